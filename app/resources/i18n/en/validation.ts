@@ -1,0 +1,18 @@
+export const Yup = {
+  required: "Required",
+  minNumber: "Minimum cannot be less than {{min}}",
+  maxNumber: "The maximum cannot exceed {{max}}",
+  maxLength: "Maximum {{max}} characters",
+  minLength: "Minimum {{min}} characters",
+  email: "Invalid email address",
+  invalidFormat: "Invalid format",
+  equalLength: "Only {{length}} digits are allowed",
+  minToDay: "The date cannot be earlier than today.",
+  maxToDay: "The date cannot be later than today.",
+  maxDate: "Date must be before {{max}}",
+  minDate: "Date must be later than {{min}}",
+  firstName: "First name length limits 40 characters",
+  lastName: "Last name length limits 20 characters",
+  nickName: "Nicknames containing Chinese characters limits 10 characters.",
+  nickNameLength: "Nickname length limits 40 characters",
+} as const;

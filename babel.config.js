@@ -1,0 +1,14 @@
+const { loadBuildEnv } = require("./config/buildEnv");
+
+module.exports = (api) => {
+  const buildEnv = loadBuildEnv();
+  // Jest's transform cache must notice a changed .env.
+  api.cache.using(() => JSON.stringify(buildEnv));
+  return {
+    presets: ["module:@react-native/babel-preset"],
+    plugins: [
+      ["module-resolver", { root: ["."], alias: { "@": "." } }],
+      ["./config/babelInlineBuildEnv", { values: buildEnv }],
+    ],
+  };
+};

@@ -1,0 +1,30 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { type AppSession, openApp } from "./browser";
+
+describe("the web app boots", () => {
+  let app: AppSession;
+  let failed = false;
+
+  before(async () => {
+    app = await openApp();
+  });
+
+  after(async () => {
+    await app.close("boot", failed);
+  });
+
+  it("shows the root component with no console error", async () => {
+    try {
+      await app.page.goto("/");
+      await app.page.getByTestId("root").waitFor();
+      const hello = await app.page.evaluate(() => UI.Localization.t("hello"));
+      assert.equal(hello, "Hello World Framework!");
+      assert.deepEqual(app.consoleErrors, []);
+    } catch (error) {
+      failed = true;
+      throw error;
+    }
+  });
+});

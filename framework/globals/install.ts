@@ -1,0 +1,37 @@
+import { deviceInfo } from "@/platform/deviceInfo";
+import { fileStore } from "@/platform/fileStore";
+import { locales } from "@/platform/locales";
+
+import { ZVComponent } from "../components/ZVComponent";
+import { envFile } from "../config/env";
+import { createConfigFlags, settlePushFlag } from "../config/flags";
+import { applyDeviceLanguage, Localization } from "../localization";
+import { Logger } from "../logger/Logger";
+import { ColorTheme } from "../theme/colorTheme";
+import { FontScale } from "../theme/fontScale";
+import { FrameworkColors } from "../theme/palette";
+import type { UIGlobal, ZVGlobal } from "./types";
+
+function consoleEcho(): ((line: string) => void) | null {
+  // Jest keeps its output for test results; elsewhere development builds mirror the log to the console.
+  if (!__DEV__ || process.env.JEST_WORKER_ID !== undefined) return null;
+  return (line) => console.log(line);
+}
+
+/** The framework's process-wide objects, in the order the rest of the start-up relies on. */
+export function installGlobals() {
+  const ui: UIGlobal = { Localization, FontScale, ColorTheme };
+  globalThis.UI = ui;
+  applyDeviceLanguage(locales);
+
+  const zv: ZVGlobal = {
+    Logger: new Logger(fileStore, "tellmira.log", consoleEcho()),
+    UI: { Color: FrameworkColors },
+    Config: createConfigFlags(envFile, process.env.NODE_ENV),
+  };
+  globalThis.ZV = zv;
+  void settlePushFlag(zv.Config, deviceInfo);
+
+  globalThis.ZVComponent = ZVComponent;
+  globalThis.ZVScreen = { getScreen: () => null };
+}

@@ -1,0 +1,22 @@
+import type { ConfigFlags } from "../config/flags";
+import type { Localization } from "../localization";
+import type { Logger } from "../logger/Logger";
+import type { ColorTheme } from "../theme/colorTheme";
+import type { FontScale } from "../theme/fontScale";
+import type { FrameworkColors, PaletteType } from "../theme/palette";
+
+export interface UIGlobal {
+  Localization: typeof Localization;
+  FontScale: typeof FontScale;
+  ColorTheme: typeof ColorTheme;
+  /** Installed by the app module. */
+  Color?: PaletteType;
+  /** The image registry, installed by the app module. */
+  Image?: Record<string, Record<string, unknown>>;
+}
+
+export interface ZVGlobal {
+  Logger: Logger;
+  UI: { Color: typeof FrameworkColors };
+  Config: ConfigFlags;
+}

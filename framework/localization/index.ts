@@ -1,0 +1,62 @@
+import i18next, { type i18n as I18n, type TOptions } from "i18next";
+import { initReactI18next } from "react-i18next";
+
+import type { LocalesPort } from "@/platform/locales";
+
+import { FRAMEWORK_TABLES } from "./frameworkTables";
+import { ANY_TAG_SEPARATOR, DEVICE_TAG_SEPARATOR, type Locale, localeForTag, Locales } from "./languageTag";
+
+export { type Locale, Locales } from "./languageTag";
+
+export const NAMESPACE = "translation";
+
+/** The process's one translation lookup. */
+export const i18n: I18n = i18next.createInstance();
+
+i18n.use(initReactI18next).init({
+  lng: Locales.EN,
+  fallbackLng: Locales.EN,
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  interpolation: { escapeValue: false },
+  debug: false,
+  resources: {},
+  initAsync: false,
+  returnNull: false,
+});
+
+export function addTables(tables: Record<string, object>) {
+  for (const [locale, table] of Object.entries(tables)) {
+    i18n.addResourceBundle(locale, NAMESPACE, table, true, true);
+  }
+}
+
+addTables(FRAMEWORK_TABLES);
+
+export function currentLocale(): Locale {
+  const language = i18n.language;
+  return language === Locales.ZH_HK || language === Locales.ZH_CN ? language : Locales.EN;
+}
+
+export function setLocale(tag: unknown): string {
+  i18n.changeLanguage(localeForTag(tag, ANY_TAG_SEPARATOR));
+  return i18n.language;
+}
+
+/** Does not switch the lookup: the main navigator decides whether the device language applies. */
+export function getDeviceLocale(locales: LocalesPort): Locale {
+  const preferred = locales.getPreferredLocales();
+  return Array.isArray(preferred) ? localeForTag(preferred[0], DEVICE_TAG_SEPARATOR) : Locales.EN;
+}
+
+/** The device language applies at install only when the platform gives a list of tags. */
+export function applyDeviceLanguage(locales: LocalesPort) {
+  const preferred = locales.getPreferredLocales();
+  if (Array.isArray(preferred) && preferred.length > 0) setLocale(preferred[0]);
+}
+
+export function t(key: string, options?: TOptions): string {
+  return i18n.t(key, options) as string;
+}
+
+export const Localization = { Locales, setLocale, t, i18n };

@@ -1,0 +1,90 @@
+import type { FileStorePort } from "@/platform/fileStore";
+
+import { redactText, redactValue } from "./redact";
+
+export type LogListener = (history: string) => void;
+type Level = "LOG" | "WARN" | "ERROR";
+
+export const LOG_ENTRY_SEPARATOR = "\r\n";
+const MAX_HISTORY_ENTRIES = 2000;
+
+export function formatLogValue(value: unknown): string {
+  if (typeof value === "string") return redactText(value);
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (value === undefined) return "undefined";
+  try {
+    return JSON.stringify(redactValue(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The process's one logger: a history for the on-screen viewer and a file for Send Report. */
+export class Logger {
+  private history: string[] = [];
+  private readonly listeners = new Set<LogListener>();
+  // File writes run one after another so entries keep their order.
+  private fileQueue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly files: FileStorePort,
+    private readonly name = "tellmira.log",
+    private readonly echo: ((line: string) => void) | null = null,
+  ) {}
+
+  log = (...values: unknown[]) => this.write("LOG", values);
+  warn = (...values: unknown[]) => this.write("WARN", values);
+  error = (...values: unknown[]) => this.write("ERROR", values);
+
+  getLogHistory = (): string => this.history.join(LOG_ENTRY_SEPARATOR);
+
+  subscribe = (listener: LogListener) => {
+    this.listeners.add(listener);
+  };
+
+  unsubscribe = (listener: LogListener) => {
+    this.listeners.delete(listener);
+  };
+
+  clearLogHistory = () => {
+    this.history = [];
+    this.notify();
+  };
+
+  hasLog = async (): Promise<boolean> => {
+    await this.fileQueue;
+    const text = await this.files.read(this.name).catch(() => null);
+    return Boolean(text && text.trim());
+  };
+
+  /** Clears the file after a report has carried it away. */
+  clearLogFile = async (): Promise<void> => {
+    await this.fileQueue;
+    await this.files.remove(this.name).catch(() => undefined);
+  };
+
+  readLogFile = async (): Promise<string> => {
+    await this.fileQueue;
+    return (await this.files.read(this.name).catch(() => null)) ?? "";
+  };
+
+  fileName = () => this.name;
+
+  path = () => `${this.files.directory}/${this.name}`;
+
+  private write(level: Level, values: unknown[]) {
+    const line = `${new Date().toISOString()} [${level}] ${values.map(formatLogValue).join(" ")}`;
+    this.history.push(line);
+    if (this.history.length > MAX_HISTORY_ENTRIES) this.history.shift();
+    this.echo?.(line);
+    this.fileQueue = this.fileQueue
+      .then(() => this.files.append(this.name, line + LOG_ENTRY_SEPARATOR))
+      .catch(() => undefined);
+    this.notify();
+  }
+
+  private notify() {
+    const history = this.getLogHistory();
+    this.listeners.forEach((listener) => listener(history));
+  }
+}

@@ -1,0 +1,83 @@
+import { memoryFileStore } from "@/platform/fileStore/memory";
+
+import { Logger } from "./Logger";
+import { redactText, redactValue } from "./redact";
+
+describe("Logger", () => {
+  const fileName = "test.log";
+  let logger: Logger;
+
+  beforeEach(() => {
+    memoryFileStore.files.clear();
+    logger = new Logger(memoryFileStore, fileName);
+  });
+
+  it("keeps entries in the history and the file, and tells listeners", async () => {
+    const listener = jest.fn();
+    logger.subscribe(listener);
+    logger.log("label", { a: 1 });
+    logger.warn("error", new Error("disk full"));
+    logger.error("boom");
+
+    const entries = logger.getLogHistory().split("\r\n");
+    expect(entries).toHaveLength(3);
+    expect(entries[0]).toMatch(/\[LOG\] label {"a":1}$/);
+    expect(entries[1]).toMatch(/\[WARN\] error Error: disk full$/);
+    expect(entries[2]).toMatch(/\[ERROR\] boom$/);
+    expect(listener).toHaveBeenLastCalledWith(logger.getLogHistory());
+    expect(await logger.readLogFile()).toBe(entries.join("\r\n") + "\r\n");
+    expect(await logger.hasLog()).toBe(true);
+
+    logger.unsubscribe(listener);
+    logger.clearLogHistory();
+    expect(logger.getLogHistory()).toBe("");
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it("has no log before anything is written or after the file is cleared", async () => {
+    expect(await logger.hasLog()).toBe(false);
+    logger.log("x");
+    await logger.clearLogFile();
+    expect(await logger.hasLog()).toBe(false);
+    expect(logger.path()).toBe("/memory/test.log");
+  });
+
+  it("never writes a token or password", async () => {
+    logger.log("request", {
+      headers: { Authorization: "Bearer abc.def" },
+      body: { password: "hunter2", Refresh_Token: "r1" },
+    });
+    logger.log("GET https://h/api/x?loginSessionToken=s3cr3t&lang=en");
+    const written = logger.getLogHistory() + (await logger.readLogFile());
+    for (const secret of ["abc.def", "hunter2", "r1", "s3cr3t"]) expect(written).not.toContain(secret);
+  });
+});
+
+describe("redaction", () => {
+  it.each([
+    ["Authorization: Bearer eyJhbGciOi", "Authorization: Bearer ***"],
+    ['{"x-api-key":"k-123"}', '{"x-api-key":"***"}'],
+    ['{"access_token":"a","name":"Tai Man"}', '{"access_token":"***","name":"Tai Man"}'],
+    ["/extra/member?loginSessionToken=abc&lang=en", "/extra/member?loginSessionToken=***&lang=en"],
+    ["GET https://host/egift/card/6000123456/balance", "GET https://host/egift/card/***/balance"],
+    ["POST /main/egift/6000123456", "POST /main/egift/***"],
+    ["on 26/12/2026 at /main/home", "on 26/12/2026 at /main/home"],
+  ])("%s", (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it("masks secret members at any depth and in any case", () => {
+    const value = { user: { PassWord: "p", list: [{ otp: "123456", keep: 1 }] }, token: null, userId: "42" };
+    expect(redactValue(value)).toEqual({
+      user: { PassWord: "***", list: [{ otp: "***", keep: 1 }] },
+      token: null,
+      userId: "42",
+    });
+  });
+
+  it("survives cycles", () => {
+    const a: Record<string, unknown> = { name: "a" };
+    a.self = a;
+    expect(redactValue(a)).toEqual({ name: "a", self: "[Circular]" });
+  });
+});

@@ -1,0 +1,25 @@
+import { APP_BUILD_NUMBER, APP_VERSION } from "./appVersion";
+import type { DeviceInfoPort } from "./types";
+
+export type { DeviceInfoPort } from "./types";
+
+const UNIQUE_ID_KEY = "deviceUniqueId";
+
+function browserUniqueId(): string {
+  let id = window.localStorage.getItem(UNIQUE_ID_KEY);
+  if (!id) {
+    id = crypto.randomUUID();
+    window.localStorage.setItem(UNIQUE_ID_KEY, id);
+  }
+  return id;
+}
+
+export const deviceInfo: DeviceInfoPort = {
+  getUniqueId: async () => browserUniqueId(),
+  getVersion: () => APP_VERSION,
+  getBuildNumber: () => APP_BUILD_NUMBER,
+  getBrand: () => "Web",
+  getModel: () => navigator.platform || "Browser",
+  getSystemVersion: () => navigator.userAgent,
+  isEmulator: async () => false,
+};

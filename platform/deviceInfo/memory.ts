@@ -1,0 +1,43 @@
+import { APP_BUILD_NUMBER, APP_VERSION } from "./appVersion";
+import type { DeviceInfoPort } from "./types";
+
+export interface MemoryDeviceState {
+  uniqueId: string;
+  version: string;
+  buildNumber: string;
+  brand: string;
+  model: string;
+  systemVersion: string;
+  /** `Error` makes the emulator test fail. */
+  emulator: boolean | Error;
+}
+
+const initialState = (): MemoryDeviceState => ({
+  uniqueId: "memory-device-0001",
+  version: APP_VERSION,
+  buildNumber: APP_BUILD_NUMBER,
+  brand: "Memory",
+  model: "Test Phone",
+  systemVersion: "1.0",
+  emulator: false,
+});
+
+/** A device whose every answer a test can set, then put back with `reset`. */
+const state: MemoryDeviceState = initialState();
+
+export const memoryDeviceInfo = {
+  state,
+  reset() {
+    Object.assign(state, initialState());
+  },
+  getUniqueId: async () => state.uniqueId,
+  getVersion: () => state.version,
+  getBuildNumber: () => state.buildNumber,
+  getBrand: () => state.brand,
+  getModel: () => state.model,
+  getSystemVersion: () => state.systemVersion,
+  isEmulator: async () => {
+    if (state.emulator instanceof Error) throw state.emulator;
+    return state.emulator;
+  },
+} satisfies DeviceInfoPort & { state: MemoryDeviceState; reset(): void };

@@ -1,0 +1,83 @@
+const path = require("path");
+const HtmlWebpackPlugin = require("html-webpack-plugin");
+const webpack = require("webpack");
+
+const { loadBuildEnv } = require("../config/buildEnv");
+
+const root = path.join(__dirname, "..");
+
+// Packages that ship untranspiled Flow or JSX and must pass through Babel.
+const compiledPackages = [
+  "@react-navigation",
+  "react-native-gesture-handler",
+  "react-native-safe-area-context",
+  "react-native-screens",
+  "react-native-svg",
+  "react-native-qrcode-svg",
+  "@react-native-async-storage",
+  "@react-native-community",
+  "react-native-web",
+  "react-redux",
+];
+
+module.exports = (_env, argv = {}) => {
+  const mode = argv.mode ?? "production";
+  return {
+    mode,
+    context: root,
+    entry: path.join(__dirname, "index.ts"),
+    output: {
+      path: path.join(root, "dist/web"),
+      filename: "[name].[contenthash].js",
+      publicPath: "/",
+      clean: true,
+    },
+    devtool: mode === "production" ? "source-map" : "eval-cheap-module-source-map",
+    resolve: {
+      extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".json"],
+      alias: { "react-native$": "react-native-web", "@": root },
+    },
+    module: {
+      parser: { javascript: { exportsPresence: "warn" } },
+      rules: [
+        { test: /\.m?js$/, resolve: { fullySpecified: false } },
+        {
+          test: /\.[jt]sx?$/,
+          include: [
+            path.join(root, "index.js"),
+            path.join(root, "app"),
+            path.join(root, "framework"),
+            path.join(root, "platform"),
+            path.join(root, "web"),
+            ...compiledPackages.map((name) => path.join(root, "node_modules", name)),
+          ],
+          use: {
+            loader: "babel-loader",
+            options: {
+              babelrc: false,
+              configFile: false,
+              cacheDirectory: true,
+              presets: [["module:@react-native/babel-preset", { disableImportExportTransform: true }]],
+              plugins: [
+                "react-native-web",
+                [path.join(root, "config/babelInlineBuildEnv"), { values: loadBuildEnv(root) }],
+              ],
+            },
+          },
+        },
+        { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: "asset/resource" },
+        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.join(__dirname, "index.html") }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(mode !== "production"),
+        "process.env.NODE_ENV": JSON.stringify(mode),
+        "process.env.JEST_WORKER_ID": "undefined",
+      }),
+    ],
+    performance: { hints: false },
+    stats: "errors-warnings",
+  };
+};
