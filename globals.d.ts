@@ -1,5 +1,6 @@
 import type { ZVComponent as ZVComponentType } from "@/framework/components/ZVComponent";
 import type { UIGlobal, ZVGlobal } from "@/framework/globals/types";
+import type { Action as ActionType } from "@/framework/store";
 
 declare global {
   var UI: UIGlobal;
@@ -7,4 +8,5 @@ declare global {
   var ZVComponent: typeof ZVComponentType;
   var ZVScreen: { getScreen: () => null };
   var Colors: Record<string, string>;
+  var Action: typeof ActionType;
 }

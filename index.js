@@ -1,8 +1,19 @@
 import "./framework";
+import "./app/index";
 
-import { AppRegistry } from "react-native";
+import { AppRegistry, LogBox } from "react-native";
 
 import appJson from "./app.json";
 import { AppRoot } from "./app/AppRoot";
+import { installYupLocaleMessages } from "./app/resources/i18n/yupLocaleMessages";
+import { createHeadlessCheck } from "./framework/navigation/HeadlessCheck";
 
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
+installYupLocaleMessages();
+
+LogBox.ignoreLogs([
+  "Non-serializable values were found",
+  "currentlyFocusedField is deprecated",
+  "requires main queue setup since it overrides",
+]);
+
+AppRegistry.registerComponent(appJson.name, () => createHeadlessCheck(AppRoot));

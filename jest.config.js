@@ -9,10 +9,13 @@ module.exports = {
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|@reduxjs|immer|react-native-.*)/)",
+    "node_modules/(?!(@?react-native.*|@react-navigation|react-redux|@reduxjs|immer|@noble)/)",
   ],
   setupFiles: ["./node_modules/react-native-gesture-handler/jestSetup.js"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/$1",
+    "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
+  },
   clearMocks: true,
 };

@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from "react-native";
+import { BaseContainer } from "@/framework";
 
+/** The app root: the framework's root container. */
 export function AppRoot() {
-  return (
-    <View testID="root" style={styles.root}>
-      <Text>Tellmira</Text>
-    </View>
-  );
+  return <BaseContainer />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: "center", justifyContent: "center" } });

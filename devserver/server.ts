@@ -1,17 +1,28 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 
+import { DEV_EXTRA_ACCESS_KEY, tokenTtlFromEnv } from "./config";
+import { observedHost } from "./control/forcedReply";
+import { createControlRoutes } from "./control/routes";
+import { devSessionRoutes } from "./dev/session";
 import { createExtraHost } from "./hosts/extra";
 import { createFileHost } from "./hosts/file";
 import { createMainHost } from "./hosts/main";
-import { type Handler, notFound, readBody, send } from "./http";
+import { type Handler, notFound, readBody, routeTable, send } from "./http";
+import { slackRoutes } from "./slack/filesUpload";
+import { DevState } from "./state";
 import { createStaticHost } from "./static";
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port?: number;
   webRoot?: string;
+  /** How long an access token lives; `DEV_TOKEN_TTL_MS`, else 15 minutes. Tests shorten it. */
+  tokenTtlMs?: number;
+  /** The key every extra-host request must carry. */
+  extraAccessKey?: string;
 }
 
 export interface DevServer {
@@ -20,14 +31,32 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** The chain's hosts, each under its own prefix, beside the web app. */
-const HOST_PREFIXES = ["main", "extra", "file"] as const;
-
-export async function startDevServer({ port = 8080, webRoot }: DevServerOptions = {}): Promise<DevServer> {
-  const hosts: Record<(typeof HOST_PREFIXES)[number], Handler> = {
-    main: createMainHost(),
-    extra: createExtraHost(),
-    file: createFileHost(),
+export async function startDevServer({
+  port = 8080,
+  webRoot,
+  tokenTtlMs = tokenTtlFromEnv(),
+  extraAccessKey = DEV_EXTRA_ACCESS_KEY,
+}: DevServerOptions = {}): Promise<DevServer> {
+  const state = new DevState(tokenTtlMs);
+  // Forced delays end with the server, so closing never waits for them.
+  const closing = new AbortController();
+  const observers = {
+    calls: state.calls,
+    nextReplies: state.nextReplies,
+    pause: (ms: number) => sleep(ms, undefined, { signal: closing.signal }),
+  };
+  // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
+  const mounts: Record<string, Handler> = {
+    main: observedHost("main", createMainHost(state.sessions), observers),
+    extra: observedHost(
+      "extra",
+      createExtraHost({ sessions: state.sessions, accessKey: extraAccessKey }),
+      observers,
+    ),
+    file: observedHost("file", createFileHost(state.files), observers),
+    slack: routeTable(slackRoutes()),
+    __dev: routeTable(devSessionRoutes(state.sessions)),
+    __control: createControlRoutes(state),
   };
   const serveStatic = createStaticHost(webRoot ?? path.join(__dirname, "..", "dist", "web"));
 
@@ -35,19 +64,18 @@ export async function startDevServer({ port = 8080, webRoot }: DevServerOptions 
     try {
       const url = new URL(request.url ?? "/", "http://127.0.0.1");
       const [, prefix = "", ...rest] = url.pathname.split("/");
-      const host = (HOST_PREFIXES as readonly string[]).includes(prefix)
-        ? hosts[prefix as keyof typeof hosts]
-        : null;
-      if (!host) {
+      const mount = Object.hasOwn(mounts, prefix) ? mounts[prefix] : undefined;
+      if (!mount) {
         send(response, request.method === "GET" ? await serveStatic(url.pathname) : notFound());
         return;
       }
-      const reply = await host({
+      const reply = await mount({
         method: request.method ?? "GET",
         path: rest.join("/"),
         query: url.searchParams,
         headers: request.headers,
         body: await readBody(request),
+        remoteAddress: request.socket.remoteAddress,
       });
       send(response, reply);
     } catch (error) {
@@ -64,6 +92,11 @@ export async function startDevServer({ port = 8080, webRoot }: DevServerOptions 
   return {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        closing.abort();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -18,7 +18,7 @@ describe("the web app boots", () => {
   it("shows the root component with no console error", async () => {
     try {
       await app.page.goto("/");
-      await app.page.getByTestId("root").waitFor();
+      await app.page.getByTestId("main-navigator").waitFor();
       const hello = await app.page.evaluate(() => UI.Localization.t("hello"));
       assert.equal(hello, "Hello World Framework!");
       assert.deepEqual(app.consoleErrors, []);

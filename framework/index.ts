@@ -1,3 +1,3 @@
-import { installGlobals } from "./globals/install";
-
-installGlobals();
+export { store } from "./boot";
+export { setAppScreen } from "./navigation/appScreen";
+export { BaseContainer } from "./navigation/BaseContainer";

@@ -1,1 +1,8 @@
-import "@/framework";
+import "@/framework/boot";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require("react-native-safe-area-context/jest/mock").default,
+);

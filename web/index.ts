@@ -2,6 +2,11 @@ import "../index";
 
 import { AppRegistry } from "react-native";
 
+import { store } from "@/framework";
+
 import appJson from "../app.json";
+
+// The browser roads and the developer console read the store from here.
+(globalThis as { tellmiraStore?: typeof store }).tellmiraStore = store;
 
 AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById("root") });

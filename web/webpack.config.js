@@ -70,7 +70,7 @@ module.exports = (_env, argv = {}) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: path.join(__dirname, "index.html") }),
+      new HtmlWebpackPlugin({ template: path.join(__dirname, "index.html"), title: "Tellmira" }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(mode !== "production"),
         "process.env.NODE_ENV": JSON.stringify(mode),

@@ -7,6 +7,7 @@ import { envFile } from "../config/env";
 import { createConfigFlags, settlePushFlag } from "../config/flags";
 import { applyDeviceLanguage, Localization } from "../localization";
 import { Logger } from "../logger/Logger";
+import { Action } from "../store";
 import { ColorTheme } from "../theme/colorTheme";
 import { FontScale } from "../theme/fontScale";
 import { FrameworkColors } from "../theme/palette";
@@ -31,6 +32,8 @@ export function installGlobals() {
   };
   globalThis.ZV = zv;
   void settlePushFlag(zv.Config, deviceInfo);
+
+  globalThis.Action = Action;
 
   globalThis.ZVComponent = ZVComponent;
   globalThis.ZVScreen = { getScreen: () => null };

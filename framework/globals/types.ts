@@ -1,3 +1,5 @@
+import type { ImageRegistry } from "@/app/resources/images";
+
 import type { ConfigFlags } from "../config/flags";
 import type { Localization } from "../localization";
 import type { Logger } from "../logger/Logger";
@@ -12,7 +14,7 @@ export interface UIGlobal {
   /** Installed by the app module. */
   Color?: PaletteType;
   /** The image registry, installed by the app module. */
-  Image?: Record<string, Record<string, unknown>>;
+  Image?: ImageRegistry;
 }
 
 export interface ZVGlobal {

@@ -84,6 +84,8 @@ export class Logger {
   }
 
   private notify() {
+    // Joining the history is the costly part of a log line: only do it for someone who listens.
+    if (this.listeners.size === 0) return;
     const history = this.getLogHistory();
     this.listeners.forEach((listener) => listener(history));
   }

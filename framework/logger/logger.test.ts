@@ -75,9 +75,10 @@ describe("redaction", () => {
     });
   });
 
-  it("survives cycles", () => {
-    const a: Record<string, unknown> = { name: "a" };
+  it("survives cycles but copies a record that stands in two places", () => {
+    const shared = { top: 0 };
+    const a: Record<string, unknown> = { name: "a", one: shared, two: shared };
     a.self = a;
-    expect(redactValue(a)).toEqual({ name: "a", self: "[Circular]" });
+    expect(redactValue(a)).toEqual({ name: "a", one: { top: 0 }, two: { top: 0 }, self: "[Circular]" });
   });
 });

@@ -46,18 +46,23 @@ export function redactText(text: string): string {
 }
 
 /** A deep copy with every secret member masked, at any depth and in any letter case. */
-export function redactValue(value: unknown, seen = new WeakSet<object>()): unknown {
+export function redactValue(value: unknown, path = new WeakSet<object>()): unknown {
   if (typeof value === "string") return redactText(value);
   if (value === null || typeof value !== "object") return value;
-  if (seen.has(value)) return "[Circular]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] =
-      isSecretKey(key) && member !== null && member !== undefined && member !== ""
-        ? MASK
-        : redactValue(member, seen);
+  // Only the current path counts as a cycle: the same record may well stand in two places.
+  if (path.has(value)) return "[Circular]";
+  path.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => redactValue(item, path));
+  } else {
+    const members: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      const secret = isSecretKey(key) && member !== null && member !== undefined && member !== "";
+      members[key] = secret ? MASK : redactValue(member, path);
+    }
+    copy = members;
   }
+  path.delete(value);
   return copy;
 }

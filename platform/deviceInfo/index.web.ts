@@ -22,4 +22,9 @@ export const deviceInfo: DeviceInfoPort = {
   getModel: () => navigator.platform || "Browser",
   getSystemVersion: () => navigator.userAgent,
   isEmulator: async () => false,
+  getDeviceType: () => "Browser",
+  hasNotch: () => false,
+  getApiLevel: () => undefined,
+  getApplicationName: () => "Tellmira",
+  getBundleId: () => "com.tellmira.app",
 };

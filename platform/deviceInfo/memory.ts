@@ -10,6 +10,7 @@ export interface MemoryDeviceState {
   systemVersion: string;
   /** `Error` makes the emulator test fail. */
   emulator: boolean | Error;
+  apiLevel: number | undefined;
 }
 
 const initialState = (): MemoryDeviceState => ({
@@ -20,6 +21,7 @@ const initialState = (): MemoryDeviceState => ({
   model: "Test Phone",
   systemVersion: "1.0",
   emulator: false,
+  apiLevel: 34,
 });
 
 /** A device whose every answer a test can set, then put back with `reset`. */
@@ -40,4 +42,9 @@ export const memoryDeviceInfo = {
     if (state.emulator instanceof Error) throw state.emulator;
     return state.emulator;
   },
+  getDeviceType: () => "Handset",
+  hasNotch: () => false,
+  getApiLevel: () => state.apiLevel,
+  getApplicationName: () => "Tellmira",
+  getBundleId: () => "com.tellmira.app",
 } satisfies DeviceInfoPort & { state: MemoryDeviceState; reset(): void };

@@ -7,4 +7,10 @@ export interface DeviceInfoPort {
   getModel(): string;
   getSystemVersion(): string;
   isEmulator(): Promise<boolean>;
+  getDeviceType(): string;
+  hasNotch(): boolean;
+  /** Android's API level; nothing where there is none. */
+  getApiLevel(): number | undefined;
+  getApplicationName(): string;
+  getBundleId(): string;
 }

@@ -1,12 +1,12 @@
-import { json, type Route, routeTable } from "../../http";
-import appVersion from "./json/appVersion.json";
-import systemMaintenance from "./json/systemMaintenance.json";
+import { rawJson, type Route, routeTable } from "../../http";
+import { FILE_NAMES, type FileContents } from "./contents";
 
-/** The file host: static JSON files read with a `timestamp` query. */
-export function createFileHost() {
-  const routes: Route[] = [
-    { method: "GET", path: "json/appVersion.json", handle: () => json(appVersion) },
-    { method: "GET", path: "json/systemMaintenance.json", handle: () => json(systemMaintenance) },
-  ];
+/** The file host: static JSON files, read with a `timestamp` query that only defeats caches. */
+export function createFileHost(files: FileContents) {
+  const routes: Route[] = FILE_NAMES.map((name) => ({
+    method: "GET",
+    path: `json/${name}`,
+    handle: () => rawJson(files.read(name)),
+  }));
   return routeTable(routes);
 }

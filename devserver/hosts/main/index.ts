@@ -1,7 +1,10 @@
-import { type Route, routeTable } from "../../http";
+import { routeTable } from "../../http";
+import type { SessionRegistry } from "../../sessions";
+import { devEchoRoutes } from "./devEcho";
+import { ssoRoutes } from "./sso";
+import { systemRoutes } from "./system";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost() {
-  const routes: Route[] = [];
-  return routeTable(routes);
+export function createMainHost(sessions: SessionRegistry) {
+  return routeTable([...ssoRoutes(sessions), ...systemRoutes(), ...devEchoRoutes(sessions)]);
 }

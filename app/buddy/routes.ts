@@ -1,0 +1,15 @@
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+
+export const [BUDDY_PATH, BuddyScreen] = createStateNavigation(
+  {
+    A1_ChatList: null,
+    A3_SearchList: null,
+    A4_ChatRoom: null,
+    A5_StaffIntro: null,
+    A25_Broadcast: null,
+    A35_CustomerIntro: null,
+    N1_PurchaseRecord: null,
+    N2_InAppBrowser: null,
+  },
+  "buddyScreen",
+);

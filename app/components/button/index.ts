@@ -1,0 +1,11 @@
+export {
+  Button,
+  type ButtonLookProps,
+  type ButtonProps,
+  type ButtonVariant,
+  ContainedButton,
+  OutlinedButton,
+  TextButton,
+} from "./Button";
+export { CustomButton, type CustomButtonProps } from "./CustomButton";
+export { IconButton, type IconButtonProps } from "./IconButton";

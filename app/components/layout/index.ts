@@ -1,0 +1,12 @@
+export {
+  BackgroundWrap,
+  type BackgroundWrapProps,
+  SecondaryBackgroundWrap,
+  type SecondaryBackgroundWrapProps,
+} from "./BackgroundWrap";
+export { BoxLayout, type BoxLayoutProps } from "./BoxLayout";
+export { BoxText, type BoxTextProps } from "./BoxText";
+export { ColumnLayout, type ColumnLayoutProps } from "./ColumnLayout";
+export { LineView, type LineViewProps } from "./LineView";
+export { RowLayout, type RowLayoutProps } from "./RowLayout";
+export { type BoxSlotProps, takeSlots } from "./slots";

@@ -1,0 +1,2 @@
+export { MyText, type MyTextProps } from "./MyText";
+export { type FontFamilyStyle, useFontFamilyStyle } from "./useFontFamilyStyle";

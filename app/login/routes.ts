@@ -1,0 +1,18 @@
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+
+export const [LOGIN_PATH, LoginScreen] = createStateNavigation(
+  { A1_Login: null, InAppBrowser: null },
+  "loginScreen",
+);
+
+export const [REG_PATH, RegScreen] = createStateNavigation(
+  {
+    A2_PhoneVerification: null,
+    A3_PhoneVerification: null,
+    A4_EmailVerification: null,
+    A5_PersonalInformation: null,
+    REG_TANDC: null,
+    A6_Hobbies: null,
+  },
+  "regScreen",
+);

@@ -1,0 +1,22 @@
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+
+export const [ME_PATH, MeScreen] = createStateNavigation(
+  {
+    D2_ME: null,
+    D4_EditProfile: null,
+    D7_UpdatePasswords: null,
+    D8_UpdateEmail: null,
+    D9_EmailVerification: null,
+    D11_MemberTier: null,
+    D17_Setting: null,
+    D23_BugReport: null,
+    MyHobbies: null,
+    D20_GuestMe: null,
+    D21_StaffMe: null,
+    D22_StaffME: null,
+    D16_PromotionDetails: null,
+    D24_BugReportSuccess: null,
+    MeInAppBrowser: null,
+  },
+  "meScreen",
+);

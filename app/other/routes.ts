@@ -1,0 +1,3 @@
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+
+export const [Other_PATH, OtherScreen] = createStateNavigation({ ImageZoomView: null }, "otherScreen");

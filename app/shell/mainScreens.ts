@@ -1,0 +1,30 @@
+import { BuddyScreen } from "../buddy/routes";
+import { EgiftCardScreen } from "../egiftCard/routes";
+import { InboxScreen } from "../inbox/routes";
+import { NavScreen, ShopScreen } from "../landing/routes";
+import { LoginScreen, RegScreen } from "../login/routes";
+import { MeScreen } from "../me/routes";
+import { OtherScreen } from "../other/routes";
+import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
+import { RewardsScreen } from "../rewards/routes";
+import { ShopFinderScreen } from "../shopFinder/routes";
+import { SystemScreen } from "../system/routes";
+import { WishlistScreen } from "../wishlist/routes";
+
+/** Every area's screens, landing first; an area's screens appear here once it builds them. */
+export const mainScreens = [
+  ...NavScreen,
+  ...RegScreen,
+  ...LoginScreen,
+  ...MeScreen,
+  ...EgiftCardScreen,
+  ...BuddyScreen,
+  ...PurchaseHistoryScreen,
+  ...WishlistScreen,
+  ...RewardsScreen,
+  ...InboxScreen,
+  ...ShopFinderScreen,
+  ...ShopScreen,
+  ...SystemScreen,
+  ...OtherScreen,
+];

@@ -1,0 +1,18 @@
+export * from "./constants";
+export { decryptText, encryptText } from "./crypto/aesText";
+export * from "./device/advertisingIds";
+export * from "./form";
+export { type NumberPattern, numeralFormat } from "./format/numeralFormat";
+export { type BannerSizeType, handleBannerSize } from "./layout/bannerSize";
+export { getSafePaddingStyle, type SafeAreaSides, type SafePaddingStyle } from "./layout/safePadding";
+export { createDeepLink, type DeepLinkParams } from "./links/deepLink";
+export { getURLWithoutParams, parseUrlParams } from "./links/urlParams";
+export * from "./lng";
+export { fetchData } from "./net/fetchData";
+export { getAgeRange } from "./options/ageRange";
+export { getCheckBoxList, getKeyIndex } from "./options/checkBoxList";
+export { getSalutationList, type Salutation } from "./options/salutations";
+export { getSelfIntroduction } from "./options/selfIntroduction";
+export { asError, failure, type Result, success } from "./result";
+export { isMemberType, isStaffType, PROFILE_TYPE, userTypeSelect } from "./userType";
+export { handleVersion } from "./version";

@@ -1,0 +1,13 @@
+export {
+  isLanguageCode,
+  type LabelSource,
+  type LanguageCode,
+  type LanguageMap,
+  LngApiKey,
+  type LngApiKeyArgs,
+  type LngOption,
+} from "./LngApiKey";
+export { type LngItem, type LngLabels, type LngList, LngUtil } from "./LngUtil";
+export { type DropLng, type DropLngArgs, useDropLng } from "./useDropLng";
+export { useLngUtil } from "./useLngUtil";
+export { useUiLanguage } from "./useUiLanguage";

@@ -1,0 +1,22 @@
+import { isRecord, jsonBody, type Route } from "../../http";
+import type { SessionRegistry } from "../../sessions";
+import { failure, success } from "./envelope";
+
+/** The code the app reads as "this session is over, sign in again". */
+export const REFRESH_REFUSED_CODE = "2002";
+
+export function ssoRoutes(sessions: SessionRegistry): Route[] {
+  return [
+    {
+      method: "POST",
+      path: "sso/refreshToken",
+      handle: (request) => {
+        const body = jsonBody(request);
+        const renewed = sessions.renew(isRecord(body) ? body.refresh_token : undefined);
+        return renewed
+          ? success(renewed)
+          : failure(REFRESH_REFUSED_CODE, "The refresh token is invalid or has already been used");
+      },
+    },
+  ];
+}

@@ -1,0 +1,23 @@
+import { CallCounter } from "./control/callCounter";
+import { NextReplies } from "./control/nextReplies";
+import { FileContents } from "./hosts/file/contents";
+import { SessionRegistry } from "./sessions";
+
+/** Everything a test can change on a running server, and put back with one reset. */
+export class DevState {
+  readonly sessions: SessionRegistry;
+  readonly nextReplies = new NextReplies();
+  readonly calls = new CallCounter();
+  readonly files = new FileContents();
+
+  constructor(tokenTtlMs: number) {
+    this.sessions = new SessionRegistry(tokenTtlMs);
+  }
+
+  reset() {
+    this.sessions.reset();
+    this.nextReplies.reset();
+    this.calls.reset();
+    this.files.reset();
+  }
+}

@@ -1,0 +1,72 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { SessionRecord } from "@/framework/slices/userInfo";
+import type { AppStore } from "@/framework/store";
+
+import { type AppSession, openApp } from "./browser";
+
+declare const tellmiraStore: AppStore;
+
+const MEMBER: SessionRecord = {
+  isLogin: true,
+  token: "t-1",
+  userId: "1001",
+  profileType: "MEMBER",
+  refresh_token: "r-1",
+};
+
+describe("the session survives a reload", () => {
+  let app: AppSession;
+  let failed = false;
+
+  before(async () => {
+    app = await openApp();
+  });
+
+  after(async () => {
+    await app.close("session", failed);
+  });
+
+  const session = () => app.page.evaluate(() => tellmiraStore.getState().userInfo);
+  const stored = () => app.page.evaluate(() => window.localStorage.getItem("secure:userInfo"));
+
+  async function reload() {
+    await app.page.reload();
+    await app.page.getByTestId("main-navigator").waitFor();
+  }
+
+  it("restores a stored session and starts signed out after clearInfo", async () => {
+    try {
+      await app.page.goto("/");
+      await app.page.getByTestId("main-navigator").waitFor();
+      assert.equal((await session()).isLogin, false);
+
+      await app.page.evaluate(
+        (member) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: member }),
+        MEMBER,
+      );
+      await app.page.waitForFunction(() => window.localStorage.getItem("secure:userInfo") !== null);
+      await reload();
+      await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.isLogin);
+      assert.deepEqual(await session(), MEMBER);
+
+      await app.page.evaluate(() => tellmiraStore.dispatch({ type: "userInfo/clearInfo" }));
+      await app.page.waitForFunction(() => window.localStorage.getItem("secure:userInfo") === null);
+      await reload();
+      // The restore writes the signed-out record back; what matters is that nothing signs the user in.
+      assert.equal(JSON.parse(JSON.parse((await stored()) ?? "{}").password ?? "{}").isLogin ?? false, false);
+      assert.deepEqual(await session(), {
+        isLogin: false,
+        token: null,
+        userId: "",
+        profileType: "",
+        refresh_token: null,
+      });
+      assert.deepEqual(app.consoleErrors, []);
+    } catch (error) {
+      failed = true;
+      throw error;
+    }
+  });
+});

@@ -1,0 +1,27 @@
+import { emptySplitApi } from "./emptySplitApi";
+import type { ApiEnvelope, EndpointRequest } from "./types";
+
+export interface LauncherIcon {
+  [field: string]: unknown;
+}
+
+export const systemInjectEndpoints = emptySplitApi.injectEndpoints({
+  endpoints: (build) => ({
+    getVersion: build.mutation<ApiEnvelope, { params?: Record<string, unknown> } | void>({
+      query: (args): EndpointRequest => ({
+        url: "systemConfig/getVersion",
+        method: "POST",
+        params: args?.params,
+        code: "1101",
+      }),
+    }),
+    getContent: build.mutation<ApiEnvelope, void>({
+      query: (): EndpointRequest => ({ url: "maintenance/getContent", method: "POST", code: "1102" }),
+    }),
+    getIconList: build.mutation<ApiEnvelope<LauncherIcon[]>, void>({
+      query: (): EndpointRequest => ({ url: "icon/list", method: "POST", code: "1103" }),
+    }),
+  }),
+});
+
+export const { useGetVersionMutation, useGetContentMutation, useGetIconListMutation } = systemInjectEndpoints;

@@ -1,0 +1,35 @@
+import type { Dispatch } from "@reduxjs/toolkit";
+
+import { chatLogout } from "@/app/buddy/chatLogout";
+import { cookies } from "@/platform/cookies";
+import { notifications } from "@/platform/notifications";
+
+import { setIsLoginBuddy, setLoginBuddyTime } from "../slices/buddy";
+import { clearMeInfo } from "../slices/me";
+import { clearInfo } from "../slices/userInfo";
+import type { RootState } from "../store/types";
+
+/** Clears the web views' cookies; a failure is of no consequence. */
+export function handleCookieManager() {
+  cookies
+    .clearAll()
+    .then(() => cookies.flush())
+    .catch(() => undefined);
+}
+
+/**
+ * The full local sign-out: nothing of this user stays on the device. Replies that arrive together for
+ * one ended session tear it down once.
+ */
+export function teardownSession(dispatch: Dispatch, getState: () => RootState) {
+  const { userInfo, buddy } = getState();
+  if (!userInfo?.isLogin && !userInfo?.token) return;
+  const isLoginBuddy = buddy?.isLoginBuddy ?? false;
+  dispatch(clearInfo());
+  dispatch(clearMeInfo());
+  notifications.removeAllDeliveredNotifications();
+  handleCookieManager();
+  if (isLoginBuddy) void chatLogout(dispatch);
+  dispatch(setIsLoginBuddy(false));
+  dispatch(setLoginBuddyTime(null));
+}

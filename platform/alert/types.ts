@@ -1,0 +1,4 @@
+/** The platform's plain alert with one text. */
+export interface AlertPort {
+  alert(text: string): void;
+}

@@ -1,0 +1,4 @@
+/** The platform's development menu. */
+export interface DevMenuPort {
+  addItem(title: string, handler: () => void): void;
+}

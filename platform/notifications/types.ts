@@ -1,0 +1,4 @@
+/** The notification tray. */
+export interface NotificationsPort {
+  removeAllDeliveredNotifications(): void;
+}

@@ -1,0 +1,5 @@
+import { memorySplash } from "./memory";
+import type { SplashPort } from "./types";
+
+export type { SplashPort } from "./types";
+export const splash: SplashPort = memorySplash;

@@ -1,0 +1,4 @@
+/** The platform's launch splash screen. */
+export interface SplashPort {
+  hide(): Promise<void>;
+}

@@ -1,0 +1,39 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { Provider } from "react-redux";
+
+import { registerAppTables } from "@/app/resources/i18n/register";
+import { setLocale } from "@/framework/localization";
+import { registerAppReducers } from "@/framework/slices/registerAppReducers";
+import { type AppStore, configureStore } from "@/framework/store";
+
+const Stack = createStackNavigator();
+
+export interface RenderOptions {
+  store?: AppStore;
+  /** The route the element renders as, with its params. */
+  route?: { name: string; params?: object };
+  language?: "en" | "zh_hk" | "zh_cn";
+}
+
+registerAppTables();
+
+/** Renders an element as the one screen of a stack, under a store of the test's own. */
+export function renderWithProviders(ui: ReactElement, { store, route, language = "en" }: RenderOptions = {}) {
+  const testStore = store ?? configureStore();
+  registerAppReducers();
+  setLocale(language);
+  const Screen = () => ui;
+  const rendered = render(
+    <Provider store={testStore}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route?.name ?? "testScreen"} component={Screen} initialParams={route?.params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...rendered, store: testStore };
+}
