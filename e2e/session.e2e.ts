@@ -36,17 +36,31 @@ describe("the session survives a reload", () => {
     await app.page.getByTestId("main-navigator").waitFor();
   }
 
-  it("restores a stored session and starts signed out after clearInfo", async () => {
+  it("clears a session on a first run, restores it later and starts signed out after clearInfo", async () => {
     try {
       await app.page.goto("/");
       await app.page.getByTestId("main-navigator").waitFor();
       assert.equal((await session()).isLogin, false);
 
-      await app.page.evaluate(
-        (member) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: member }),
-        MEMBER,
-      );
-      await app.page.waitForFunction(() => window.localStorage.getItem("secure:userInfo") !== null);
+      const signIn = (member: SessionRecord) =>
+        app.page.evaluate(
+          (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
+          member,
+        );
+      const storedSignedIn = () =>
+        app.page.waitForFunction(() =>
+          window.localStorage.getItem("secure:userInfo")?.includes('isLogin\\":true'),
+        );
+
+      // Until the terms are accepted every start is a first run, which clears any stored session.
+      await signIn(MEMBER);
+      await storedSignedIn();
+      await reload();
+      assert.equal((await session()).isLogin, false);
+
+      await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+      await signIn(MEMBER);
+      await storedSignedIn();
       await reload();
       await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.isLogin);
       assert.deepEqual(await session(), MEMBER);

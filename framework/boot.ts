@@ -1,3 +1,4 @@
+import { installExceptionHandlers } from "./exceptions";
 import { installGlobals } from "./globals/install";
 import { startSendReport } from "./sendReport/sendReport";
 import { startSessionEffects } from "./session/sessionEffects";
@@ -5,6 +6,8 @@ import { startCommonEffects } from "./slices/commonEffects";
 import { configureStore, startAppListening } from "./store";
 
 installGlobals();
+// The store does not exist yet: the handlers look it up when an error happens.
+if (ZV.Config.enableExceptionHandler) installExceptionHandlers(() => store.dispatch);
 
 startSendReport(startAppListening);
 startCommonEffects(startAppListening);

@@ -644,6 +644,10 @@ async function main() {
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, toPng(picture));
   }
+  // The boot splash logo lies outside the registry: the launch screen draws it before any script runs.
+  const bootSplashLogo = path.join(__dirname, "..", "assets", "bootsplash_logo.png");
+  fs.mkdirSync(path.dirname(bootSplashLogo), { recursive: true });
+  fs.writeFileSync(bootSplashLogo, toPng(logo(PRIMARY, 448, 56)));
   await writeFormatted(path.join(IMAGES_DIR, "loading.json"), JSON.stringify(loadingAnimation()));
   await writeFormatted(path.join(IMAGES_DIR, "LICENSE.md"), licenceNotice());
   console.log(

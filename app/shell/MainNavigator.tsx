@@ -1,33 +1,92 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useEffect } from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
-import { restoreSession } from "@/framework/session/restoreSession";
+import { LoadingOverlay } from "@/app/components/loading";
+import { ErrorMsgDialog } from "@/app/components/messageDialog";
+import { LANDING_PATH } from "@/app/landing/routes";
+import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
+import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
+import { useApiLngUtil } from "@/app/utils/hooks";
+import { setLocale } from "@/framework/localization";
+import { selectMe } from "@/framework/slices/me";
 import type { AppDispatch } from "@/framework/store";
 
+import { ForcedLogoutDialog, LoginAgainDialog } from "./dialogs/SessionEndedDialogs";
+import { type GateOutcome, openSessionGate } from "./gate/sessionGate";
 import { mainScreens } from "./mainScreens";
+import { PushBanners } from "./push";
+import {
+  useConnectivityWatch,
+  useDelayedChecks,
+  useLanguageChoice,
+  useMaintenanceTrigger,
+} from "./useStartupChecks";
+import { UpdatePrompt } from "./version/UpdatePrompt";
+import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
-/** The app's own stack, handed to the framework as "AppMainNavigator". */
-export function MainNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
-  useEffect(() => {
-    void restoreSession(dispatch);
-  }, [dispatch]);
+const hasRoute = (name: string) => mainScreens.some((screen) => screen.name === name);
+
+// Until the landing area is built the stack opens on the first screen that exists; this is the one
+// place that changes when `Landing` and `B3_Tutorials` arrive.
+const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : mainScreens[0]?.name;
+
+function MainNavigator({ firstRun }: { firstRun: boolean }) {
+  const { lngUtil } = useApiLngUtil();
+  useBackHandler();
+  const profileLanguage = useSelector(selectMe).picInfo.language;
+  const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
+  const [promptOpen, setPromptOpen] = useState(false);
+
+  const changeLanguage = useCallback((code: string) => void setLocale(code), []);
+  const applied = useLanguageChoice(profileLanguage, changeLanguage);
+  useDelayedChecks((next) => {
+    setPrompt(next);
+    setPromptOpen(true);
+  });
+  useMaintenanceTrigger(applied, lngUtil);
+  useConnectivityWatch();
 
   return (
     <View testID="main-navigator" style={styles.fill}>
       {mainScreens.length > 0 ? (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={
+            firstRun && hasRoute(LANDING_PATH.B3_Tutorials) ? LANDING_PATH.B3_Tutorials : INITIAL_ROUTE
+          }
+          screenOptions={{ headerShown: false, cardStyle: styles.card }}
+        >
           {mainScreens.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>
       ) : null}
+      <LoadingOverlay />
+      <ForcedLogoutDialog />
+      <LoginAgainDialog />
+      <UpdatePrompt open={promptOpen} prompt={prompt} onClose={() => setPromptOpen(false)} />
+      <PushBanners />
+      <QuitAppDialog />
+      <ErrorMsgDialog />
+      <SystemErrorDialog />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** The session gate: nothing renders until the stored session is back or the first run is known. */
+export function MainNavigatorContext() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [outcome, setOutcome] = useState<GateOutcome | null>(null);
+
+  useLayoutEffect(() => {
+    void openSessionGate(dispatch).then(setOutcome);
+  }, [dispatch]);
+
+  // A first run opens on the tutorial in place of the landing screen.
+  return outcome ? <MainNavigator firstRun={outcome === "firstRun"} /> : null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, card: { backgroundColor: "#fff" } });

@@ -19,6 +19,13 @@ function consoleEcho(): ((line: string) => void) | null {
   return (line) => console.log(line);
 }
 
+let pushFlagReady: Promise<void> = Promise.resolve();
+
+/** Resolves once the emulator test has settled `ZV.Config.enablePushNotification`. */
+export function pushFlagSettled(): Promise<void> {
+  return pushFlagReady;
+}
+
 /** The framework's process-wide objects, in the order the rest of the start-up relies on. */
 export function installGlobals() {
   const ui: UIGlobal = { Localization, FontScale, ColorTheme };
@@ -31,7 +38,7 @@ export function installGlobals() {
     Config: createConfigFlags(envFile, process.env.NODE_ENV),
   };
   globalThis.ZV = zv;
-  void settlePushFlag(zv.Config, deviceInfo);
+  pushFlagReady = settlePushFlag(zv.Config, deviceInfo);
 
   globalThis.Action = Action;
 

@@ -1,6 +1,7 @@
 import { StatusBar, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { DEV_INITIAL_ROUTE, DEV_ROUTES, OnScreenLogs } from "../devtools";
 import type { RootState } from "../store/types";
 import { getAppScreen } from "./appScreen";
 import { APP_MAIN_NAVIGATOR } from "./linking";
@@ -23,18 +24,24 @@ function StatusBarWithHook() {
 function MainContent() {
   const appScreen = getAppScreen();
   return (
-    <RootStack initialRouteName={APP_MAIN_NAVIGATOR}>
+    <RootStack initialRouteName={ZV.Config.showDevScreen ? DEV_INITIAL_ROUTE : APP_MAIN_NAVIGATOR}>
       {appScreen ? <RootStack.Screen name={APP_MAIN_NAVIGATOR} component={appScreen} /> : null}
+      {ZV.Config.showDevScreen
+        ? DEV_ROUTES.map(({ name, component, options }) => (
+            <RootStack.Screen key={name} name={name} component={component} options={options} />
+          ))
+        : null}
     </RootStack>
   );
 }
 
-/** The root stack with its optional status-bar strip. */
+/** The root stack with its optional status-bar strip and, in builds that allow it, the on-screen logs. */
 export function BaseScreenNavigator() {
   return (
     <>
       {ZV.Config.enableDefaultStatusBar ? <StatusBarWithHook /> : null}
       <MainContent />
+      {ZV.Config.enableOnScreenLogs ? <OnScreenLogs /> : null}
     </>
   );
 }

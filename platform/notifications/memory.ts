@@ -1,7 +1,14 @@
-import type { NotificationsPort } from "./types";
+import type { LocalNotificationRequest, NotificationsPort } from "./types";
 
 export const memoryNotifications = {
-  delivered: [] as unknown[],
+  delivered: [] as LocalNotificationRequest[],
+  badgeCount: 0,
+  postLocalNotification(notification: LocalNotificationRequest) {
+    memoryNotifications.delivered.push(notification);
+  },
+  setBadgeCount(count: number) {
+    memoryNotifications.badgeCount = count;
+  },
   removeAllDeliveredNotifications() {
     memoryNotifications.delivered = [];
   },

@@ -1,4 +1,15 @@
-/** The notification tray. */
+/** A notification the app posts to the tray itself. */
+export interface LocalNotificationRequest {
+  title: string;
+  body: string;
+  /** Comes back as the notification's payload when it is tapped. */
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** The notification tray and the launcher icon's badge. */
 export interface NotificationsPort {
+  postLocalNotification(notification: LocalNotificationRequest): void;
+  /** The icon badge the app sets itself, an iOS notion; a no-op elsewhere. */
+  setBadgeCount(count: number): void;
   removeAllDeliveredNotifications(): void;
 }

@@ -1,0 +1,63 @@
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { useSelector } from "react-redux";
+
+import { IMAGES } from "@/app/resources/images";
+import { useApiLngUtil } from "@/app/utils/hooks";
+import type { RootState } from "@/framework/store/types";
+import { Palette } from "@/framework/theme/palette";
+import { lottie } from "@/platform/lottie";
+
+import { MyText } from "../text";
+
+const selectShowsLoading = (state: RootState) =>
+  state.common.processingCount > 0 && !state.buddy.isShowLoading;
+
+/**
+ * Tells the user that server requests are running. It stays mounted and only collapses to nothing, so
+ * the animation does not restart with every request. A Buddy screen that shows its own busy state
+ * keeps it hidden.
+ */
+export function Loading() {
+  const { t } = useApiLngUtil();
+  const shown = useSelector(selectShowsLoading);
+  const { width, height } = useWindowDimensions();
+  // Covers the whole screen held upright.
+  const size = shown ? { width: Math.min(width, height), height: Math.max(width, height) } : styles.collapsed;
+
+  return (
+    <View testID="loading-overlay" style={[styles.layer, size]}>
+      <View accessibilityLabel="loading_view" style={styles.animationBox}>
+        <lottie.LottieView
+          source={IMAGES.Lottie.loading}
+          autoPlay
+          loop
+          hardwareAccelerationAndroid
+          style={styles.animation}
+        />
+      </View>
+      <MyText style={styles.text}>{t("System.loading")}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    backgroundColor: "rgba(255, 255, 255, 0.5)",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  collapsed: { width: 0, height: 0 },
+  animationBox: { width: 200, height: 200 },
+  animation: { width: "100%", height: 200 },
+  text: {
+    fontSize: 20,
+    fontWeight: "500",
+    lineHeight: 30,
+    color: Palette.text.secondary,
+    marginTop: -12,
+  },
+});

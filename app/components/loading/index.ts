@@ -1,0 +1,2 @@
+export { Loading } from "./Loading";
+export { LoadingOverlay } from "./LoadingOverlay";

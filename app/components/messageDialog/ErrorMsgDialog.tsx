@@ -1,0 +1,27 @@
+import { useEffect, useState } from "react";
+
+import { subscribeEvent } from "@/app/utils/events";
+import { useApiLngUtil } from "@/app/utils/hooks";
+
+import { Button } from "../button";
+import { SimpleDialog } from "../dialog";
+import { CLOSED_ERROR_MSG, errorMsgConstant, type ErrorMsgEvent, toErrorMsgEvent } from "./errorMsgEvent";
+
+/** The one app-wide message dialog; the latest message replaces the one showing, nothing is queued. */
+export function ErrorMsgDialog() {
+  const { t } = useApiLngUtil();
+  const [event, setEvent] = useState<ErrorMsgEvent>(CLOSED_ERROR_MSG);
+
+  useEffect(() => subscribeEvent(errorMsgConstant, (payload) => setEvent(toErrorMsgEvent(payload))), []);
+
+  const close = () => setEvent(CLOSED_ERROR_MSG);
+  return (
+    <SimpleDialog
+      open={event.show}
+      title={event.title}
+      desc={event.msg}
+      onClose={close}
+      btnList={[<Button key="confirm" text={t("EgiftCard.confirm")} onPress={close} />]}
+    />
+  );
+}

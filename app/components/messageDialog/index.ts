@@ -1,0 +1,8 @@
+export { ErrorMsgDialog } from "./ErrorMsgDialog";
+export {
+  errorMsgConstant,
+  type ErrorMsgEvent,
+  showApiError,
+  showErrorMsg,
+  toErrorMsgEvent,
+} from "./errorMsgEvent";

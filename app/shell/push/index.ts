@@ -1,0 +1,5 @@
+export type { ChatPushOpener } from "./openPushTarget";
+export { PushBanners } from "./PushBanners";
+export { pushPayloadOf } from "./pushPayload";
+export { isChatPush, type PushTapTarget, pushTapTarget, readChatMarker } from "./pushTapTarget";
+export { setupPushNotification } from "./setupPushNotification";

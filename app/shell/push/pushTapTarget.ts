@@ -1,0 +1,70 @@
+import { INBOX_PATH } from "@/app/inbox/routes";
+import { LANDING_PATH } from "@/app/landing/routes";
+import { REWARDS_PATH } from "@/app/rewards/routes";
+import type { PushPayload } from "@/framework/slices/pushNotification";
+
+export type PushTapTarget =
+  { kind: "chat" } | { kind: "screen"; name: string; params: Record<string, unknown> } | { kind: "none" };
+
+/** The landing tab that shows the rewards catalogue. */
+const REWARDS_TAB = "2";
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** `EPush` comes as a record or as its JSON text; anything unreadable counts as no marker at all. */
+export function readChatMarker(ePush: unknown): Record<string, unknown> {
+  if (isRecord(ePush)) return ePush;
+  if (typeof ePush !== "string") return {};
+  try {
+    const parsed: unknown = JSON.parse(ePush);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Chat-service pushes, and the chat alerts the app posts itself (their `t` holds a chat id). */
+export function isChatPush(payload: PushPayload): boolean {
+  return (
+    readChatMarker(payload.EPush).origin === "im-push" ||
+    (payload.origin === "local-push" && payload.t !== "tl")
+  );
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+/** Where a tap on a push leads; `now` stamps the rewards tab so it reacts to every tap. */
+export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget {
+  if (isChatPush(payload)) return { kind: "chat" };
+  if (payload.t !== "tl") return { kind: "none" };
+
+  const { id } = payload;
+  const tracking = { noti_id: textOf(payload.nid), logEventName: "Notification_Click" };
+  switch (payload.lt) {
+    case "1":
+      return { kind: "screen", name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { ...tracking, id } };
+    case "2":
+      return {
+        kind: "screen",
+        name: LANDING_PATH.Landing,
+        params: {
+          ...tracking,
+          tabName: REWARDS_TAB,
+          ...(id === undefined || id === null ? {} : { campaignId: String(id) }),
+          time: now,
+        },
+      };
+    case "3":
+      return { kind: "screen", name: LANDING_PATH.N2_EventRegistrationDetail, params: { ...tracking, id } };
+    case "4":
+      return { kind: "screen", name: LANDING_PATH.N1_PromotionDetails, params: { ...tracking, id } };
+    default:
+      return {
+        kind: "screen",
+        name: INBOX_PATH.H3_InboxDetails,
+        params: { ...tracking, id, notification: true },
+      };
+  }
+}

@@ -1,0 +1,89 @@
+import type { ParamListBase } from "@react-navigation/native";
+import { useEffect, useLayoutEffect, useState } from "react";
+
+import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
+import { SYSTEM_PATH } from "@/app/system/routes";
+import type { LngUtil } from "@/app/utils/lng";
+import { useGetIconListMutation } from "@/framework/api/systemEndpoints";
+import { getDeviceLocale, type Locale } from "@/framework/localization";
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
+import { keyValueStorage } from "@/framework/storage/keyValue";
+import { connectivity } from "@/platform/connectivity";
+import { locales } from "@/platform/locales";
+
+import { chooseLanguage } from "./gate/languageChoice";
+import { updateIcon } from "./icon/updateIcon";
+import { STORAGE_KEYS } from "./storageKeys";
+import type { UpdatePromptState } from "./version/versionDecision";
+import { versionUpdate } from "./version/versionUpdate";
+
+export const STARTUP_CHECK_DELAY_MS = 2000;
+
+// The main stack is nested in the root stack: the container reaches its routes from anywhere.
+const mainStack = {
+  navigate: (name: string, params?: object) => {
+    if (navigationContainerRef.isReady())
+      navigationContainerRef.navigate(name as keyof ParamListBase, params as never);
+  },
+};
+
+/** The profile's language, else the stored choice, else the phone's; returns the language applied. */
+export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (code: Locale) => void) {
+  const [applied, setApplied] = useState<Locale | null>(null);
+  useLayoutEffect(() => {
+    let current = true;
+    void keyValueStorage
+      .getItem(STORAGE_KEYS.isFirstLng)
+      .catch(() => null)
+      .then((stored) => {
+        if (!current) return;
+        const code = chooseLanguage(profileLanguage, stored, getDeviceLocale(locales));
+        changeLanguage(code);
+        setApplied(code);
+      });
+    return () => {
+      current = false;
+    };
+  }, [profileLanguage, changeLanguage]);
+  return applied;
+}
+
+/** The maintenance check, once the lookup runs in the applied language and after every change of it. */
+export function useMaintenanceTrigger(applied: Locale | null, lngUtil: LngUtil) {
+  useLayoutEffect(() => {
+    if (applied && applied === lngUtil.getLanguage()) void inspectSystemMaintenance(mainStack, lngUtil);
+  }, [applied, lngUtil]);
+}
+
+/** The launcher-icon and version checks, 2000 ms after the main navigator mounts. */
+export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void) {
+  const [getIconList] = useGetIconListMutation();
+  useLayoutEffect(() => {
+    setTimeout(() => {
+      void updateIcon(() => getIconList()).then(
+        () => undefined,
+        () => undefined,
+      );
+      void versionUpdate(openPrompt);
+    }, STARTUP_CHECK_DELAY_MS);
+    // Runs once per start; the timer outlives nothing that matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Every report without a definite connection opens the no-connection screen, once. */
+export function useConnectivityWatch() {
+  useEffect(
+    () =>
+      connectivity.addEventListener(({ isConnected }) => {
+        if (isConnected === true) return;
+        if (
+          navigationContainerRef.isReady() &&
+          navigationContainerRef.getCurrentRoute()?.name === SYSTEM_PATH.B10_WithoutConnection
+        )
+          return;
+        mainStack.navigate(SYSTEM_PATH.B10_WithoutConnection);
+      }),
+    [],
+  );
+}

@@ -1,0 +1,54 @@
+import { handleVersion } from "@/app/utils/version";
+
+export interface AppVersionEntry {
+  type: number;
+  userSystem: string;
+  version: string;
+  linkEn?: string;
+  linkZh?: string;
+  linkSc?: string;
+}
+
+export const UPDATE_FORCED = 1;
+export const UPDATE_OPTIONAL = 2;
+
+export interface UpdatePromptState {
+  mandatory: AppVersionEntry[];
+  optional: AppVersionEntry[];
+  type: typeof UPDATE_FORCED | typeof UPDATE_OPTIONAL;
+}
+
+function isEntry(value: unknown): value is AppVersionEntry {
+  return typeof value === "object" && value !== null && typeof (value as AppVersionEntry).type === "number";
+}
+
+/** The prompt a version file asks for on this platform ("iOS" or "aos"), or null when the app is current. */
+export function decideUpdatePrompt(
+  file: unknown,
+  appVersion: string,
+  userSystem: string,
+): UpdatePromptState | null {
+  if (!Array.isArray(file)) return null;
+  const own = handleVersion(appVersion);
+  if (!(own > 0)) return null;
+  const entries = file.filter(isEntry).filter((entry) => entry.userSystem === userSystem);
+  const mandatory = entries.filter((entry) => entry.type === 0);
+  const optional = entries.filter((entry) => entry.type === 1);
+  const newestMandatory = handleVersion(mandatory[0]?.version);
+  const newestOptional = handleVersion(optional[0]?.version);
+  if (newestMandatory > own) return { mandatory, optional, type: UPDATE_FORCED };
+  if (newestOptional > newestMandatory && newestOptional > own)
+    return { mandatory, optional, type: UPDATE_OPTIONAL };
+  return null;
+}
+
+const STORE_SCHEMES = new Set(["https:", "itms-apps:", "market:"]);
+
+/** Store links from the version file open outside the app only when they are https or a store's own link. */
+export function isStoreLink(link: string): boolean {
+  try {
+    return STORE_SCHEMES.has(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,1 @@
+export { type EventListener, publishEvent, subscribeEvent } from "./eventChannel";

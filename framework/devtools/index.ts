@@ -1,0 +1,2 @@
+export { DEV_INITIAL_ROUTE, DEV_ROUTES, type RootRouteDescriptor } from "./devRoutes";
+export { OnScreenLogs } from "./OnScreenLogs";

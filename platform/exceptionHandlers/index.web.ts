@@ -1,0 +1,5 @@
+import { browserExceptionHandlers } from "./browser";
+import type { ExceptionHandlersPort } from "./types";
+
+export type { ExceptionHandlersPort, NativeCrashHandler, ScriptErrorHandler } from "./types";
+export const exceptionHandlers: ExceptionHandlersPort = browserExceptionHandlers;

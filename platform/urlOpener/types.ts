@@ -1,0 +1,4 @@
+/** Opens an address outside the app (browser, store, dialler). */
+export interface UrlOpenerPort {
+  openURL(url: string): Promise<void>;
+}
