@@ -1,6 +1,7 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [LANDING_PATH, NavScreen] = createStateNavigation(
+/** Route names only, so any module can name a landing screen without loading the screens. */
+export const [LANDING_PATH] = createStateNavigation(
   {
     DevDemo: null,
     Landing: null,

@@ -1,3 +1,4 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [Other_PATH, OtherScreen] = createStateNavigation({ ImageZoomView: null }, "otherScreen");
+/** Route names only, so any module can name the zoom viewer without loading it. */
+export const [Other_PATH] = createStateNavigation({ ImageZoomView: null }, "otherScreen");

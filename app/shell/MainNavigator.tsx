@@ -30,9 +30,9 @@ const Stack = createStackNavigator();
 
 const hasRoute = (name: string) => mainScreens.some((screen) => screen.name === name);
 
-// Until the landing area is built the stack opens on the first screen that exists; this is the one
-// place that changes when `Landing` and `B3_Tutorials` arrive.
-const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : mainScreens[0]?.name;
+// Until the landing area is built the stack opens on the developer menu; this is the one place that
+// changes when `Landing` and `B3_Tutorials` arrive.
+const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : LANDING_PATH.DevDemo;
 
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();

@@ -1,14 +1,15 @@
 import { BuddyScreen } from "../buddy/routes";
 import { EgiftCardScreen } from "../egiftCard/routes";
 import { InboxScreen } from "../inbox/routes";
-import { NavScreen, ShopScreen } from "../landing/routes";
+import { ShopScreen } from "../landing/routes";
+import { NavScreen } from "../landing/screenGroup";
 import { LoginScreen, RegScreen } from "../login/routes";
 import { MeScreen } from "../me/routes";
-import { OtherScreen } from "../other/routes";
+import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
 import { RewardsScreen } from "../rewards/routes";
 import { ShopFinderScreen } from "../shopFinder/routes";
-import { SystemScreen } from "../system/routes";
+import { SystemScreen } from "../system/screenGroup";
 import { WishlistScreen } from "../wishlist/routes";
 
 /** Every area's screens, landing first; an area's screens appear here once it builds them. */

@@ -1,4 +1,4 @@
 export { type EventContext, type EventParams, logEvent } from "./logEvent";
 export { type LoginInfo, toLoginInfo } from "./loginInfo";
-export { type ScreenTool, useApiLngUtil, useLoginInfo, useTool } from "./useTool";
+export { type ScreenTool, type TranslateFn, useApiLngUtil, useLoginInfo, useTool } from "./useTool";
 export { useFontFamilyStyle } from "@/app/components/text/useFontFamilyStyle";

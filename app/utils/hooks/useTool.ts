@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 
+import type { TranslationKey } from "@/app/resources/i18n";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 import type { AppDispatch } from "@/framework/store";
 
@@ -24,9 +25,13 @@ export function useLoginInfo(): LoginInfo {
   return useMemo(() => toLoginInfo(session), [session]);
 }
 
+/** A translation function whose keys the English table types: a key that does not exist fails to compile. */
+export type TranslateFn = (key: TranslationKey, values?: Record<string, unknown>) => string;
+
 /** The language part of the screen tool. */
 export function useApiLngUtil() {
-  const { t, i18n } = useTranslation();
+  const { t: lookup, i18n } = useTranslation();
+  const t = lookup as unknown as TranslateFn;
   const language = useUiLanguage();
   return useMemo(() => {
     const lngUtil = new LngUtil(language);

@@ -1,0 +1,82 @@
+import {
+  Formik,
+  type FormikConfig,
+  type FormikErrors,
+  type FormikProps,
+  type FormikValues,
+  prepareDataForValidation,
+  useFormikContext,
+  yupToFormErrors,
+} from "formik";
+import { type ReactNode, useEffect, useState } from "react";
+import { type AnyObjectSchema, ValidationError } from "yup";
+
+import { useUiLanguage } from "@/app/utils/lng";
+
+export interface FormikControlProps<V extends FormikValues> extends Omit<
+  FormikConfig<V>,
+  "initialValues" | "validationSchema" | "onSubmit" | "children" | "component"
+> {
+  /** Read once: a later value does not reset the form. */
+  initialValues: V;
+  validationSchema?: AnyObjectSchema;
+  onSubmit?: FormikConfig<V>["onSubmit"];
+  children: (form: FormikProps<V>) => ReactNode;
+}
+
+/**
+ * The errors the first frame should know, so a submit button starts disabled on invalid starting
+ * values; the full validation right after the first layout confirms them.
+ */
+function startingErrors<V extends FormikValues>(
+  schema: AnyObjectSchema | undefined,
+  values: V,
+): FormikErrors<V> {
+  if (!schema) return {};
+  try {
+    schema.validateSync(prepareDataForValidation(values), { abortEarly: false });
+    return {};
+  } catch (error) {
+    return ValidationError.isError(error) ? yupToFormErrors<V>(error) : {};
+  }
+}
+
+// Messages are made when a rule fails, so validating again is what puts them in the new language.
+function ValidateOnShowAndLanguageChange() {
+  const { validateForm } = useFormikContext();
+  const language = useUiLanguage();
+  useEffect(() => {
+    void validateForm();
+  }, [validateForm, language]);
+  return null;
+}
+
+const ignoreSubmit = () => undefined;
+
+/** One form's values, errors and touched marks; `children` renders the form from its state and actions. */
+export function FormikControl<V extends FormikValues>({
+  initialValues,
+  validationSchema,
+  onSubmit = ignoreSubmit,
+  children,
+  ...formikProps
+}: FormikControlProps<V>) {
+  const [startingValues] = useState(initialValues);
+  const [initialErrors] = useState(() => startingErrors(validationSchema, startingValues));
+  return (
+    <Formik
+      initialErrors={initialErrors}
+      {...formikProps}
+      initialValues={startingValues}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+    >
+      {(form) => (
+        <>
+          <ValidateOnShowAndLanguageChange />
+          {children(form)}
+        </>
+      )}
+    </Formik>
+  );
+}

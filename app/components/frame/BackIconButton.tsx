@@ -1,0 +1,25 @@
+import { StyleSheet } from "react-native";
+
+import { IMAGES } from "@/app/resources/images";
+import { Palette } from "@/framework/theme/palette";
+
+import { IconButton, type IconButtonProps } from "../button/IconButton";
+import { runBackPolicy } from "./runBackPolicy";
+
+export type BackIconButtonProps = Omit<IconButtonProps, "source" | "onPress">;
+
+/** The round back button; it goes where the back key goes. */
+export function BackIconButton({ iconStyle, ...props }: BackIconButtonProps) {
+  return (
+    <IconButton
+      {...props}
+      source={IMAGES.Icons.roundBack}
+      onPress={runBackPolicy}
+      iconStyle={[styles.icon, iconStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 28, height: 28, borderRadius: 9999, backgroundColor: Palette.common.white },
+});

@@ -1,0 +1,2 @@
+export { type HtmlRun, htmlToBlocks } from "./htmlBlocks";
+export { HtmlText, type HtmlTextProps } from "./HtmlText";

@@ -1,0 +1,48 @@
+import type { Ref } from "react";
+import { FlatList, type FlatListProps } from "react-native";
+
+import { DEFAULT_PAGE_ROW } from "./paging";
+import { usePageRequests } from "./usePageRequests";
+
+export interface PageFlatListProps<Row> extends Omit<FlatListProps<Row>, "data"> {
+  ref?: Ref<FlatList<Row>>;
+  /** The rows loaded so far; none when missing. */
+  data?: readonly Row[] | null;
+  /** The rows the server holds in all. */
+  totalRows?: number;
+  pageRow?: number;
+  /** Asked to load a page; pages count from 1. */
+  onPage?: (page: number) => void;
+  /** While true, no page is asked for. */
+  isLoading?: boolean;
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * A list that asks its owner for the next page when the user scrolls to its end. The owner keeps the
+ * rows, the total and the loading flag, and starts again from the first page by replacing `data`.
+ */
+export function PageFlatList<Row>({
+  data,
+  totalRows,
+  pageRow = DEFAULT_PAGE_ROW,
+  onPage,
+  isLoading,
+  onEndReached,
+  ...listProps
+}: PageFlatListProps<Row>) {
+  const rows: readonly Row[] = data ?? NO_ROWS;
+  const askForPage = usePageRequests(rows, isLoading, pageRow);
+  return (
+    <FlatList
+      {...listProps}
+      data={rows}
+      onEndReached={(info) => {
+        const page = onPage ? askForPage({ totalRows, isLoading }) : null;
+        if (page !== null) onPage?.(page);
+        onEndReached?.(info);
+      }}
+    />
+  );
+}

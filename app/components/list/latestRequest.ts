@@ -1,0 +1,28 @@
+import { useState } from "react";
+
+export interface LatestGate {
+  /** Numbers a new request; every earlier number stops being the latest. */
+  begin(): number;
+  isLatest(ticket: number): boolean;
+}
+
+/**
+ * For lists that reload on a tab, language or search change: a reply is applied only when its request
+ * is still the newest, so a slow reply to an older request never overwrites a newer list.
+ */
+export function createLatestGate(): LatestGate {
+  let latest = 0;
+  return {
+    begin: () => {
+      latest += 1;
+      return latest;
+    },
+    isLatest: (ticket) => ticket === latest,
+  };
+}
+
+/** One gate for the life of the component. */
+export function useLatestGate(): LatestGate {
+  const [gate] = useState(createLatestGate);
+  return gate;
+}

@@ -1,0 +1,3 @@
+export { htmlToText } from "./htmlText";
+export { END_SLACK, fitsWithoutScrolling, reachedEnd, type ScrollPosition, useReadToEnd } from "./readToEnd";
+export { TandC, type TandCProps } from "./TandC";

@@ -1,0 +1,34 @@
+import { StyleSheet } from "react-native";
+
+import type { FieldName } from "@/app/utils/form";
+
+import { CustomTiming } from "./CustomTiming";
+import { CustomTimingTurnstile } from "./CustomTimingTurnstile";
+import type { CustomTimingProps, TimingInputProps } from "./timingProps";
+import { VerifyCode } from "./VerifyCode";
+
+export interface TimingVerifyCodeProps extends Omit<CustomTimingProps, "renderInput">, FieldName {
+  /** Every resend first passes an invisible captcha, whose token goes to `onSend`. */
+  isTurnstile?: boolean;
+}
+
+// Bound, the entry binds at the frame, so the cells stay unbound and report to the frame's writer.
+const renderCells = ({ cellCount, isError, value, preChange, onChange, postChange }: TimingInputProps) => (
+  <VerifyCode
+    style={styles.cells}
+    cellCount={cellCount}
+    isError={isError}
+    value={value}
+    preChange={preChange}
+    onChange={onChange}
+    postChange={postChange}
+  />
+);
+
+/** The one-time-code entry: six cells over a 60-second countdown and a resend link. */
+export function TimingVerifyCode({ isTurnstile, ...props }: TimingVerifyCodeProps) {
+  const Frame = isTurnstile ? CustomTimingTurnstile : CustomTiming;
+  return <Frame {...props} renderInput={renderCells} />;
+}
+
+const styles = StyleSheet.create({ cells: { marginBottom: 12 } });

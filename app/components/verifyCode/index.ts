@@ -1,0 +1,7 @@
+export { CustomTiming } from "./CustomTiming";
+export { CustomTimingTurnstile } from "./CustomTimingTurnstile";
+export type { SendCode } from "./sendCode";
+export type { CustomTimingProps, TimingInputProps } from "./timingProps";
+export { TimingVerifyCode, type TimingVerifyCodeProps } from "./TimingVerifyCode";
+export { COUNTDOWN_SECONDS, countdownLabel } from "./useCountdown";
+export { DEFAULT_CELL_COUNT, VerifyCode, type VerifyCodeProps } from "./VerifyCode";

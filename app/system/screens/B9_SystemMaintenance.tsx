@@ -1,0 +1,62 @@
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Button } from "@/app/components/button";
+import { RootWarp } from "@/app/components/frame";
+import { HtmlText } from "@/app/components/html";
+import { SecondaryBackgroundWrap } from "@/app/components/layout";
+import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
+import { useTool } from "@/app/utils/hooks";
+
+import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
+import { firstScreenAfterSystemScreen } from "./wayIntoApp";
+
+/** A maintenance notice: ahead of the window the user may go on; during it there is no way on. */
+export function B9_SystemMaintenance() {
+  const { t, nav, params, navigateRefresh } = useTool();
+  const { width } = useWindowDimensions();
+  const { status, title = "", desc = "" } = params as { status?: number; title?: string; desc?: string };
+  const goOn = () =>
+    void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
+      (name) => name && navigateRefresh(name),
+    );
+
+  return (
+    <RootWarp>
+      <SecondaryBackgroundWrap>
+        <SafeAreaView style={styles.fill} testID="maintenance">
+          <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+            <Image source={IMAGES.System.maintenance} style={styles.picture} />
+            <MyText style={styles.title} testID="maintenance-title">
+              {title}
+            </MyText>
+            <HtmlText html={desc} style={{ width: width - 40 }} />
+          </ScrollView>
+          {status !== MAINTENANCE_UNDER_WAY ? (
+            <Button
+              text={t("System.confirm")}
+              onPress={goOn}
+              style={styles.button}
+              testID="maintenance-confirm"
+            />
+          ) : null}
+        </SafeAreaView>
+      </SecondaryBackgroundWrap>
+    </RootWarp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: "center",
+    paddingVertical: 95,
+    paddingHorizontal: 20,
+    alignItems: "center",
+  },
+  picture: { width: 120, height: 120, marginBottom: 32 },
+  title: { fontSize: 24, fontWeight: "600", lineHeight: 36, textAlign: "center" },
+  button: { marginTop: 44, marginBottom: 24, marginHorizontal: 20 },
+});

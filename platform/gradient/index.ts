@@ -1,0 +1,5 @@
+import { memoryGradient } from "./memory";
+import type { GradientPort } from "./types";
+
+export type { GradientPoint, GradientPort, GradientViewProps } from "./types";
+export const gradient: GradientPort = memoryGradient;

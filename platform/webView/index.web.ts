@@ -1,0 +1,16 @@
+import { IframeWebView } from "./IframeWebView.web";
+import type { WebViewPort } from "./types";
+
+export { originOf } from "./origins";
+export type {
+  WebViewHandle,
+  WebViewLoadProgress,
+  WebViewLoadRequest,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewOpenWindow,
+  WebViewPort,
+  WebViewProps,
+  WebViewSource,
+} from "./types";
+export const webView: WebViewPort = { WebView: IframeWebView };

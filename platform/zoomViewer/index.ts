@@ -1,0 +1,5 @@
+import { memoryZoomViewer } from "./memory";
+import type { ZoomViewerPort } from "./types";
+
+export type { ZoomPicture, ZoomViewerPort, ZoomViewerProps } from "./types";
+export const zoomViewer: ZoomViewerPort = memoryZoomViewer;
