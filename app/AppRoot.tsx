@@ -1,6 +1,26 @@
-import { BaseContainer } from "@/framework";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
-/** The app root: the framework's root container. */
+import { BaseContainer } from "@/framework";
+import { tracking } from "@/platform/tracking";
+
+import { AnimatedBootSplash } from "./shell/bootSplash/AnimatedBootSplash";
+
+/** The app root: the framework's root container under the animated boot splash. */
 export function AppRoot() {
-  return <BaseContainer />;
+  const [splashShown, setSplashShown] = useState(true);
+  useEffect(() => {
+    tracking.requestTrackingPermission().catch(() => undefined);
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <BaseContainer />
+        {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
+      </View>
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { setAppScreen } from "@/framework";
+import { envFile } from "@/framework/config/env";
 import { pushFlagSettled } from "@/framework/globals/install";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
+import { weChat } from "@/platform/wechat";
 
 import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
@@ -11,6 +13,7 @@ export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
 installAppGlobals();
 registerAppReducers();
+weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
 void pushFlagSettled().then(() => {
   if (ZV.Config.enablePushNotification) void setupPushNotification();
 });

@@ -29,6 +29,8 @@ export interface AppSession {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** Orders the development server's control route: `control("PUT", "file", {...})`. */
+  control(method: "GET" | "POST" | "PUT", path: string, body?: unknown): Promise<unknown>;
   close(testName?: string, failed?: boolean): Promise<void>;
 }
 
@@ -64,6 +66,14 @@ export async function openApp(): Promise<AppSession> {
     browser,
     page,
     consoleErrors,
+    async control(method, path, body) {
+      const response = await fetch(`${server.url}/__control/${path}`, {
+        method,
+        headers: { "Content-Type": "application/json" },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
     async close(testName, failed) {
       if (failed && testName) {
         mkdirSync(ARTIFACTS, { recursive: true });

@@ -89,4 +89,4 @@ export function MainNavigatorContext() {
   return outcome ? <MainNavigator firstRun={outcome === "firstRun"} /> : null;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, card: { backgroundColor: "#fff" } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, card: { flex: 1, backgroundColor: "#fff" } });

@@ -24,6 +24,7 @@ export function WebPager(props: PagerProps) {
     latest.current = props;
   });
   const current = useRef(pageIn(defaultIndex, pages));
+  const dragging = useRef(false);
   const position = useRef(new Animated.Value(current.current)).current;
   const hasCopies = loop && pages > 1;
   const firstSlot = hasCopies ? -1 : 0;
@@ -64,6 +65,8 @@ export function WebPager(props: PagerProps) {
       });
     };
     const step = (direction: 1 | -1, duration: number) => {
+      // The finger holds the page: a turn asked meanwhile would pull it away.
+      if (dragging.current) return;
       const to = stepIndex(current.current, direction, pages, latest.current.loop);
       if (to === current.current) return;
       turnTo(latest.current.loop ? current.current + direction : to, duration);
@@ -78,10 +81,35 @@ export function WebPager(props: PagerProps) {
   }, [position, pages]);
   useImperativeHandle(ref, () => turner.handle, [turner]);
 
+  const host = useRef<View>(null);
+  const swiped = useRef(false);
+  useEffect(() => {
+    // In the browser a view's instance is its DOM element. A mouse swipe still ends in a click, which
+    // must not reach the page under the finger (a picture that opens the zoom viewer).
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const swallowClickAfterSwipe = (event: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const forgetSwipe = () => {
+      swiped.current = false;
+    };
+    element.addEventListener("click", swallowClickAfterSwipe, true);
+    element.addEventListener("pointerdown", forgetSwipe, true);
+    return () => {
+      element.removeEventListener("click", swallowClickAfterSwipe, true);
+      element.removeEventListener("pointerdown", forgetSwipe, true);
+    };
+  }, []);
+
   const panResponder = useMemo(() => {
     let dragStart = 0;
     const dragLimits = () => (latest.current.loop && pages > 1 ? [-1, pages] : [0, pages - 1]);
     const release = (dx: number, vx: number) => {
+      dragging.current = false;
       const pageWidth = latest.current.width;
       const forward = dx < -pageWidth / 3 || vx < -FLICK_VELOCITY;
       const backward = dx > pageWidth / 3 || vx > FLICK_VELOCITY;
@@ -96,6 +124,8 @@ export function WebPager(props: PagerProps) {
         isSwipe(dx, latest.current.swipeThreshold) &&
         Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
+        swiped.current = true;
+        dragging.current = true;
         turner.finishRunningTurn();
         dragStart = current.current;
       },
@@ -112,7 +142,7 @@ export function WebPager(props: PagerProps) {
   const sideScale = modeConfig?.parallaxScrollingScale ?? 0.8;
 
   return (
-    <View style={{ width, height, overflow: "hidden" }} {...panResponder.panHandlers}>
+    <View ref={host} style={{ width, height, overflow: "hidden" }} {...panResponder.panHandlers}>
       <Animated.View
         style={{ flexDirection: "row", width: width * slots.length, height, transform: [{ translateX }] }}
       >

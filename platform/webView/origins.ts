@@ -1,17 +1,31 @@
 import type { WebViewLoadRequest, WebViewProps } from "./types";
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]*@)?([^/?#]+)/i;
+// Web engines read a backslash as a slash and drop blanks and control characters, so an address holding
+// any of them may not reach the host it seems to name.
+const isAmbiguous = (url: string) =>
+  /[\\\s]/.test(url) ||
+  [...url].some((character) => character.charCodeAt(0) < 0x20 || character === "\u007f");
+
+// The user part ends at the last "@" before the path, as in the web engines.
+const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#]*@)?(\[[^\]/?#@]*\]|[^/?#:@[\]]+)(?::(\d*))?(?:[/?#]|$)/i;
 
 /**
- * "scheme://host[:port]" of an absolute http(s) address, lower-cased; null for anything else. Parsed
- * by hand because the phone runtime's URL class cannot tell a host.
+ * The scheme, host and port of an absolute http(s) address, lower-cased; null for anything else or for
+ * an address a web engine could read differently. Parsed by hand because the phone runtime's URL class
+ * cannot tell a host.
  */
-export function originOf(url: string): string | null {
-  const match = ORIGIN.exec(url.trim());
+export function webAddressParts(url: string): { scheme: string; host: string; port: string } | null {
+  if (isAmbiguous(url)) return null;
+  const match = WEB_ADDRESS.exec(url);
   if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  if (scheme !== "http" && scheme !== "https") return null;
-  return `${scheme}://${match[3]!.toLowerCase()}`;
+  return { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase(), port: match[3] ?? "" };
+}
+
+/** "scheme://host[:port]" of an absolute http(s) address; null for anything else. */
+export function originOf(url: string): string | null {
+  const parts = webAddressParts(url);
+  if (!parts) return null;
+  return `${parts.scheme}://${parts.host}${parts.port ? `:${parts.port}` : ""}`;
 }
 
 function isWhitelisted(url: string, whitelist: readonly string[] | undefined): boolean {

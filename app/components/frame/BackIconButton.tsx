@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
+import { backPageHandle } from "@/app/utils/backKey";
 import { Palette } from "@/framework/theme/palette";
 
 import { IconButton, type IconButtonProps } from "../button/IconButton";
-import { runBackPolicy } from "./runBackPolicy";
 
 export type BackIconButtonProps = Omit<IconButtonProps, "source" | "onPress">;
 
@@ -14,7 +14,7 @@ export function BackIconButton({ iconStyle, ...props }: BackIconButtonProps) {
     <IconButton
       {...props}
       source={IMAGES.Icons.roundBack}
-      onPress={runBackPolicy}
+      onPress={backPageHandle}
       iconStyle={[styles.icon, iconStyle]}
     />
   );

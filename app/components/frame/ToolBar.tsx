@@ -3,12 +3,12 @@ import { type ImageSourcePropType, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { IMAGES } from "@/app/resources/images";
+import { backPageHandle } from "@/app/utils/backKey";
 
 import { IconButton } from "../button/IconButton";
 import { BackIconButton } from "./BackIconButton";
 import { CustomToolBar, type CustomToolBarProps } from "./CustomToolBar";
 import { toolbarTopPadding } from "./frameLayout";
-import { runBackPolicy } from "./runBackPolicy";
 
 export interface ToolBarProps extends CustomToolBarProps {
   /** "full": the round back button. Any other true value: the back icon. */
@@ -34,7 +34,9 @@ export function ToolBar({
     isBack === "full"
       ? () => <BackIconButton />
       : isBack
-        ? () => <IconButton source={backIcon} iconStyle={styles.backIcon} onPress={onBack ?? runBackPolicy} />
+        ? () => (
+            <IconButton source={backIcon} iconStyle={styles.backIcon} onPress={onBack ?? backPageHandle} />
+          )
         : undefined;
   const iconButtons = rightIconButtons
     ? () => (

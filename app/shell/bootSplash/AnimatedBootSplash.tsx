@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from "react-native";
+import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { IMAGES } from "@/app/resources/images";
@@ -33,7 +33,6 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [laidOut, setLaidOut] = useState(false);
-  const [logoLoaded, setLogoLoaded] = useState(false);
   const figure = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const logoOffset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const logoScale = useRef(new Animated.Value(1)).current;
@@ -42,7 +41,8 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
   onEnd.current = onAnimationEnd;
 
   useEffect(() => {
-    if (!laidOut || !logoLoaded) return;
+    // The logo ships inside the app, so the laid-out copy is ready to play.
+    if (!laidOut) return;
     splash.hide().catch(() => undefined);
     const top = Platform.OS === "android" ? 26 : insets.top + 15;
     Animated.parallel([
@@ -63,7 +63,7 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
     });
     // The animation starts once, when the copy is ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [laidOut, logoLoaded]);
+  }, [laidOut]);
 
   return (
     <Animated.View
@@ -76,11 +76,9 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
         source={IMAGES.Icons.userBg}
         style={[styles.figure, { transform: figure.getTranslateTransform() }]}
       />
-      <Animated.Image
-        source={bootSplashLogo}
-        onLoad={() => setLogoLoaded(true)}
-        style={[styles.logo, { transform: [...logoOffset.getTranslateTransform(), { scale: logoScale }] }]}
-      />
+      <Animated.View style={{ transform: [...logoOffset.getTranslateTransform(), { scale: logoScale }] }}>
+        <Image source={bootSplashLogo} style={styles.logo} />
+      </Animated.View>
     </Animated.View>
   );
 }

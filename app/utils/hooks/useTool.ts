@@ -63,7 +63,8 @@ export function useTool() {
 
   const navigateRefresh = useCallback(
     (name: string, params?: object) => {
-      nav.navigate(name);
+      // Back to the stacked route (the navigation library would otherwise add a second one), then renewed.
+      nav.navigate(name, undefined, { pop: true });
       nav.replace(name, params);
     },
     [nav],

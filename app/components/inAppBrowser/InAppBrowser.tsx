@@ -1,0 +1,143 @@
+import { useIsFocused } from "@react-navigation/native";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useBackKey } from "@/app/utils/backKey";
+import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
+import {
+  webView,
+  type WebViewHandle,
+  type WebViewNavigationState,
+  type WebViewProps,
+} from "@/platform/webView";
+
+import { RootWarp } from "../frame";
+import { browserNavigation, isTrustedPage } from "./browserPolicy";
+import { guardedCallbacks } from "./guardedCallbacks";
+import { openOutside } from "./openOutside";
+import { WebFooter } from "./WebFooter";
+import { WebToolbar } from "./WebToolbar";
+import { WebViewLoading } from "./WebViewLoading";
+
+const BRAND_NAME = "Tellmira";
+
+export interface InAppBrowserProps extends Omit<
+  WebViewProps,
+  "source" | "startInLoadingState" | "renderLoading" | "onNavigationStateChange" | "ref"
+> {
+  /** Any http(s) address; others are never loaded. */
+  url: string;
+  /** The title; only an absent one falls back to the brand name. */
+  text?: ReactNode;
+  isClose?: boolean;
+  /**
+   * Host names where injected scripts may run and whose page messages count. A caller that injects
+   * scripts or listens to messages keeps the browser on these hosts; other web pages open outside.
+   */
+  trustedHosts?: readonly string[];
+  /** Reaches the page's operations; scripts injected through it run only on a trusted host. */
+  ref?: Ref<WebViewHandle>;
+}
+
+interface PageHistory {
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** One web page inside the app, under a title bar and above back, forward and reload. */
+export function InAppBrowser({
+  url,
+  text = BRAND_NAME,
+  isClose = true,
+  trustedHosts,
+  ref,
+  style,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  onOpenWindow,
+  ...webViewProps
+}: InAppBrowserProps) {
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const pageRef = useRef<WebViewHandle>(null);
+  const [history, setHistory] = useState<PageHistory>({ canGoBack: false, canGoForward: false });
+
+  const isScripted = Boolean(
+    webViewProps.injectedJavaScript || webViewProps.injectedJavaScriptBeforeContentLoaded || onMessage,
+  );
+  const mayLoad = browserNavigation(url, { trustedHosts, isScripted }) === "load";
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  const shownUrl = useRef(url);
+  const hosts = useRef(trustedHosts);
+  useEffect(() => {
+    hosts.current = trustedHosts;
+  });
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      goBack: () => pageRef.current?.goBack(),
+      goForward: () => pageRef.current?.goForward(),
+      reload: () => pageRef.current?.reload(),
+      stopLoading: () => pageRef.current?.stopLoading(),
+      injectJavaScript: (script) => {
+        if (isTrustedPage(shownUrl.current, hosts.current)) pageRef.current?.injectJavaScript(script);
+      },
+    }),
+    [],
+  );
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    shownUrl.current = state.url;
+    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+  };
+
+  const canGoBack = mayLoad && history.canGoBack;
+  const canGoForward = mayLoad && history.canGoForward;
+
+  // While the page has history, the back key steps through it before the route's back policy applies.
+  useBackKey(() => {
+    pageRef.current?.goBack();
+    return true;
+  }, isFocused && canGoBack);
+
+  const padding = getSafePaddingStyle({ left: insets.left, right: insets.right, top: insets.top });
+  return (
+    <RootWarp>
+      <View style={[styles.fill, padding]}>
+        <WebToolbar text={text} isClose={isClose} style={styles.toolbar} />
+        <View style={styles.fill}>
+          {mayLoad ? (
+            <webView.WebView
+              {...webViewProps}
+              {...guardedCallbacks(
+                { trustedHosts, isScripted, onShouldStartLoadWithRequest, onMessage, onOpenWindow },
+                openOutside,
+              )}
+              ref={pageRef}
+              style={[styles.fill, style]}
+              source={source}
+              startInLoadingState
+              renderLoading={() => <WebViewLoading />}
+              onNavigationStateChange={onNavigationStateChange}
+            />
+          ) : null}
+        </View>
+        <WebFooter
+          backDisabled={!canGoBack}
+          nextDisabled={!canGoForward}
+          onBack={() => pageRef.current?.goBack()}
+          onNext={() => pageRef.current?.goForward()}
+          onReStart={() => pageRef.current?.reload()}
+        />
+      </View>
+    </RootWarp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toolbar: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,4 @@
+export { InAppBrowser, type InAppBrowserProps } from "./InAppBrowser";
+export { WebFooter, type WebFooterProps } from "./WebFooter";
+export { WebToolbar, type WebToolbarProps } from "./WebToolbar";
+export { WebViewLoading } from "./WebViewLoading";
