@@ -36,18 +36,27 @@ export function backGestureEnabled(routeName: string, os: string = Platform.OS):
   return os === "ios" && !GESTURE_OFF_ROUTES.has(routeName);
 }
 
+/**
+ * The stack screens of a route table, in the table's order, for the keys whose screen is built. Areas
+ * whose route names must load without their screens keep the two apart and join them here.
+ */
+export function screenGroup<T extends Readonly<Record<string, string>>>(
+  table: T,
+  screens: Partial<Record<keyof T, ScreenComponent | null>>,
+): StackScreenDescriptor[] {
+  return Object.entries(table).flatMap(([key, name]) => {
+    const component = screens[key as keyof T];
+    return component ? [{ name, component, options: { gestureEnabled: backGestureEnabled(name) } }] : [];
+  });
+}
+
 /** A feature's route names (prefix + key, no separator) and its stack screens, in the map's order. */
 export function createStateNavigation<M extends ScreenMap, P extends string>(
   screens: M,
   prefix: P,
 ): [RouteNameTable<M, P>, StackScreenDescriptor[]] {
-  const names: Record<string, string> = {};
-  const stackScreens: StackScreenDescriptor[] = [];
-  for (const [key, component] of Object.entries(screens)) {
-    const name = `${prefix}${key}`;
-    names[key] = name;
-    if (component)
-      stackScreens.push({ name, component, options: { gestureEnabled: backGestureEnabled(name) } });
-  }
-  return [Object.freeze(names) as RouteNameTable<M, P>, stackScreens];
+  const names = Object.freeze(
+    Object.fromEntries(Object.keys(screens).map((key) => [key, `${prefix}${key}`])),
+  ) as RouteNameTable<M, P>;
+  return [names, screenGroup(names, screens)];
 }

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react-native";
 import { Formik } from "formik";
-import { Linking } from "react-native";
 
 import { DEEPLINKING_BASE_URL } from "@/app/utils/constants";
+import { memoryUrlOpener } from "@/platform/urlOpener/memory";
 import { memoryWebView } from "@/platform/webView/memory";
 
 import { Turnstile } from "./Turnstile";
@@ -53,6 +53,6 @@ describe("Turnstile", () => {
     expect(page().requestNavigation(feedback)).toBe(false);
     expect(page().requestNavigation("https://evil.example/")).toBe(false);
     expect(page().url).toBe(DEEPLINKING_BASE_URL);
-    return Promise.resolve().then(() => expect(Linking.openURL).toHaveBeenCalledWith(feedback));
+    expect(memoryUrlOpener.opened).toEqual([feedback]);
   });
 });

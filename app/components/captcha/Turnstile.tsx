@@ -10,11 +10,11 @@ import {
   wrapFormik,
 } from "@/app/utils/form";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 import { envFile } from "@/framework/config/env";
 import { webView, type WebViewLoadRequest, type WebViewMessage } from "@/platform/webView";
 
 import { captchaNavigation, isTrustedCaptchaSender, parseTurnstileMessage } from "./captchaPolicy";
-import { openInSystemBrowser } from "./openInSystemBrowser";
 import { turnstilePage } from "./turnstilePage";
 import type { TurnstileReport, TurnstileType } from "./types";
 

@@ -6,12 +6,15 @@ export interface HtmlRun {
 
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: " " };
 
-function decode(text: string): string {
-  return text.replace(/&(#x?[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith("#x") || name.startsWith("#X"))
-      return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith("#")) return String.fromCodePoint(parseInt(name.slice(1), 10));
-    return ENTITIES[name.toLowerCase()] ?? whole;
+/** HTML character references as the characters they stand for; an unknown or impossible one stays as written. */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] === "#") {
+      const code =
+        name[1] === "x" || name[1] === "X" ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+    }
+    return ENTITIES[name.toLowerCase()] ?? entity;
   });
 }
 
@@ -30,7 +33,7 @@ export function htmlToBlocks(html: string): HtmlRun[][] {
   for (const part of cleaned.split(/(<[^>]*>)/)) {
     const tag = /^<\s*(\/)?\s*([a-z0-9]+)/i.exec(part);
     if (!tag) {
-      const text = decode(part.replace(/\s+/g, " "));
+      const text = decodeEntities(part.replace(/\s+/g, " "));
       if (text.trim()) current().push({ text, bold: bold > 0 });
       continue;
     }

@@ -1,2 +1,2 @@
-export { type HtmlRun, htmlToBlocks } from "./htmlBlocks";
+export { decodeEntities, type HtmlRun, htmlToBlocks } from "./htmlBlocks";
 export { HtmlText, type HtmlTextProps } from "./HtmlText";

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useBackKey } from "@/app/utils/backKey";
 import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
+import { openInSystemBrowser as openOutside } from "@/app/utils/links/openInSystemBrowser";
 import {
   webView,
   type WebViewHandle,
@@ -15,7 +16,6 @@ import {
 import { RootWarp } from "../frame";
 import { browserNavigation, isTrustedPage } from "./browserPolicy";
 import { guardedCallbacks } from "./guardedCallbacks";
-import { openOutside } from "./openOutside";
 import { WebFooter } from "./WebFooter";
 import { WebToolbar } from "./WebToolbar";
 import { WebViewLoading } from "./WebViewLoading";

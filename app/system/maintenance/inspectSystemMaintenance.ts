@@ -1,6 +1,5 @@
 import type { LngUtil } from "@/app/utils/lng";
-import { fetchData } from "@/app/utils/net/fetchData";
-import { envFile } from "@/framework/config/env";
+import { fetchFileHostJson } from "@/app/utils/net/fileHostJson";
 
 import { SYSTEM_PATH } from "../routes";
 import { decideMaintenance } from "./maintenanceDecision";
@@ -18,14 +17,7 @@ export async function inspectSystemMaintenance(
   onNone?: () => void,
 ) {
   const now = Date.now();
-  const reply = await fetchData(`${envFile.APP_HOST_FILE}${MAINTENANCE_FILE}?timestamp=${now}`);
-  if (!reply.ok || !reply.value) return;
-  let file: unknown;
-  try {
-    file = JSON.parse(reply.value);
-  } catch {
-    return;
-  }
+  const file = await fetchFileHostJson(MAINTENANCE_FILE, now);
   if (!Array.isArray(file)) return;
   const screen = decideMaintenance(file, now, lngUtil);
   if (screen) navigation.navigate(SYSTEM_PATH.B9_SystemMaintenance, screen);
