@@ -1,13 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { IMAGES } from "@/app/resources/images";
-import { useApiLngUtil } from "@/app/utils/hooks";
 import type { RootState } from "@/framework/store/types";
-import { Palette } from "@/framework/theme/palette";
-import { lottie } from "@/platform/lottie";
 
-import { MyText } from "../text";
+import { LoadingAnimation } from "./LoadingAnimation";
 
 const selectShowsLoading = (state: RootState) =>
   state.common.processingCount > 0 && !state.buddy.isShowLoading;
@@ -18,7 +14,6 @@ const selectShowsLoading = (state: RootState) =>
  * keeps it hidden.
  */
 export function Loading() {
-  const { t } = useApiLngUtil();
   const shown = useSelector(selectShowsLoading);
   const { width, height } = useWindowDimensions();
   // Covers the whole screen held upright.
@@ -26,16 +21,7 @@ export function Loading() {
 
   return (
     <View testID="loading-overlay" style={[styles.layer, size]}>
-      <View accessibilityLabel="loading_view" style={styles.animationBox}>
-        <lottie.LottieView
-          source={IMAGES.Lottie.loading}
-          autoPlay
-          loop
-          hardwareAccelerationAndroid
-          style={styles.animation}
-        />
-      </View>
-      <MyText style={styles.text}>{t("System.loading")}</MyText>
+      <LoadingAnimation />
     </View>
   );
 }
@@ -51,13 +37,4 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   collapsed: { width: 0, height: 0 },
-  animationBox: { width: 200, height: 200 },
-  animation: { width: "100%", height: 200 },
-  text: {
-    fontSize: 20,
-    fontWeight: "500",
-    lineHeight: 30,
-    color: Palette.text.secondary,
-    marginTop: -12,
-  },
 });
