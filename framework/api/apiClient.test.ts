@@ -1,5 +1,7 @@
 import { memoryAlert } from "@/platform/alert/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { memoryCookies } from "@/platform/cookies/memory";
+import { memoryEmarsys } from "@/platform/emarsys/memory";
 import { memorySecureStore } from "@/platform/secureStore/memory";
 import { startTestServer } from "@/test/devServerSession";
 
@@ -81,6 +83,7 @@ describe("the shared API client against the development server", () => {
     memoryConnectivity.setConnected(true);
     memorySecureStore.reset();
     memoryAlert.shown.length = 0;
+    memoryEmarsys.calls.length = 0;
     store = configureStore();
     registerAppReducers();
     currentRoute = "landingScreenLanding";
@@ -128,6 +131,17 @@ describe("the shared API client against the development server", () => {
       expect(store.getState().userInfo.isLogin).toBe(false);
     },
   );
+
+  it("tears a session down once when two replies end it together", async () => {
+    await signIn();
+    await next({ path: "dev/echo", errorCode: "0064", errorMessage: "elsewhere", times: 2 });
+    const cookiesBefore = memoryCookies.cleared;
+    await Promise.all([echo(), echo()]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(memoryCookies.cleared - cookiesBefore).toBe(1);
+    expect(memoryEmarsys.calls.filter((entry) => entry.operation === "clearContact")).toHaveLength(1);
+    expect(store.getState().landing.forcedLogout).toBe(true);
+  });
 
   it("renews an expired token once and retries", async () => {
     const first = await signIn("M1001", true);

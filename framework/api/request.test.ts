@@ -88,6 +88,27 @@ describe("prepareHeaders", () => {
     expect(headers).toEqual({ ...expected, "Content-Type": "application/json" });
   });
 
+  it.each([
+    ["a path below the host", "dev/echo", true],
+    ["a whole address on the host", "https://api.tellmira.test/main/x", true],
+    ["a whole address elsewhere", "https://elsewhere.test/x", false],
+    ["a look-alike host", "https://api.tellmira.test.evil.test/x", false],
+  ])("sends the session only to its own host: %s", async (_name, url, sent) => {
+    Object.assign(envFile, { APP_HOST: "https://api.tellmira.test/main/" });
+    const state = {
+      ...store.getState(),
+      userInfo: {
+        isLogin: true,
+        token: "tok",
+        userId: "1",
+        profileType: "MEMBER" as const,
+        refresh_token: "r",
+      },
+    };
+    const headers = await prepareHeaders({}, state, false, {}, prepareRequestURL(envFile.APP_HOST, url));
+    expect(headers.Authorization === "Bearer tok").toBe(sent);
+  });
+
   it("sends no bearer for a guest", async () => {
     const state = {
       ...store.getState(),
