@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useState } from "react";
 
 import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
@@ -6,7 +5,7 @@ import { SYSTEM_PATH } from "@/app/system/routes";
 import type { LngUtil } from "@/app/utils/lng";
 import { useGetIconListMutation } from "@/framework/api/systemEndpoints";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
-import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
+import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
@@ -20,12 +19,7 @@ import { versionUpdate } from "./version/versionUpdate";
 export const STARTUP_CHECK_DELAY_MS = 2000;
 
 // The main stack is nested in the root stack: the container reaches its routes from anywhere.
-const mainStack = {
-  navigate: (name: string, params?: object) => {
-    if (navigationContainerRef.isReady())
-      navigationContainerRef.navigate(name as keyof ParamListBase, params as never);
-  },
-};
+const mainStack = { navigate: navigateFromAnywhere };
 
 /** The profile's language, else the stored choice, else the phone's; returns the language applied. */
 export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (code: Locale) => void) {
@@ -77,12 +71,8 @@ export function useConnectivityWatch() {
     () =>
       connectivity.addEventListener(({ isConnected }) => {
         if (isConnected === true) return;
-        if (
-          navigationContainerRef.isReady() &&
-          navigationContainerRef.getCurrentRoute()?.name === SYSTEM_PATH.B10_WithoutConnection
-        )
-          return;
-        mainStack.navigate(SYSTEM_PATH.B10_WithoutConnection);
+        if (currentRouteName() === SYSTEM_PATH.B10_WithoutConnection) return;
+        navigateFromAnywhere(SYSTEM_PATH.B10_WithoutConnection);
       }),
     [],
   );

@@ -5,7 +5,7 @@ import { platformAlert } from "@/platform/alert";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import { envFile } from "../config/env";
-import { navigationContainerRef } from "../navigation/navigationContainerRef";
+import { navigateFromAnywhere } from "../navigation/navigationContainerRef";
 import { setForcedLogout, setNotActive } from "../slices/landing";
 import { setUserInfo } from "../slices/userInfo";
 import type { RootState } from "../store/types";
@@ -36,7 +36,7 @@ export function handleAccessTokenIfNeedsRefreshLogout(
     return;
   }
   platformAlert.alert(`refrestoken:${String(errorCode)}: ${String(errorMessage)}`);
-  if (navigationContainerRef.isReady()) navigationContainerRef.navigate(LANDING_PATH.Landing, { refresh: 1 });
+  navigateFromAnywhere(LANDING_PATH.Landing, { refresh: 1 });
 }
 
 export function handleAccessTokenIfNeedsRefreshError(

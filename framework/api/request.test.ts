@@ -47,6 +47,17 @@ describe("prepareFetchHeaders and prepareRequestConfig", () => {
 });
 
 describe("prepareHeaders", () => {
+  const signedIn = () => ({
+    ...store.getState(),
+    userInfo: {
+      isLogin: true,
+      token: "tok",
+      userId: "1",
+      profileType: "MEMBER" as const,
+      refresh_token: "r",
+    },
+  });
+
   const original = { ...envFile };
   afterEach(() => {
     Object.assign(envFile, original);
@@ -55,16 +66,7 @@ describe("prepareHeaders", () => {
 
   it("adds the session, language and device headers on the main host, replacing the endpoint's", async () => {
     setLocale("zh_cn");
-    const state = {
-      ...store.getState(),
-      userInfo: {
-        isLogin: true,
-        token: "tok",
-        userId: "1",
-        profileType: "MEMBER" as const,
-        refresh_token: "r",
-      },
-    };
+    const state = signedIn();
     const headers = await prepareHeaders({ "Accept-Language": "fr", "X-Own": "kept" }, state, false, {});
     expect(headers).toEqual({
       Authorization: "Bearer tok",
@@ -95,16 +97,7 @@ describe("prepareHeaders", () => {
     ["a look-alike host", "https://api.tellmira.test.evil.test/x", false],
   ])("sends the session only to its own host: %s", async (_name, url, sent) => {
     Object.assign(envFile, { APP_HOST: "https://api.tellmira.test/main/" });
-    const state = {
-      ...store.getState(),
-      userInfo: {
-        isLogin: true,
-        token: "tok",
-        userId: "1",
-        profileType: "MEMBER" as const,
-        refresh_token: "r",
-      },
-    };
+    const state = signedIn();
     const headers = await prepareHeaders({}, state, false, {}, prepareRequestURL(envFile.APP_HOST, url));
     expect(headers.Authorization === "Bearer tok").toBe(sent);
   });

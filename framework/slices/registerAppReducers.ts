@@ -10,15 +10,11 @@ import { serverDateSlice, serverTimeName } from "./serverTime";
 import { userInfoName, userInfoSlice } from "./userInfo";
 import { wishListName, wishlistSlice } from "./wishlist";
 
-let apiMiddlewareAdded = false;
-
 /** The request cache, then the nine shared app slices, join the live store in this order. */
 export function registerAppReducers() {
   setReducer(emptySplitApi.reducerPath, emptySplitApi.reducer);
-  if (!apiMiddlewareAdded) {
-    addLateMiddleware(emptySplitApi.middleware);
-    apiMiddlewareAdded = true;
-  }
+  // Adding the same middleware again is a no-op: the dynamic chain keeps one entry per middleware.
+  addLateMiddleware(emptySplitApi.middleware);
   setReducer(userInfoName, userInfoSlice.reducer);
   setReducer(meSlice.name, meSlice.reducer);
   setReducer(buddyName, buddySlice.reducer);

@@ -6,13 +6,9 @@ import { SimpleDialog } from "@/app/components/dialog";
 import { MyText } from "@/app/components/text";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
+import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { setForcedLogout, setNotActive } from "@/framework/slices/landing";
 import type { RootState } from "@/framework/store/types";
-
-function openLanding(params: object) {
-  if (navigationContainerRef.isReady()) navigationContainerRef.navigate(LANDING_PATH.Landing, params);
-}
 
 /** The account signed in on another device. */
 export function ForcedLogoutDialog() {
@@ -21,7 +17,7 @@ export function ForcedLogoutDialog() {
   const open = useSelector((state: RootState) => state.landing.forcedLogout);
   const close = () => {
     dispatch(setForcedLogout(false));
-    openLanding({ refresh: 1 });
+    navigateFromAnywhere(LANDING_PATH.Landing, { refresh: 1 });
   };
   return (
     <SimpleDialog
@@ -43,7 +39,7 @@ export function LoginAgainDialog() {
   );
   const close = () => {
     dispatch(setNotActive(false));
-    openLanding({ loginAgain: true });
+    navigateFromAnywhere(LANDING_PATH.Landing, { loginAgain: true });
   };
   return (
     <SimpleDialog open={open} onClose={close}>
