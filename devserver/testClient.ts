@@ -24,7 +24,7 @@ export interface DevClient {
   openSession(userId?: string): Promise<SessionTokens>;
 }
 
-function clientOf(server: DevServer): DevClient {
+export function clientOf(server: DevServer): DevClient {
   const request: DevClient["request"] = (path, { method = "POST", body, headers = {} } = {}) => {
     const asJson = body !== undefined && typeof body !== "string" && !(body instanceof FormData);
     return fetch(server.url + path, {

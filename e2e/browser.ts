@@ -5,6 +5,7 @@ import path from "node:path";
 import { type Browser, chromium, type ConsoleMessage, type Page } from "playwright-core";
 
 import { type DevServer, startDevServer } from "../devserver/server";
+import { clientOf } from "../devserver/testClient";
 
 const CANDIDATES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -67,12 +68,8 @@ export async function openApp(): Promise<AppSession> {
     page,
     consoleErrors,
     async control(method, path, body) {
-      const response = await fetch(`${server.url}/__control/${path}`, {
-        method,
-        headers: { "Content-Type": "application/json" },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
+      const reply = await clientOf(server).request(`/__control/${path}`, { method, body });
+      return reply.json();
     },
     async close(testName, failed) {
       if (failed && testName) {

@@ -1,4 +1,5 @@
 import { type DevServer, startDevServer } from "@/devserver/server";
+import { clientOf } from "@/devserver/testClient";
 import { envFile } from "@/framework/config/env";
 
 /** A development server of the test's own, with the app's hosts pointed at it. */
@@ -13,20 +14,13 @@ export async function startTestServer(): Promise<
     AUTH_EXTRA: "dev-extra-access-key",
     ENVIRONMENT: "",
   });
+  const client = clientOf(server);
   return {
     ...server,
+    /** Orders carry a body and are posted; reads (`/__control/calls`) have none. */
     async control(path: string, body?: unknown) {
-      const response = await fetch(`${server.url}${path}`, {
-        method:
-          body === undefined && path.startsWith("/__control/calls")
-            ? "GET"
-            : path === "/__control/file"
-              ? "PUT"
-              : "POST",
-        headers: { "Content-Type": "application/json" },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
+      const reply = await client.request(path, { method: body === undefined ? "GET" : "POST", body });
+      return reply.json();
     },
   };
 }
