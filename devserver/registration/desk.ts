@@ -1,6 +1,6 @@
 import { failure as extraFailure, success as extraSuccess } from "../hosts/extra/envelope";
 import { failure as mainFailure, success as mainSuccess } from "../hosts/main/envelope";
-import { type DevReply, type DevRequest,isRecord, json, jsonBody } from "../http";
+import { type DevReply, type DevRequest, isRecord, json, jsonBody } from "../http";
 import { acknowledgement, privacyPolicy } from "./documents";
 import { devEnvelopeKeys, type EnvelopeKeys, openEnvelope } from "./envelope";
 import { hobbyPicture, hobbyRows } from "./hobbies";
