@@ -5,7 +5,8 @@ export const [LOGIN_PATH, LoginScreen] = createStateNavigation(
   "loginScreen",
 );
 
-export const [REG_PATH, RegScreen] = createStateNavigation(
+/** Route names only, so any module can name a registration step without loading the screens. */
+export const [REG_PATH] = createStateNavigation(
   {
     A2_PhoneVerification: null,
     A3_PhoneVerification: null,

@@ -1,3 +1,6 @@
+/** Kept as the server gave it, text or number. */
+export type RegistrationNo = string | number;
+
 /** What the contact step builds and the two code steps pass on unchanged. */
 export interface RegistrationParams {
   /** The dialling code chosen, 852 by default. */
@@ -8,7 +11,7 @@ export interface RegistrationParams {
   /** The captcha token sent with `newMember`; carried along, read by no later step. */
   responseToken: string;
   /** The registration's identifier as the server gave it; every later request names it. */
-  registrationNo: string;
+  registrationNo: RegistrationNo;
 }
 
 /** The member-host language codes. */
@@ -66,7 +69,7 @@ export interface PersonalInfoValues {
 
 /** The route params of the hobby step: the personal details without the two password fields. */
 export interface HobbyStepParams extends Omit<PersonalInfoValues, "password" | "rePassword" | "dobDate"> {
-  registrationNo: string;
+  registrationNo: RegistrationNo;
   dobDay: number;
   dobMonth: number;
   /** The picked birthday as ISO 8601 text, so that the route params stay serialisable. */

@@ -1,0 +1,12 @@
+import { screenGroup } from "@/framework/navigation/createStateNavigation";
+
+import { A2_PhoneVerification } from "./registration/screens/A2_PhoneVerification";
+import { A3_PhoneVerification } from "./registration/screens/A3_PhoneVerification";
+import { A4_EmailVerification } from "./registration/screens/A4_EmailVerification";
+import { REG_PATH } from "./routes";
+
+export const RegScreen = screenGroup(REG_PATH, {
+  A2_PhoneVerification,
+  A3_PhoneVerification,
+  A4_EmailVerification,
+});
