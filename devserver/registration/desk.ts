@@ -1,7 +1,7 @@
 import { failure as extraFailure, success as extraSuccess } from "../hosts/extra/envelope";
 import { failure as mainFailure, success as mainSuccess } from "../hosts/main/envelope";
 import { type DevReply, type DevRequest, isRecord, json, jsonBody } from "../http";
-import { acknowledgement, privacyPolicy } from "./documents";
+import { acknowledgement, generalTerms, privacyPolicy } from "./documents";
 import { devEnvelopeKeys, type EnvelopeKeys, openEnvelope } from "./envelope";
 import { hobbyPicture, hobbyRows } from "./hobbies";
 import {
@@ -71,6 +71,12 @@ export class RegistrationDesk {
       method: "POST",
       pattern: "acknowledgement/getContent",
       handle: (request) => mainSuccess(acknowledgement(this.langOf(request))),
+    },
+    // STAND-IN until the content routes land: the general terms (type 0) that registration links to.
+    {
+      method: "POST",
+      pattern: "copyWriting/getContent",
+      handle: (request) => mainSuccess(generalTerms(this.langOf(request))),
     },
     {
       method: "POST",

@@ -38,6 +38,26 @@ const PRIVACY_POLICY = {
   },
 };
 
+const GENERAL_TERMS = {
+  en: {
+    title: "General Terms",
+    content:
+      "<h3>General Terms</h3><p>Membership is free and personal. Tellmira may change these terms with notice in the app.</p>",
+  },
+  hk: {
+    title: "一般條款",
+    content: "<h3>一般條款</h3><p>會籍免費並只供個人使用。Tellmira可於應用程式內通知後修改本條款。</p>",
+  },
+  cn: {
+    title: "一般条款",
+    content: "<h3>一般条款</h3><p>会籍免费并只供个人使用。Tellmira可于应用程序内通知后修改本条款。</p>",
+  },
+};
+
+export function generalTerms(lang: unknown) {
+  return GENERAL_TERMS[fieldOf(lang)];
+}
+
 export function acknowledgement(lang: unknown) {
   return ACKNOWLEDGEMENT[fieldOf(lang)];
 }
