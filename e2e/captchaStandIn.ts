@@ -13,12 +13,19 @@ window.turnstile = {
     return "stand-in";
   },
 };
-var onload = new URL(document.currentScript.src).searchParams.get("onload");
-if (onload && typeof window[onload] === "function") window[onload]();
+(function () {
+  var script = document.querySelector('script[src*="turnstile"]');
+  var onload = script && new URL(script.src).searchParams.get("onload");
+  function start() { if (onload && typeof window[onload] === "function") window[onload](); }
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+  else setTimeout(start, 0);
+})();
 `;
 
 export async function standInForCaptcha(page: Page) {
-  await page.context().route("https://challenges.cloudflare.com/turnstile/**", (route) =>
-    route.fulfill({ status: 200, contentType: "text/javascript", body: STAND_IN }),
-  );
+  await page
+    .context()
+    .route("https://challenges.cloudflare.com/turnstile/**", (route) =>
+      route.fulfill({ status: 200, contentType: "text/javascript", body: STAND_IN }),
+    );
 }
