@@ -1,5 +1,3 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import {
   Image,
   type ImageProps,
@@ -11,6 +9,7 @@ import {
 
 import { Other_PATH } from "@/app/other/routes";
 import type { ImageZoomParams } from "@/app/other/zoomParams";
+import { useTool } from "@/app/utils/hooks";
 
 import { zoomElementFor } from "./zoomElement";
 
@@ -23,10 +22,10 @@ export interface ImageViewButtonProps extends Omit<ImageProps, "source"> {
 
 /** A picture that opens the full-screen zoom viewer on itself. */
 export function ImageViewButton({ source, rootStyle, ...pictureProps }: ImageViewButtonProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { nav } = useTool();
   const openViewer = () => {
     const params: ImageZoomParams = { list: [zoomElementFor(source)] };
-    navigation.navigate(Other_PATH.ImageZoomView, params);
+    nav.navigate(Other_PATH.ImageZoomView, params);
   };
   return (
     <Pressable testID="imageViewButton" style={rootStyle} onPress={openViewer}>
