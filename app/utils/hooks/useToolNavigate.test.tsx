@@ -3,10 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import {
-  navigateFromAnywhere,
-  navigationContainerRef,
-} from "@/framework/navigation/navigationContainerRef";
+import { navigateFromAnywhere, navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { configureStore } from "@/framework/store";
 
@@ -37,7 +34,8 @@ function renderStack() {
   );
 }
 
-const stack = () => navigationContainerRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+const stack = () =>
+  (navigationContainerRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
 describe("going to a screen", () => {
   beforeEach(() => {
