@@ -1,3 +1,5 @@
+import { type ParamListBase, useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
 import {
   Image,
   type ImageProps,
@@ -9,7 +11,7 @@ import {
 
 import { Other_PATH } from "@/app/other/routes";
 import type { ImageZoomParams } from "@/app/other/zoomParams";
-import { useTool } from "@/app/utils/hooks";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { zoomElementFor } from "./zoomElement";
 
@@ -22,10 +24,10 @@ export interface ImageViewButtonProps extends Omit<ImageProps, "source"> {
 
 /** A picture that opens the full-screen zoom viewer on itself. */
 export function ImageViewButton({ source, rootStyle, ...pictureProps }: ImageViewButtonProps) {
-  const { nav } = useTool();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const openViewer = () => {
     const params: ImageZoomParams = { list: [zoomElementFor(source)] };
-    nav.navigate(Other_PATH.ImageZoomView, params);
+    navigateTo(navigation, Other_PATH.ImageZoomView, params);
   };
   return (
     <Pressable testID="imageViewButton" style={rootStyle} onPress={openViewer}>
