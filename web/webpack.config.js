@@ -65,7 +65,14 @@ module.exports = (_env, argv = {}) => {
             },
           },
         },
-        { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: "asset/resource" },
+        {
+          test: /\.(png|jpe?g|gif|svg|ttf|otf)$/,
+          type: "asset",
+          // The no-connection picture has to show while the phone is offline, so it travels in the bundle.
+          parser: {
+            dataUrlCondition: (_source, { filename }) => /[\\/]system[\\/]noInternet\.png$/.test(filename),
+          },
+        },
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
       ],
     },
