@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: "rgba(14, 14, 14, 0.5)",
   },
-  container: { backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
+  // The box spans the window between the backdrop's side padding, as the dialogs are drawn.
+  container: { flexGrow: 1, backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
 });
