@@ -68,7 +68,7 @@ export function CustomDialog({
       // The window takes the platform's back key itself while it shows.
       onRequestClose={closeByBackKey}
     >
-      <View style={[styles.backdrop, style]}>
+      <View style={[styles.backdrop, style]} testID="dialog-backdrop">
         <BoxLayout
           horizontal={horizontal}
           rowStyle={rowStyle}
