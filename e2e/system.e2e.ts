@@ -70,20 +70,19 @@ describe("a maintenance window under way", () => {
     assert.ok((await app.page.getByText("upgraded").count()) > 0);
   });
 
-  step("shows the traditional Chinese texts when that is the chosen language", async (app) => {
-    await app.page.evaluate(() => window.localStorage.setItem("isFirstLng", "zh_hk"));
-    await app.page.reload();
-    await app.page.getByTestId("maintenance").waitFor();
-    assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "系統維護");
-    assert.ok((await app.page.getByText("應用程式正在升級").count()) > 0);
-  });
-
-  step("shows the simplified Chinese texts when that is the chosen language", async (app) => {
-    await app.page.evaluate(() => window.localStorage.setItem("isFirstLng", "zh_cn"));
-    await app.page.reload();
-    await app.page.getByTestId("maintenance").waitFor();
-    assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "系统维护");
-  });
+  const CHINESE = [
+    ["traditional", "zh_hk", "系統維護", "應用程式正在升級"],
+    ["simplified", "zh_cn", "系统维护", "应用程序正在升级"],
+  ] as const;
+  for (const [variant, language, title, desc] of CHINESE) {
+    step(`shows the ${variant} Chinese texts when that is the chosen language`, async (app) => {
+      await app.page.evaluate((code) => window.localStorage.setItem("isFirstLng", code), language);
+      await app.page.reload();
+      await app.page.getByTestId("maintenance").waitFor();
+      assert.equal(await app.page.getByTestId("maintenance-title").textContent(), title);
+      assert.ok((await app.page.getByText(desc).count()) > 0);
+    });
+  }
 });
 
 describe("server failures", () => {

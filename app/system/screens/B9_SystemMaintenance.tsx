@@ -34,7 +34,11 @@ export function B9_SystemMaintenance() {
             <MyText style={styles.title} testID="maintenance-title">
               {title || t("System.maintenanceTitle")}
             </MyText>
-            <HtmlText html={desc || t("System.maintenanceDesc")} style={{ width: width - 40 }} />
+            <HtmlText
+              html={desc || t("System.maintenanceDesc")}
+              style={{ width: width - 40 }}
+              textStyle={styles.desc}
+            />
           </ScrollView>
           {status !== MAINTENANCE_UNDER_WAY ? (
             <Button
@@ -61,5 +65,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, marginBottom: 32 },
   title: { fontSize: 24, fontWeight: "600", lineHeight: 36, textAlign: "center" },
+  desc: { textAlign: "center" },
   button: { marginTop: 44, marginBottom: 24, marginHorizontal: 20 },
 });
