@@ -56,6 +56,15 @@ describe("an open dialog", () => {
     assert.deepEqual([look.box.width, look.box.height], [390, 844]);
     assert.equal(look.focusRing, "none");
   });
+
+  step("keeps the spacing its texts ask for, over the texts' own no-padding default", async (app) => {
+    const newer = { type: 1, userSystem: "aos", version: "99.0.0", linkEn: "https://store.example/" };
+    await app.control("PUT", "file", { name: "appVersion.json", body: [newer] });
+    await app.page.reload();
+    const action = app.page.getByTestId("update-later").getByText("Update Later");
+    await action.waitFor();
+    assert.equal(await action.evaluate((text) => getComputedStyle(text).paddingTop), "11px");
+  });
 });
 
 describe("a maintenance window under way", () => {

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(14, 14, 14, 0.5)",
   },
   // The box spans the window between the backdrop's side padding, as the dialogs are drawn.
-  container: { flexGrow: 1, backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
+  container: { flex: 1, backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
 });
