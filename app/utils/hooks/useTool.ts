@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { TranslationKey } from "@/app/resources/i18n";
-import { navigateTo, withReturningNavigate } from "@/framework/navigation/navigateTo";
+import { withReturningNavigate } from "@/framework/navigation/navigateTo";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 import type { AppDispatch } from "@/framework/store";
 
@@ -66,7 +66,7 @@ export function useTool() {
   const navigateRefresh = useCallback(
     (name: string, params?: object) => {
       // Back to the stacked route, then renewed.
-      navigateTo(nav, name);
+      nav.navigate(name);
       nav.replace(name, params);
     },
     [nav],
