@@ -34,7 +34,7 @@ export function renderWithProviders(
   const rendered = render(
     <Provider store={testStore}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen name={route?.name ?? "testScreen"} component={Screen} initialParams={route?.params} />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
