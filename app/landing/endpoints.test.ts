@@ -19,6 +19,14 @@ import {
 // Replies are read loosely: the expectations themselves check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
+interface Expected {
+  method: string;
+  host: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
+type Case = [string, () => unknown, Expected, (reply: Reply) => void];
 type Call = { unwrap?: () => unknown; unsubscribe?: () => void } & PromiseLike<{ data?: unknown }>;
 
 const device: Omit<PushDeviceRecord, "profileType"> = {
@@ -68,7 +76,7 @@ describe("the content and push-token endpoints", () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
+  it.each<Case>([
     [
       "0501 sends the language only in the query, without a body",
       () => api.endpoints.tutorialList.initiate({ params: { lang: "zh_HK" } }),
@@ -189,15 +197,12 @@ describe("the content and push-token endpoints", () => {
         ["0407", "pushLogin", "pushtoken/updatepushtoken4login", { ...device, profileType: 1 }],
         ["0408", "pushLogout", "pushtoken/updatepushtoken4logout", { ...device, profileType: 2 }],
       ] as const
-    ).map(
-      ([code, name, path, record]) =>
-        [
-          `${code} sends the device record itself as the body`,
-          () => (api.endpoints[name].initiate as (arg: unknown) => unknown)({ query: record }),
-          { method: "POST", host: "main", path, body: record },
-          (reply: Reply) => expect(reply.errorCode).toBe("0000"),
-        ] as const,
-    ),
+    ).map(([code, name, path, record]): Case => [
+      `${code} sends the device record itself as the body`,
+      () => (api.endpoints[name].initiate as (arg: unknown) => unknown)({ query: record }),
+      { method: "POST", host: "main", path, body: record },
+      (reply: Reply) => expect(reply.errorCode).toBe("0000"),
+    ]),
   ])("%s", async (_name, action, expected, checkReply) => {
     const reply = await send(action());
     const request = sent.find((entry) => entry.path === expected.path);
