@@ -192,6 +192,31 @@ describe("the member endpoints", () => {
     checkReply(data);
   });
 
+  it("0719 uploads a picture as a multipart form and gets back where it is kept", async () => {
+    await asUser("M1001");
+    const form = new FormData();
+    form.append("file", new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47)], { type: "image/png" }), "me.png");
+    const { data } = await send(
+      api.endpoints.postUpload.initiate({
+        fileType: "image",
+        query: form,
+        params: { lang: "en_US", type: "image/png" },
+      }),
+    );
+    expect(sent[0]).toMatchObject({
+      method: "POST",
+      host: "main",
+      path: "upload/image",
+      query: { lang: "en_US", type: "image/png" },
+    });
+    expect(data.result).toMatchObject({
+      fileName: "profile-1.png",
+      fullName: expect.stringMatching(/profile-1\.png$/),
+    });
+    const stored = await fetch(data.result.fullName);
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
   it("escapes path parts, so an id cannot reach another path", async () => {
     await asUser("M1001");
     const { error } = await send(
