@@ -9,6 +9,7 @@ module.exports = (api) => {
     plugins: [
       ["module-resolver", { root: ["."], alias: { "@": "." } }],
       ["./config/babelInlineBuildEnv", { values: buildEnv }],
+      ...(api.env("test") ? ["./config/babelImportToRequire"] : []),
     ],
   };
 };
