@@ -16,7 +16,7 @@ function whenIdle(): Promise<void> {
  */
 export function loadPlayer(): Promise<LottiePlayer> {
   player ??= whenIdle()
-    .then(() => import(/* webpackChunkName: "lottie-player" */ "lottie-web/build/player/lottie_light"))
+    .then(() => import(/* webpackChunkName: "lottie-player" */ "lottie-web/build/player/lottie_light.min.js"))
     .then((module) => module.default)
     .catch((error: unknown) => {
       // The next view tries again.
