@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 
 export interface LoadFigures {
-  /** Scripts fetched by the time the first screen's text shows: as sent, and as they unpack. */
+  /** The page's own scripts (the initial chunk), not the chunks loaded later: as sent, and unpacked. */
   scriptBytesGzip: number;
   scriptBytesMinified: number;
   firstPaintMs: number;
@@ -35,8 +35,15 @@ export async function measureLoad(browser: Browser, url: string, firstText: stri
       const textAt = (globalThis as unknown as { firstTextAt: number }).firstTextAt;
       const paint = performance.getEntriesByType("paint");
       const firstPaint = paint.find((entry) => entry.name === "first-paint") ?? paint[0];
+      // webpack marks the script elements of the chunks it loads itself.
+      const initial = new Set(
+        Array.from(
+          document.querySelectorAll<HTMLScriptElement>("script[src]:not([data-webpack])"),
+          (script) => script.src,
+        ),
+      );
       const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
-        (entry) => entry.initiatorType === "script" && entry.responseEnd <= textAt,
+        (entry) => initial.has(entry.name),
       );
       return {
         firstPaintMs: firstPaint?.startTime ?? Number.NaN,
