@@ -86,7 +86,9 @@ module.exports = (_env, argv = {}) => {
     cache: {
       type: "filesystem",
       version: `${mode}-${JSON.stringify(buildEnv)}`,
-      buildDependencies: { config: [__filename, path.join(root, "config") + path.sep] },
+      buildDependencies: {
+        config: [path.join(__dirname, "webpack.config.js"), path.join(root, "config") + path.sep],
+      },
     },
     performance: { hints: false },
     stats: "errors-warnings",
