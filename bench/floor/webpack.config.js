@@ -17,6 +17,10 @@ module.exports = (env, argv) => {
         rule.use?.loader === "babel-loader" ? { ...rule, include: [...rule.include, __dirname] } : rule,
       ),
     },
-    cache: { ...app.cache, name: `floor-${argv.mode ?? "production"}` },
+    cache: {
+      ...app.cache,
+      name: `floor-${argv.mode ?? "production"}`,
+      buildDependencies: { config: [...app.cache.buildDependencies.config, __filename] },
+    },
   };
 };
