@@ -19,6 +19,13 @@ export function DevDemo() {
   return (
     <View style={styles.fill} testID="dev-demo">
       <ScrollView horizontal style={styles.menu} contentContainerStyle={styles.menuRow}>
+        <Button
+          variant="outlined"
+          text="Form kit"
+          onPress={() => setFormShown(true)}
+          style={styles.item}
+          testID="demo-show-form"
+        />
         {routes.map((name) => (
           <Button
             key={name}
@@ -28,13 +35,6 @@ export function DevDemo() {
             style={styles.item}
           />
         ))}
-        <Button
-          variant="outlined"
-          text="Form kit"
-          onPress={() => setFormShown(true)}
-          style={styles.item}
-          testID="demo-show-form"
-        />
       </ScrollView>
       {formShown ? (
         <Suspense fallback={null}>
