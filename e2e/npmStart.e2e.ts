@@ -22,13 +22,16 @@ const answers = (url: string) =>
     () => false,
   );
 
-async function printed(child: ChildProcess, line: RegExp): Promise<void> {
+/** Resolves once the child printed the line; its output keeps flowing so its later writes succeed. */
+function printed(child: ChildProcess, line: RegExp): Promise<void> {
   let output = "";
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    if (line.test(output)) return;
-  }
-  throw new Error(`npm start ended without printing ${line}:\n${output}`);
+  return new Promise((resolve, reject) => {
+    child.stdout!.on("data", (chunk) => {
+      output += String(chunk);
+      if (line.test(output)) resolve();
+    });
+    child.once("exit", () => reject(new Error(`npm start ended without printing ${line}:\n${output}`)));
+  });
 }
 
 describe("npm start", () => {

@@ -20,7 +20,9 @@ module.exports = (env, argv) => {
     cache: {
       ...app.cache,
       name: `floor-${argv.mode ?? "production"}`,
-      buildDependencies: { config: [...app.cache.buildDependencies.config, __filename] },
+      buildDependencies: {
+        config: [...app.cache.buildDependencies.config, path.join(__dirname, "webpack.config.js")],
+      },
     },
   };
 };
