@@ -11,7 +11,7 @@ import createFloorConfig from "../floor/webpack.config";
 import { type LoadFigures, measureLoad } from "./measureLoad";
 import { printTable } from "./report";
 
-const LOADS = Math.max(7, Number(process.env.BENCH_LOADS) || 9);
+const LOADS = Math.max(7, Number(process.env.BENCH_LOADS) || 15);
 const root = path.join(__dirname, "..", "..");
 
 /** What each build shows first: the app's first screen and the floor app's one text. */
