@@ -8,7 +8,7 @@ describe("the form kit on the developer menu", () => {
 
   step("shows a field's error once touched, in the language chosen", async (app) => {
     await app.page.goto("/");
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("demo-show-form").click();
     const name = app.page.getByTestId("demo-name");
     const error = app.page.getByTestId("demo-name-error");
 

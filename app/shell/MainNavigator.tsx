@@ -60,8 +60,8 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
           }
           screenOptions={{ headerShown: false, cardStyle: styles.card }}
         >
-          {mainScreens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+          {mainScreens.map(({ name, ...screen }) => (
+            <Stack.Screen key={name} name={name} {...screen} />
           ))}
         </Stack.Navigator>
       ) : null}
