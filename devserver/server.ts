@@ -47,11 +47,12 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions, state.registration), observers),
+    main: observedHost("main", createMainHost(state.sessions, state.members, state.registration), observers),
     extra: observedHost(
       "extra",
       createExtraHost({
         sessions: state.sessions,
+        members: state.members,
         accessKey: extraAccessKey,
         registration: state.registration,
       }),
@@ -70,7 +71,12 @@ export async function startDevServer({
       const [, prefix = "", ...rest] = url.pathname.split("/");
       const mount = Object.hasOwn(mounts, prefix) ? mounts[prefix] : undefined;
       if (!mount) {
-        send(response, request.method === "GET" ? await serveStatic(url.pathname) : notFound());
+        send(
+          response,
+          request.method === "GET"
+            ? await serveStatic(url.pathname, request.headers["accept-encoding"])
+            : notFound(),
+        );
         return;
       }
       const reply = await mount({

@@ -1,6 +1,7 @@
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
+import { MemberState } from "./memberState";
 import { RegistrationDesk } from "./registration/desk";
 import { SessionRegistry } from "./sessions";
 
@@ -10,6 +11,7 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
+  readonly members = new MemberState();
   readonly registration = new RegistrationDesk();
 
   constructor(tokenTtlMs: number) {
@@ -21,6 +23,7 @@ export class DevState {
     this.nextReplies.reset();
     this.calls.reset();
     this.files.reset();
+    this.members.reset();
     this.registration.reset();
   }
 }

@@ -56,8 +56,8 @@ describe("a guest registers as a member", () => {
   step("chooses hobbies in order and finishes once", async (app) => {
     const { hobbies } = registrationPages(app.page);
     await hobbies.screen.waitFor();
-    await hobbies.hobby(103).click();
-    await hobbies.hobby(101).click();
+    await hobbies.hobby(3).click();
+    await hobbies.hobby(1).click();
     await waitEnabled(hobbies.finish);
     await hobbies.finish.dblclick();
     await app.page.getByText("Registration successful").waitFor();
@@ -78,7 +78,7 @@ describe("a guest registers as a member", () => {
     };
     assert.deepEqual(
       member.member.preference.map((row) => row.preferenceId),
-      [103, 101],
+      [3, 1],
     );
     assert.deepEqual(app.consoleErrors, []);
   });

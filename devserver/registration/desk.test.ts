@@ -62,7 +62,7 @@ describe("registration on the development server", () => {
     language: "en",
     promotionFlag: true,
     agree: true,
-    preference: [{ preferenceId: 103, title: "Music" }],
+    preference: [{ preferenceId: 3, title: "Music" }],
     passwordVerifyFlag: true,
   });
 

@@ -1,9 +1,9 @@
+import { HOBBIES } from "../fixtures/content/meContent";
 import { failure as extraFailure, success as extraSuccess } from "../hosts/extra/envelope";
 import { failure as mainFailure, success as mainSuccess } from "../hosts/main/envelope";
 import { type DevReply, type DevRequest, isRecord, json, jsonBody } from "../http";
-import { acknowledgement, generalTerms, privacyPolicy } from "./documents";
+import { acknowledgement, privacyPolicy } from "./documents";
 import { devEnvelopeKeys, type EnvelopeKeys, openEnvelope } from "./envelope";
-import { hobbyPicture, hobbyRows } from "./hobbies";
 import {
   BOT_CHECK_FAILED,
   CAPTCHA_TEST_TOKEN,
@@ -59,24 +59,8 @@ export class RegistrationDesk {
     { method: "POST", pattern: "mobile/verifyCode/generate", handle: (request) => this.resendSms(request) },
     {
       method: "POST",
-      pattern: "hobby/list",
-      handle: (request) => mainSuccess(hobbyRows(request.query.get("lang"), "/main/hobby/image/")),
-    },
-    {
-      method: "GET",
-      pattern: "hobby/image/{picture}",
-      handle: (_request, { picture }) => this.picture(picture!),
-    },
-    {
-      method: "POST",
       pattern: "acknowledgement/getContent",
       handle: (request) => mainSuccess(acknowledgement(this.langOf(request))),
-    },
-    // STAND-IN until the content routes land: the general terms (type 0) that registration links to.
-    {
-      method: "POST",
-      pattern: "copyWriting/getContent",
-      handle: (request) => mainSuccess(generalTerms(this.langOf(request))),
     },
     {
       method: "POST",
@@ -106,7 +90,8 @@ export class RegistrationDesk {
     {
       method: "GET",
       pattern: "settings/hobbies",
-      handle: () => extraSuccess(hobbyRows("en_US", "/main/hobby/image/")),
+      handle: () =>
+        extraSuccess(HOBBIES.map((hobby) => ({ ...hobby, description: hobby.description.en_US }))),
     },
     {
       method: "PUT",
@@ -127,13 +112,6 @@ export class RegistrationDesk {
   private langOf(request: DevRequest): unknown {
     const body = jsonBody(request);
     return isRecord(body) ? body.lang : undefined;
-  }
-
-  private picture(file: string): DevReply {
-    const svg = hobbyPicture(file.replace(/\.svg$/, ""));
-    return svg
-      ? { status: 200, body: svg, headers: { "content-type": "image/svg+xml" } }
-      : { status: 404, body: "Not found", headers: { "content-type": "text/plain" } };
   }
 
   private open(request: DevRequest) {
@@ -230,9 +208,10 @@ export class RegistrationDesk {
     return extraSuccess({ email: registration.email });
   }
 
-  private checkEmail(request: DevRequest, code: string): DevReply {
+  /** Undefined for a code of no registration: the e-mail change of the Me area shares this path. */
+  private checkEmail(request: DevRequest, code: string): DevReply | undefined {
     const registration = this.registrationOf(request);
-    if (!registration) return refuse("Registration Not Found", 404);
+    if (!registration) return undefined;
     const outcome = this.registrations.checkEmail(registration, code);
     if (outcome === "ok") return extraSuccess({ email: registration.email });
     const texts = {

@@ -4,7 +4,8 @@ export interface PatternRoute {
   method: string;
   /** Segments in braces take one path segment each, handed over percent-decoded. */
   pattern: string;
-  handle: (request: DevRequest, params: Record<string, string>) => DevReply | Promise<DevReply>;
+  /** Undefined passes the request on to the host's other routes. */
+  handle: (request: DevRequest, params: Record<string, string>) => DevReply | Promise<DevReply> | undefined;
 }
 
 function match(pattern: string, path: string): Record<string, string> | undefined {
@@ -35,7 +36,8 @@ export function patternRoutes(routes: PatternRoute[]) {
     for (const route of routes) {
       if (route.method !== request.method) continue;
       const params = match(route.pattern, request.path);
-      if (params) return route.handle(request, params);
+      const reply = params && route.handle(request, params);
+      if (reply) return reply;
     }
     return undefined;
   };

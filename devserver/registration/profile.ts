@@ -1,5 +1,5 @@
+import { HOBBIES } from "../fixtures/content/meContent";
 import { isRecord } from "../http";
-import { isHobbyId } from "./hobbies";
 import type { NewMember } from "./members";
 import type { Registration } from "./registrations";
 
@@ -7,6 +7,7 @@ export type ProfileCheck = { ok: true; member: NewMember } | { ok: false; error:
 
 const PASSWORD_RULES = [/^[\x20-\x7e]{8,12}$/, /[0-9]/, /[A-Z]/, /[a-z]/];
 
+const isHobbyId = (value: unknown) => HOBBIES.some((hobby) => hobby.hobbyId === value);
 const isText = (value: unknown): value is string => typeof value === "string";
 const isDay = (value: unknown, max: number) =>
   Number.isInteger(value) && (value as number) >= 1 && (value as number) <= max;

@@ -1,13 +1,34 @@
 import type { Handler } from "../../http";
 import { routeTable } from "../../http";
+import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
+import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
+import { inboxRoutes } from "./inbox";
+import { memberRoutes } from "./member";
+import { pictureRoutes } from "./pictures";
+import { pushTokenRoutes } from "./pushToken";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
+import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry, registration: RegistrationDesk): Handler {
-  const routes = routeTable([...ssoRoutes(sessions), ...systemRoutes(), ...devEchoRoutes(sessions)]);
-  return (request) => registration.main(request) ?? routes(request);
+export function createMainHost(
+  sessions: SessionRegistry,
+  members: MemberState,
+  registration: RegistrationDesk,
+): Handler {
+  const routes = routeTable([
+    ...ssoRoutes(sessions),
+    ...systemRoutes(),
+    ...contentRoutes(sessions, members),
+    ...inboxRoutes(members),
+    ...pushTokenRoutes(sessions, members),
+    ...memberRoutes(sessions, members),
+    ...pictureRoutes(),
+    ...devEchoRoutes(sessions),
+  ]);
+  const host = uploadHost(sessions, members, routes);
+  return (request) => registration.main(request) ?? host(request);
 }

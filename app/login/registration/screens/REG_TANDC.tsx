@@ -1,9 +1,9 @@
 import { TandC } from "@/app/components/tandc";
+import { useCopywritingListQuery } from "@/app/landing/endpoints";
 import { useTool } from "@/app/utils/hooks";
 import type { ApiEnvelope } from "@/framework/api/types";
 
 import { useAcknowledgementQuery, usePrivatepolicyQuery } from "../../regEndpoints";
-import { useCopywritingListQuery } from "../copywritingStandIn";
 import type { TermsDocument, TermsType } from "../types";
 
 function documentOf(data: ApiEnvelope<TermsDocument> | undefined): TermsDocument | undefined {
