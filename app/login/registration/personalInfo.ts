@@ -1,5 +1,7 @@
+import type { TranslationKey } from "@/app/resources/i18n";
 import type { LngOption } from "@/app/utils/lng";
 
+import { isOnline, type TriggerResult } from "./replies";
 import type { HobbyStepParams, PersonalInfoValues, RegistrationNo } from "./types";
 
 /** The same labels in every UI language: each option names itself in its own language. */
@@ -51,4 +53,18 @@ export function hobbyStepParams(
     ...rest,
     referralId: referralId ? referralId : null,
   };
+}
+
+/**
+ * Why a referral code holds the step back: any error result is an invalid code, and an offline empty
+ * record proves nothing, so the step stays and says there is no connection. Undefined lets it go on.
+ */
+export async function referralProblem(
+  referralId: string | null,
+  validateReferral: (arg: { referralId: string }) => Promise<TriggerResult<unknown>>,
+): Promise<TranslationKey | undefined> {
+  if (!referralId) return undefined;
+  const result = await validateReferral({ referralId });
+  if (result.error) return "Registration.referralId_invalid";
+  return (await isOnline()) ? undefined : "System.connectionTitle";
 }

@@ -29,9 +29,13 @@ import { RegStepBar } from "../components/StepBar";
 import { useBusy } from "../hooks/useBusy";
 import { useRegistrationParams } from "../hooks/useRegistrationParams";
 import { useStepBackKey } from "../hooks/useStepBackKey";
-import { hobbyStepParams, LANGUAGE_OPTIONS, personalInfoStartingValues } from "../personalInfo";
+import {
+  hobbyStepParams,
+  LANGUAGE_OPTIONS,
+  personalInfoStartingValues,
+  referralProblem,
+} from "../personalInfo";
 import { registrationSecrets } from "../registrationSecrets";
-import { isOnline } from "../replies";
 import { personalInfoSchema } from "../schemas";
 import type { PersonalInfoValues } from "../types";
 
@@ -56,20 +60,12 @@ function PersonalInfoStep() {
   const [leaving, setLeaving] = useState(false);
   useStepBackKey(() => setLeaving(true));
 
-  const referralProblem = async (referralId: string | null) => {
-    if (!referralId) return undefined;
-    const result = await validateReferral({ referralId });
-    if (result.error) return t("Registration.referralId_invalid");
-    // The offline client answers with an empty record, which proves nothing about the code.
-    return (await isOnline()) ? undefined : t("System.connectionTitle");
-  };
-
   const onNext = (values: PersonalInfoValues, helpers: FormikHelpers<PersonalInfoValues>) =>
     run(async () => {
-      const problem = await referralProblem(values.referralId);
+      const problem = await referralProblem(values.referralId, validateReferral);
       if (problem) {
         helpers.setFieldTouched("referralId", true, false);
-        helpers.setFieldError("referralId", problem);
+        helpers.setFieldError("referralId", t(problem));
         return;
       }
       if (!values.dobDate) return;
