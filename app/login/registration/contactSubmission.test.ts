@@ -71,12 +71,26 @@ describe("the contact step's Next", () => {
     expect(outcome).toEqual({ kind: "dialog", dialog: { kind: "offline" }, tokenSpent: false });
   });
 
-  it("shows the failure dialog when the envelope cannot be sealed, and sends nothing", async () => {
+  it("shows the failure dialog when no envelope can be sealed, and sends nothing", async () => {
     envFile.RSA_PUBLIC_KEY = "";
     const sent = requests([]);
     const outcome = await submitContactDetails(VALUES, "en", sent);
     expect(outcome).toMatchObject({ kind: "dialog", dialog: { title: "Registration.register_failed" } });
     expect(sent.memberSearch).not.toHaveBeenCalled();
+  });
+
+  it("shows the failure dialog when only the newMember envelope is refused", async () => {
+    // Short enough for the e-mail check's block, too long for the whole contact record's.
+    const values = { ...VALUES, email: `${"a".repeat(138)}@example.com` };
+    const sent = requests([found("2100"), found("2100")]);
+    const outcome = await submitContactDetails(values, "en", sent);
+    expect(outcome).toEqual({
+      kind: "dialog",
+      dialog: { kind: "message", title: "Registration.register_failed" },
+      tokenSpent: true,
+    });
+    expect(sent.memberSearch).toHaveBeenCalledTimes(2);
+    expect(sent.newMember).not.toHaveBeenCalled();
   });
 
   it.each([
