@@ -6,7 +6,10 @@ import { contactSchema, personalInfoSchema } from "./schemas";
 registerAppTables();
 
 /** The first message of each failing field, as the form shows it. */
-function errorsOf(schema: ReturnType<typeof contactSchema>, values: object): Record<string, string> {
+function errorsOf(
+  schema: { validateSync(values: object, options: object): unknown },
+  values: object,
+): Record<string, string> {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};
