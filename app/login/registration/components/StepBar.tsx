@@ -122,7 +122,7 @@ export function RegStepBar({ index, style }: { index: number; style?: StyleProp<
 const styles = StyleSheet.create({
   captionRow: { flexDirection: "row", gap: 8 },
   captionCell: { flex: 1, alignItems: "center" },
-  caption: { fontSize: 12, fontWeight: "600", lineHeight: 14, textAlign: "center" },
+  caption: { maxWidth: "100%", fontSize: 12, fontWeight: "600", lineHeight: 14, textAlign: "center" },
   iconRow: { flexDirection: "row", marginTop: 6 },
   iconCell: { flex: 1, flexDirection: "row", alignItems: "center" },
   icon: { width: 20, height: 20, marginHorizontal: 6 },

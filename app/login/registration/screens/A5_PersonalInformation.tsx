@@ -192,7 +192,7 @@ function PersonalInfoStep() {
 
 const styles = StyleSheet.create({
   fields: { gap: 24, marginBottom: 32 },
-  row: { flexDirection: "row", gap: 16 },
+  row: { flexDirection: "row", gap: 36 },
   half: { flex: 1 },
   hint: { marginTop: 6, fontSize: 12, color: Palette.text.secondary },
 });
