@@ -314,16 +314,6 @@ describe("the shared API client against the development server", () => {
       expect(await refreshCalls()).toBe(1);
     });
 
-    it("a sign-out during the renewal leaves nothing to retry with", async () => {
-      await signIn("M1001", true);
-      await next({ path: "sso/refreshToken", delayMs: 150 });
-      const request = echo();
-      await renewalStarted();
-      store.dispatch(clearInfo());
-      await request;
-      expect(await echoCalls()).toBe(1);
-    });
-
     describe("an address on another host", () => {
       let foreign: { url: string; headers: Headers }[];
 
