@@ -28,6 +28,8 @@ describe("session mirrored to the credential store", () => {
     registerAppReducers();
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it("stores the whole record, keys in order, ignoring unknown keys", async () => {
     store.dispatch(setUserInfo({ ...MEMBER, isMember: true } as Partial<SessionRecord>));
     await sessionWritesSettled();
@@ -127,7 +129,6 @@ describe("session mirrored to the credential store", () => {
       await sessionWritesSettled();
       await new Promise((resolve) => setTimeout(resolve, 60));
       expect(storedJson() === undefined ? undefined : JSON.parse(storedJson() ?? "").token).toBe(token);
-      jest.restoreAllMocks();
     },
   );
 

@@ -49,10 +49,12 @@ describe("session gate", () => {
 
   it("comes up signed out after a first run that could neither delete nor overwrite the old session", async () => {
     memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
-    memorySecureStore.failNext("reset");
-    memorySecureStore.failNext("set");
+    const locked = new Error("keychain locked");
+    jest.spyOn(memorySecureStore, "resetGenericPassword").mockRejectedValue(locked);
+    jest.spyOn(memorySecureStore, "setGenericPassword").mockRejectedValue(locked);
     await openSessionGate(store.dispatch);
     await sessionWritesSettled();
+    jest.restoreAllMocks();
     await AsyncStorage.setItem("isFirstTime", "false");
 
     const nextStart = configureStore();
