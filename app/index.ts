@@ -8,15 +8,19 @@ import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
 import { MainNavigatorContext } from "./shell/MainNavigator";
 import { setupPushNotification } from "./shell/push";
+import { detach } from "@/framework/async/detach";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
 installAppGlobals();
 registerAppReducers();
 weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
-void pushFlagSettled().then(() => {
-  if (ZV.Config.enablePushNotification) void setupPushNotification();
-});
+detach(
+  pushFlagSettled().then(() => {
+    if (ZV.Config.enablePushNotification) setupPushNotification();
+  }),
+  "push set-up",
+);
 setAppScreen(MainNavigatorContext);
 registerAppTables();
 UI.FontScale.setAvailableFontScaleMappings(APP_FONT_SCALES);

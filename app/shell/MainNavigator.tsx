@@ -25,6 +25,7 @@ import {
 } from "./useStartupChecks";
 import { UpdatePrompt } from "./version/UpdatePrompt";
 import type { UpdatePromptState } from "./version/versionDecision";
+import { detach } from "@/framework/async/detach";
 
 const Stack = createStackNavigator();
 
@@ -82,7 +83,11 @@ export function MainNavigatorContext() {
   const [outcome, setOutcome] = useState<GateOutcome | null>(null);
 
   useLayoutEffect(() => {
-    void openSessionGate(dispatch).then(setOutcome);
+    // The app must open whatever went wrong: a failed gate opens as a guest's later run.
+    detach(
+      openSessionGate(dispatch).then(setOutcome, () => setOutcome("returning")),
+      "session gate",
+    );
   }, [dispatch]);
 
   // A first run opens on the tutorial in place of the landing screen.

@@ -15,6 +15,7 @@ import { updateIcon } from "./icon/updateIcon";
 import { STORAGE_KEYS } from "./storageKeys";
 import type { UpdatePromptState } from "./version/versionDecision";
 import { versionUpdate } from "./version/versionUpdate";
+import { detach } from "@/framework/async/detach";
 
 export const STARTUP_CHECK_DELAY_MS = 2000;
 
@@ -26,7 +27,7 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
   const [applied, setApplied] = useState<Locale | null>(null);
   useLayoutEffect(() => {
     let current = true;
-    void keyValueStorage
+    const choice = keyValueStorage
       .getItem(STORAGE_KEYS.isFirstLng)
       .catch(() => null)
       .then((stored) => {
@@ -35,6 +36,7 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
         changeLanguage(code);
         setApplied(code);
       });
+    detach(choice, "language choice");
     return () => {
       current = false;
     };
@@ -45,7 +47,9 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
 /** The maintenance check, once the lookup runs in the applied language and after every change of it. */
 export function useMaintenanceTrigger(applied: Locale | null, lngUtil: LngUtil) {
   useLayoutEffect(() => {
-    if (applied && applied === lngUtil.getLanguage()) void inspectSystemMaintenance(mainStack, lngUtil);
+    if (applied && applied === lngUtil.getLanguage()) {
+      detach(inspectSystemMaintenance(mainStack, lngUtil), "maintenance check");
+    }
   }, [applied, lngUtil]);
 }
 
@@ -54,11 +58,11 @@ export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void
   const [getIconList] = useGetIconListMutation();
   useLayoutEffect(() => {
     setTimeout(() => {
-      void updateIcon(() => getIconList()).then(
-        () => undefined,
-        () => undefined,
+      detach(
+        updateIcon(() => getIconList()),
+        "launcher icon check",
       );
-      void versionUpdate(openPrompt);
+      detach(versionUpdate(openPrompt), "version check");
     }, STARTUP_CHECK_DELAY_MS);
     // Runs once per start; the timer outlives nothing that matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,6 +8,7 @@ import { setIsLoginBuddy, setLoginBuddyTime } from "../slices/buddy";
 import { clearMeInfo } from "../slices/me";
 import { clearInfo } from "../slices/userInfo";
 import type { RootState } from "../store/types";
+import { detach } from "../async/detach";
 
 /** Clears the web views' cookies; a failure is of no consequence. */
 export function handleCookieManager() {
@@ -29,7 +30,7 @@ export function teardownSession(dispatch: Dispatch, getState: () => RootState) {
   dispatch(clearMeInfo());
   notifications.removeAllDeliveredNotifications();
   handleCookieManager();
-  if (isLoginBuddy) void chatLogout(dispatch);
+  if (isLoginBuddy) detach(chatLogout(dispatch), "chat sign-out");
   dispatch(setIsLoginBuddy(false));
   dispatch(setLoginBuddyTime(null));
 }

@@ -2,6 +2,7 @@ import { secureStore } from "@/platform/secureStore";
 
 import { initUserInfo, serializeSession, type SessionRecord, userInfoName } from "../slices/userInfo";
 import { keyValueStorage } from "../storage/keyValue";
+import { detach } from "../async/detach";
 
 /**
  * Set while a stored session could be neither deleted nor overwritten: the credential store may still
@@ -107,7 +108,7 @@ export async function readSessionAtStart(): Promise<SessionRecord | null> {
   }
   if (mark === null) return readStoredSession();
   discarded = true;
-  void deleteSession();
+  detach(deleteSession(), "discarded session removal");
   return null;
 }
 

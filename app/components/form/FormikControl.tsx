@@ -12,6 +12,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { type AnyObjectSchema, ValidationError } from "yup";
 
 import { useUiLanguage } from "@/app/utils/lng";
+import { detach } from "@/framework/async/detach";
 
 export interface FormikControlProps<V extends FormikValues> extends Omit<
   FormikConfig<V>,
@@ -46,7 +47,7 @@ function ValidateOnShowAndLanguageChange() {
   const { validateForm } = useFormikContext();
   const language = useUiLanguage();
   useEffect(() => {
-    void validateForm();
+    detach(validateForm(), "form validation");
   }, [validateForm, language]);
   return null;
 }

@@ -5,6 +5,7 @@ import type { AppDispatch } from "@/framework/store";
 import { secureStore } from "@/platform/secureStore";
 
 import { STORAGE_KEYS } from "../storageKeys";
+import { detach } from "@/framework/async/detach";
 
 export type GateOutcome = "firstRun" | "returning";
 
@@ -23,7 +24,7 @@ export async function openSessionGate(dispatch: AppDispatch): Promise<GateOutcom
   }
   if (firstTime === null) {
     secureStore.resetGenericPassword("").catch(() => undefined);
-    void deleteSession();
+    detach(deleteSession(), "left-over session removal");
     return "firstRun";
   }
   await restoreSession(dispatch);

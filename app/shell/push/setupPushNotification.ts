@@ -7,6 +7,7 @@ import { type NotificationPresentation, push, type RemoteMessage } from "@/platf
 
 import { localCopyOf } from "./localCopy";
 import { pushPayloadOf } from "./pushPayload";
+import { detach } from "@/framework/async/detach";
 
 /** Pushes that arrive while the app runs alert and sound, but leave the icon badge to the server. */
 const SHOWN_WHILE_RUNNING: NotificationPresentation = { alert: true, sound: true, badge: false };
@@ -46,5 +47,5 @@ export function setupPushNotification(): void {
     push.onMessage(copyWhileActive);
   }
   push.onTokenRefresh(keepToken);
-  void registerDevice();
+  detach(registerDevice(), "push registration");
 }

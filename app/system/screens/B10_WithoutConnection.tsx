@@ -8,6 +8,7 @@ import { connectivity } from "@/platform/connectivity";
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
 import { SystemNotice } from "./SystemNotice";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
+import { detach } from "@/framework/async/detach";
 
 /** No connection; when it comes back the app checks for maintenance and lets the user back in. */
 export function B10_WithoutConnection() {
@@ -22,12 +23,18 @@ export function B10_WithoutConnection() {
   };
 
   useEffect(() => {
-    void connectivity.fetch().then(({ isConnected }) => setConnected(isConnected === true));
+    detach(
+      connectivity.fetch().then(({ isConnected }) => setConnected(isConnected === true)),
+      "connectivity read",
+    );
     return connectivity.addEventListener(({ isConnected }) => setConnected(isConnected === true));
   }, []);
 
   useEffect(() => {
-    if (connected) void inspectSystemMaintenance(nav, lngUtil, () => void enterApp.current());
+    if (connected) {
+      const enter = () => detach(enterApp.current(), "way into the app");
+      detach(inspectSystemMaintenance(nav, lngUtil, enter), "maintenance check");
+    }
     // The check runs each time the connection comes back, not when the language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected]);

@@ -4,14 +4,18 @@ import { useTool } from "@/app/utils/hooks";
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
 import { SystemNotice } from "./SystemNotice";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
+import { detach } from "@/framework/async/detach";
 
 /** The service answered with a server failure; the button tries again through the maintenance check. */
 export function B11_SystemError() {
   const { t, nav, lngUtil, navigateRefresh } = useTool();
   const retry = () =>
     inspectSystemMaintenance(nav, lngUtil, () => {
-      void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
-        (name) => name && navigateRefresh(name),
+      detach(
+        firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
+          (name) => name && navigateRefresh(name),
+        ),
+        "way into the app",
       );
     });
   return (
@@ -21,7 +25,7 @@ export function B11_SystemError() {
       title={t("System.errorTitle")}
       desc={t("System.errorDesc")}
       buttonText={t("System.confirm")}
-      onPress={() => void retry()}
+      onPress={() => detach(retry(), "maintenance check")}
     />
   );
 }

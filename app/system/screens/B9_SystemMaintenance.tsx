@@ -11,6 +11,7 @@ import { useTool } from "@/app/utils/hooks";
 
 import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
+import { detach } from "@/framework/async/detach";
 
 /** A maintenance notice: ahead of the window the user may go on; during it there is no way on. */
 export function B9_SystemMaintenance() {
@@ -18,8 +19,11 @@ export function B9_SystemMaintenance() {
   const { width } = useWindowDimensions();
   const { status, title = "", desc = "" } = params as { status?: number; title?: string; desc?: string };
   const goOn = () =>
-    void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
-      (name) => name && navigateRefresh(name),
+    detach(
+      firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
+        (name) => name && navigateRefresh(name),
+      ),
+      "way into the app",
     );
 
   return (
