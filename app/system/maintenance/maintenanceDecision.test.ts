@@ -64,7 +64,7 @@ describe("decideMaintenance", () => {
   it("finds nothing in an empty file or in entries with unreadable times", () => {
     expect(decideMaintenance([], at("11:00:00"), en)).toBeNull();
     expect(decideMaintenance([{ ...notice, endTime: "soon" }, null], at("11:00:00"), en)).toBeNull();
-    const numericTimes = { ...notice, displayStartTime: 0, startTime: 0, endTime: 4e12 };
+    const numericTimes = { ...notice, displayStartTime: 1, startTime: 1, endTime: 4e12 };
     expect(decideMaintenance([numericTimes], at("11:00:00"), en)).toBeNull();
   });
 });
