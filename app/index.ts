@@ -1,4 +1,5 @@
 import { setAppScreen } from "@/framework";
+import { detach } from "@/framework/async/detach";
 import { envFile } from "@/framework/config/env";
 import { pushFlagSettled } from "@/framework/globals/install";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
@@ -8,7 +9,6 @@ import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
 import { MainNavigatorContext } from "./shell/MainNavigator";
 import { setupPushNotification } from "./shell/push";
-import { detach } from "@/framework/async/detach";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 

@@ -9,6 +9,7 @@ import { LANDING_PATH } from "@/app/landing/routes";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { setLocale } from "@/framework/localization";
 import { selectMe } from "@/framework/slices/me";
 import type { AppDispatch } from "@/framework/store";
@@ -25,7 +26,6 @@ import {
 } from "./useStartupChecks";
 import { UpdatePrompt } from "./version/UpdatePrompt";
 import type { UpdatePromptState } from "./version/versionDecision";
-import { detach } from "@/framework/async/detach";
 
 const Stack = createStackNavigator();
 

@@ -4,6 +4,7 @@ import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystem
 import { SYSTEM_PATH } from "@/app/system/routes";
 import type { LngUtil } from "@/app/utils/lng";
 import { useGetIconListMutation } from "@/framework/api/systemEndpoints";
+import { detach } from "@/framework/async/detach";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
@@ -15,7 +16,6 @@ import { updateIcon } from "./icon/updateIcon";
 import { STORAGE_KEYS } from "./storageKeys";
 import type { UpdatePromptState } from "./version/versionDecision";
 import { versionUpdate } from "./version/versionUpdate";
-import { detach } from "@/framework/async/detach";
 
 export const STARTUP_CHECK_DELAY_MS = 2000;
 

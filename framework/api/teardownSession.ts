@@ -4,11 +4,11 @@ import { chatLogout } from "@/app/buddy/chatLogout";
 import { cookies } from "@/platform/cookies";
 import { notifications } from "@/platform/notifications";
 
+import { detach } from "../async/detach";
 import { setIsLoginBuddy, setLoginBuddyTime } from "../slices/buddy";
 import { clearMeInfo } from "../slices/me";
 import { clearInfo } from "../slices/userInfo";
 import type { RootState } from "../store/types";
-import { detach } from "../async/detach";
 
 /** Clears the web views' cookies; a failure is of no consequence. */
 export function handleCookieManager() {

@@ -1,8 +1,8 @@
+import { detach } from "../async/detach";
 import EmarsysTracker from "../marketing/EmarsysTracker";
 import { clearInfo, setUserInfo } from "../slices/userInfo";
 import type { startAppListening as StartListening } from "../store";
 import { deleteSession, persistSession } from "./sessionStore";
-import { detach } from "../async/detach";
 
 /** Mirrors the session slice into the credential store, in dispatch order. */
 export function startSessionEffects(startListening: typeof StartListening) {

@@ -1,8 +1,8 @@
 import { secureStore } from "@/platform/secureStore";
 
+import { detach } from "../async/detach";
 import { initUserInfo, serializeSession, type SessionRecord, userInfoName } from "../slices/userInfo";
 import { keyValueStorage } from "../storage/keyValue";
-import { detach } from "../async/detach";
 
 /**
  * Set while a stored session could be neither deleted nor overwritten: the credential store may still

@@ -20,6 +20,8 @@ describe("session gate", () => {
     registerAppReducers();
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it("clears a left-over session on the first run", async () => {
     memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
     expect(await openSessionGate(store.dispatch)).toBe("firstRun");

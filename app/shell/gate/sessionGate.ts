@@ -1,3 +1,4 @@
+import { detach } from "@/framework/async/detach";
 import { restoreSession } from "@/framework/session/restoreSession";
 import { deleteSession } from "@/framework/session/sessionStore";
 import { keyValueStorage } from "@/framework/storage/keyValue";
@@ -5,7 +6,6 @@ import type { AppDispatch } from "@/framework/store";
 import { secureStore } from "@/platform/secureStore";
 
 import { STORAGE_KEYS } from "../storageKeys";
-import { detach } from "@/framework/async/detach";
 
 export type GateOutcome = "firstRun" | "returning";
 

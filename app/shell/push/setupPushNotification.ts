@@ -1,5 +1,6 @@
 import { AppState } from "react-native";
 
+import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
@@ -7,7 +8,6 @@ import { type NotificationPresentation, push, type RemoteMessage } from "@/platf
 
 import { localCopyOf } from "./localCopy";
 import { pushPayloadOf } from "./pushPayload";
-import { detach } from "@/framework/async/detach";
 
 /** Pushes that arrive while the app runs alert and sound, but leave the icon badge to the server. */
 const SHOWN_WHILE_RUNNING: NotificationPresentation = { alert: true, sound: true, badge: false };

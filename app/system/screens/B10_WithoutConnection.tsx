@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { connectivity } from "@/platform/connectivity";
 
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
 import { SystemNotice } from "./SystemNotice";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
-import { detach } from "@/framework/async/detach";
 
 /** No connection; when it comes back the app checks for maintenance and lets the user back in. */
 export function B10_WithoutConnection() {

@@ -1,10 +1,10 @@
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
 import { SystemNotice } from "./SystemNotice";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
-import { detach } from "@/framework/async/detach";
 
 /** The service answered with a server failure; the button tries again through the maintenance check. */
 export function B11_SystemError() {

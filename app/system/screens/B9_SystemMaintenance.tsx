@@ -8,10 +8,10 @@ import { SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 
 import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
-import { detach } from "@/framework/async/detach";
 
 /** A maintenance notice: ahead of the window the user may go on; during it there is no way on. */
 export function B9_SystemMaintenance() {
