@@ -31,8 +31,9 @@ export function isSecretKey(name: string): boolean {
 const isCredentialHeader = (name: string) =>
   /authorization|apikey/.test(name.toLowerCase().replace(/[^a-z]/g, ""));
 
-// A name, its closing quote (escaped to any depth) and the ":" or "=" that gives it a value.
-const NAME_AND_SEPARATOR = /([A-Za-z0-9_$.-]+)(\\*["']?)[ \t]*[:=][ \t]*/g;
+// A name, its closing quote (escaped to any depth) and the ":" or "=" that gives it a value. Names are
+// bounded so that a long blob in a log line costs linear time, not quadratic.
+const NAME_AND_SEPARATOR = /([A-Za-z0-9_$.-]{1,64})(\\*["']?)[ \t]*[:=][ \t]*/g;
 const UNQUOTED_VALUE = /^[^\s"'\\,;&#}\]<>)]+/;
 const LITERAL = /^(?:null|true|false|undefined)$/;
 const SCHEME = /^([A-Za-z][\w-]*)([ \t]+)(?=[^\s"'\\,;&#}\]<>)])/;
@@ -91,7 +92,7 @@ function redactNamedValues(text: string): string {
 }
 
 // A path segment that carries a card number, a code or an id of four digits or more.
-const URL_TOKEN = /(?:[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
+const URL_TOKEN = /(?:[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
 const NUMBER_SEGMENT = /^[A-Za-z0-9_-]*\d{4,}[A-Za-z0-9_-]*$/;
 
 function redactUrlPath(url: string): string {
