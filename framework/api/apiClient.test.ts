@@ -257,6 +257,17 @@ describe("the shared API client against the development server", () => {
       expect(memoryAlert.shown).toEqual([]);
     });
 
+    it("a session-ending reply that lands after another user signed in leaves that user's session", async () => {
+      await signIn("M1001");
+      await next({ path: "dev/echo", errorCode: "0064", errorMessage: "elsewhere", delayMs: 150 });
+      const request = echo();
+      await until(async () => (await echoCalls()) > 0);
+      await signIn("S2001");
+      await request;
+      expect(store.getState().userInfo).toMatchObject({ isLogin: true, userId: "S2001" });
+      expect(store.getState().landing.forcedLogout).toBe(false);
+    });
+
     it.each([
       ["no refresh token", { access_token: "a1", userId: "M1001", profileType: "MEMBER" }],
       ["no access token", { refresh_token: "r1", userId: "M1001", profileType: "MEMBER" }],
