@@ -137,6 +137,14 @@ describe("the shared API client against the development server", () => {
     },
   );
 
+  it.each(["constructor", "toString", 64])("a 2xx reply with the code %j ends nothing", async (errorCode) => {
+    await signIn();
+    await next({ path: "dev/echo", body: { errorCode, errorMessage: "odd", result: null } });
+    await echo();
+    expect(store.getState().userInfo.isLogin).toBe(true);
+    expect(store.getState().landing).toMatchObject({ notActive: false, forcedLogout: false });
+  });
+
   it("tears a session down once when two replies end it together", async () => {
     await signIn();
     await next({ path: "dev/echo", errorCode: "0064", errorMessage: "elsewhere", times: 2 });
