@@ -23,6 +23,17 @@ export interface Registration {
 
 export type CheckOutcome = "ok" | "wrong" | "locked" | "alreadyVerified";
 
+interface Channel {
+  sent: "smsCode" | "emailCode";
+  wrong: "wrongSms" | "wrongEmail";
+  verified: "smsVerified" | "emailVerified";
+}
+
+const CHANNELS: Record<"sms" | "email", Channel> = {
+  sms: { sent: "smsCode", wrong: "wrongSms", verified: "smsVerified" },
+  email: { sent: "emailCode", wrong: "wrongEmail", verified: "emailVerified" },
+};
+
 const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, "0");
 
 /** Open registrations, the codes sent for them and the counters that lock a number or an address. */
@@ -83,24 +94,22 @@ export class Registrations {
   }
 
   checkSms(registration: Registration, code: string): CheckOutcome {
-    if (registration.wrongSms >= MAX_WRONG_CODES) return "locked";
-    if (registration.smsCode !== undefined && code === registration.smsCode) {
-      registration.smsVerified = true;
-      return "ok";
-    }
-    registration.wrongSms += 1;
-    return registration.wrongSms >= MAX_WRONG_CODES ? "locked" : "wrong";
+    return this.check(registration, code, CHANNELS.sms);
   }
 
   checkEmail(registration: Registration, code: string): CheckOutcome {
     if (registration.emailVerified) return "alreadyVerified";
-    if (registration.wrongEmail >= MAX_WRONG_CODES) return "locked";
-    if (registration.emailCode !== undefined && code === registration.emailCode) {
-      registration.emailVerified = true;
+    return this.check(registration, code, CHANNELS.email);
+  }
+
+  private check(registration: Registration, code: string, { sent, wrong, verified }: Channel): CheckOutcome {
+    if (registration[wrong] >= MAX_WRONG_CODES) return "locked";
+    if (registration[sent] !== undefined && code === registration[sent]) {
+      registration[verified] = true;
       return "ok";
     }
-    registration.wrongEmail += 1;
-    return registration.wrongEmail >= MAX_WRONG_CODES ? "locked" : "wrong";
+    registration[wrong] += 1;
+    return registration[wrong] >= MAX_WRONG_CODES ? "locked" : "wrong";
   }
 
   reset() {

@@ -1,5 +1,4 @@
 import { useFormikContext } from "formik";
-import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { FormikControl, SubmitButton } from "@/app/components/form";
@@ -9,8 +8,8 @@ import { useTool } from "@/app/utils/hooks";
 import { REG_PATH } from "../../routes";
 import type { CheckOutcome, SendOutcome } from "../codeStep";
 import { useBusy } from "../hooks/useBusy";
+import { useLeaveRegistration } from "../hooks/useLeaveRegistration";
 import { useRegDialog } from "../hooks/useRegDialog";
-import { useStepBackKey } from "../hooks/useStepBackKey";
 import { BackDialog } from "./BackDialog";
 import { RegContainer } from "./RegContainer";
 import { RegMessageDialog } from "./RegMessageDialog";
@@ -41,8 +40,9 @@ function CodeStepForm({ stepIndex, title, desc, isTurnstile, send, check, onPass
   const form = useFormikContext<{ code: string }>();
   const { busy, run } = useBusy();
   const { dialog, show, close } = useRegDialog();
-  const [leaving, setLeaving] = useState(false);
-  useStepBackKey(() => setLeaving(true));
+  const { onBack, backDialog } = useLeaveRegistration(() =>
+    nav.navigate(REG_PATH.A2_PhoneVerification, undefined, { pop: true }),
+  );
 
   const onSend = async (token?: string | null) => {
     const outcome = await send(token);
@@ -70,7 +70,7 @@ function CodeStepForm({ stepIndex, title, desc, isTurnstile, send, check, onPass
   const canCheck = form.values.code.length === CODE_LENGTH && !form.errors.code;
 
   return (
-    <RegContainer onBack={() => setLeaving(true)} testID={testID}>
+    <RegContainer onBack={onBack} testID={testID}>
       <RegStepBar index={stepIndex} />
       <TitleText text={title} />
       <DescText text={desc} />
@@ -83,14 +83,7 @@ function CodeStepForm({ stepIndex, title, desc, isTurnstile, send, check, onPass
         testID="reg-next"
       />
       <RegMessageDialog dialog={dialog} onClose={close} />
-      <BackDialog
-        open={leaving}
-        onComfirm={() => {
-          setLeaving(false);
-          nav.navigate(REG_PATH.A2_PhoneVerification, undefined, { pop: true });
-        }}
-        onCancel={() => setLeaving(false)}
-      />
+      <BackDialog {...backDialog} />
     </RegContainer>
   );
 }

@@ -19,8 +19,8 @@ import { RegStepBar } from "../components/StepBar";
 import { type ContactValues, submitContactDetails } from "../contactSubmission";
 import { useBusy } from "../hooks/useBusy";
 import { useContactRequests } from "../hooks/useContactRequests";
+import { useLeaveRegistration } from "../hooks/useLeaveRegistration";
 import { useRegDialog } from "../hooks/useRegDialog";
-import { useStepBackKey } from "../hooks/useStepBackKey";
 import { registrationSecrets } from "../registrationSecrets";
 import { contactSchema } from "../schemas";
 
@@ -50,7 +50,6 @@ function ContactStep() {
   const { busy, run } = useBusy();
   const { dialog, show, close } = useRegDialog();
   const [captchaShown, setCaptchaShown] = useState(false);
-  const [leaving, setLeaving] = useState(false);
   const { setFieldValue } = form;
 
   const renewCaptcha = useCallback(() => {
@@ -66,9 +65,10 @@ function ContactStep() {
     }, [renewCaptcha]),
   );
 
-  const goToLogin = () => nav.navigate(LOGIN_PATH.A1_Login);
-  const onBack = () => (form.dirty ? setLeaving(true) : goToLogin());
-  useStepBackKey(onBack);
+  const { onBack, backDialog } = useLeaveRegistration(
+    () => nav.navigate(LOGIN_PATH.A1_Login, undefined, { pop: true }),
+    () => form.dirty,
+  );
 
   const submit = (values: ContactValues, helpers: FormikHelpers<ContactValues>) =>
     run(async () => {
@@ -142,14 +142,7 @@ function ContactStep() {
         style={styles.login}
       />
       <RegMessageDialog dialog={dialog} onClose={closeDialog} />
-      <BackDialog
-        open={leaving}
-        onComfirm={() => {
-          setLeaving(false);
-          goToLogin();
-        }}
-        onCancel={() => setLeaving(false)}
-      />
+      <BackDialog {...backDialog} />
     </RegContainer>
   );
 }

@@ -27,8 +27,8 @@ import { RegContainer } from "../components/RegContainer";
 import { DescText, TitleText } from "../components/RegTexts";
 import { RegStepBar } from "../components/StepBar";
 import { useBusy } from "../hooks/useBusy";
+import { useLeaveRegistration } from "../hooks/useLeaveRegistration";
 import { useRegistrationParams } from "../hooks/useRegistrationParams";
-import { useStepBackKey } from "../hooks/useStepBackKey";
 import {
   hobbyStepParams,
   LANGUAGE_OPTIONS,
@@ -57,8 +57,9 @@ function PersonalInfoStep() {
   const form = useFormikContext<PersonalInfoValues>();
   const [validateReferral] = useLazyValidateReferralQuery();
   const { busy, run } = useBusy();
-  const [leaving, setLeaving] = useState(false);
-  useStepBackKey(() => setLeaving(true));
+  const { onBack, backDialog } = useLeaveRegistration(() =>
+    nav.navigate(REG_PATH.A2_PhoneVerification, undefined, { pop: true }),
+  );
 
   const onNext = (values: PersonalInfoValues, helpers: FormikHelpers<PersonalInfoValues>) =>
     run(async () => {
@@ -79,7 +80,7 @@ function PersonalInfoStep() {
   const required = (key: Parameters<typeof t>[0]) => `${t(key)}*`;
 
   return (
-    <RegContainer onBack={() => setLeaving(true)} testID="reg-personal-info">
+    <RegContainer onBack={onBack} testID="reg-personal-info">
       <RegStepBar index={2} />
       <TitleText text={t("Registration.personal_info_password")} />
       <DescText text={t("Registration.fill_personal_info_password")} />
@@ -178,14 +179,7 @@ function PersonalInfoStep() {
         onPress={() => void onNext(form.values, form)}
         testID="reg-next"
       />
-      <BackDialog
-        open={leaving}
-        onComfirm={() => {
-          setLeaving(false);
-          nav.navigate(REG_PATH.A2_PhoneVerification, undefined, { pop: true });
-        }}
-        onCancel={() => setLeaving(false)}
-      />
+      <BackDialog {...backDialog} />
     </RegContainer>
   );
 }

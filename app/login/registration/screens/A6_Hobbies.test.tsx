@@ -106,7 +106,7 @@ describe("the hobby step", () => {
     await waitFor(() => expect(screen.getByTestId("reg-finish")).toBeEnabled());
     fireEvent.press(screen.getByTestId("reg-finish"));
     await screen.findByText("Registration failed");
-    await act(async () => fireEvent.press(screen.getByTestId("reg-result-confirm")));
+    await act(async () => fireEvent.press(screen.getByTestId("reg-dialog-confirm")));
     expect(screen.getByText("Finish (1)")).toBeTruthy();
     expect(registrationSecrets.read()).not.toBeNull();
   });

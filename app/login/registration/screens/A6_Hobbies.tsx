@@ -2,8 +2,6 @@ import { useFormikContext } from "formik";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { Button } from "@/app/components/button";
-import { SimpleDialog } from "@/app/components/dialog";
 import { FormikControl, SubmitButton, YupUtil } from "@/app/components/form";
 import { Hobbies, type HobbyItem } from "@/app/components/hobbies";
 import { useTool } from "@/app/utils/hooks";
@@ -12,6 +10,7 @@ import { initLoginBeforePage } from "@/framework/slices/login";
 import { useNewMemberProfileMutation } from "../../regEndpoints";
 import { LOGIN_PATH } from "../../routes";
 import { RegContainer } from "../components/RegContainer";
+import { RegMessageDialog } from "../components/RegMessageDialog";
 import { DescText, TitleText } from "../components/RegTexts";
 import { RegStepBar } from "../components/StepBar";
 import { useBusy } from "../hooks/useBusy";
@@ -78,18 +77,14 @@ function HobbiesStep({ items }: { items: HobbyItem[] }) {
         onPress={() => void finish()}
         testID="reg-finish"
       />
-      <SimpleDialog
-        open={result !== null}
+      <RegMessageDialog
+        dialog={
+          result && {
+            kind: "message",
+            title: result === "success" ? "Registration.register_success" : "Registration.register_failed",
+          }
+        }
         onClose={closeResult}
-        title={t(result === "success" ? "Registration.register_success" : "Registration.register_failed")}
-        btnList={[
-          <Button
-            key="confirm"
-            text={t("Registration.confirm")}
-            onPress={closeResult}
-            testID="reg-result-confirm"
-          />,
-        ]}
       />
     </RegContainer>
   );
