@@ -289,7 +289,7 @@ describe("the shared API client against the development server", () => {
       expect(outcome.error).toMatchObject({ status: 401 });
       expect(store.getState().userInfo.isLogin).toBe(false);
       expect(stored()?.isLogin ?? false).toBe(false);
-      expect(navigate).toHaveBeenCalledWith("landingScreenLanding", { refresh: 1 });
+      expect(navigate).toHaveBeenCalledWith("landingScreenLanding", { refresh: 1 }, { pop: true });
     });
 
     it("keeps the user id and profile when a renewal reply leaves them out", async () => {
