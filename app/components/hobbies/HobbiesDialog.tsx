@@ -1,7 +1,13 @@
 import { useEffect, useState } from "react";
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
-import { hasHobbiesFieldNames, processChange, useTwoFieldBinding, wrapFormik } from "@/app/utils/form";
+import {
+  hasHobbiesFieldNames,
+  type HobbiesFieldNames,
+  processChange,
+  useTwoFieldBinding,
+  wrapFormik,
+} from "@/app/utils/form";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
@@ -77,7 +83,7 @@ function HobbiesDialogSheet({
 }
 
 /** Bound with both `name` (the open flag) and `hobbiesName` (the choice), it reads and writes the form. */
-export const HobbiesDialog = wrapFormik({
+export const HobbiesDialog = wrapFormik<HobbiesDialogViewProps, HobbiesFieldNames>({
   component: HobbiesDialogSheet,
   isFormik: hasHobbiesFieldNames,
   formikProps: useTwoFieldBinding,
