@@ -1,13 +1,12 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 
 import { useBackKey } from "@/app/utils/backKey";
-import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 
 /** The Android back key runs `onBack` only while this step is the route on top; otherwise the next listener decides. */
 export function useStepBackKey(onBack: () => void) {
-  const { name } = useRoute();
+  const navigation = useNavigation();
   useBackKey(() => {
-    if (currentRouteName() !== name) return false;
+    if (!navigation.isFocused()) return false;
     onBack();
     return true;
   });
