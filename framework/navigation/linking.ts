@@ -40,7 +40,10 @@ function getLinkState(path: string, options: Parameters<typeof getStateFromPath>
   const state = getStateFromPath(path, options);
   const found = state ? landingRouteOf(state) : undefined;
   if (!found) return undefined;
-  const landing = { name: LANDING_ROUTE, params: linkParams(found.landing.params) };
+  const landing = {
+    name: LANDING_ROUTE,
+    params: linkParams(found.landing.params as Readonly<Record<string, unknown>> | undefined),
+  };
   return { routes: [{ name: APP_MAIN_NAVIGATOR, state: { routes: [landing] } }] } as LinkState;
 }
 

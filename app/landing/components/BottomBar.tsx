@@ -1,4 +1,12 @@
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { Palette } from "@/framework/theme/palette";

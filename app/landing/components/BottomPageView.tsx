@@ -47,7 +47,11 @@ export function BottomPageView({ list, value, ...barProps }: BottomPageViewProps
         {...barProps}
         list={list}
         value={value}
-        style={{ paddingBottom: Math.max(insets.bottom, 6), paddingLeft: insets.left, paddingRight: insets.right }}
+        style={{
+          paddingBottom: Math.max(insets.bottom, 6),
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
       />
     </View>
   );

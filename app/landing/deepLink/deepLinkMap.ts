@@ -43,7 +43,11 @@ export const DEEP_LINK_MAP = {
     onlyMember: false,
     staffPath: WISHLIST_PATH.F20_Wishlist,
   },
-  purchaseHistoryPage: { path: PURCHASE_HISTORY_PATH.G2_PurchaseHistory, requiresAuth: true, onlyMember: true },
+  purchaseHistoryPage: {
+    path: PURCHASE_HISTORY_PATH.G2_PurchaseHistory,
+    requiresAuth: true,
+    onlyMember: true,
+  },
   redeemHistoryPage: { path: REWARDS_PATH.J2_RewardsHistory, requiresAuth: true, onlyMember: true },
   eventDetailPage: { path: LANDING_PATH.N2_EventRegistrationDetail, requiresAuth: false, onlyMember: false },
 } as const satisfies Record<string, DeepLinkEntry>;

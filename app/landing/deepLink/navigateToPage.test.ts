@@ -1,10 +1,18 @@
 import { isDeepLinkPage } from "./deepLinkMap";
 import { type DeepLinkStep, navigateToPage } from "./navigateToPage";
 
-const open = (name: string, params: Record<string, unknown>): DeepLinkStep => ({ kind: "open", name, params });
-const HOME = open("landingScreenLanding", { tabName: "1", id: undefined });
+const open = (name: string, params: Record<string, unknown>): DeepLinkStep => ({
+  kind: "open",
+  name,
+  params,
+});
+const STAFF_HOME = open("landingScreenLanding", { tabName: "1" });
 
-const signIn = (path: string, staffPath = "landingScreenLanding", staffParams?: object): DeepLinkStep => ({
+const signIn = (
+  path: string,
+  staffPath = "landingScreenLanding",
+  staffParams?: Record<string, unknown>,
+): DeepLinkStep => ({
   kind: "signIn",
   name: "loginScreenA1_Login",
   beforePage: {
@@ -29,23 +37,18 @@ describe("navigateToPage", () => {
     ["eventRegistrationPage", ...same(open("landingScreenN2_EventRegistration", { id: "42" }))],
     ["memberBenefitsPage", ...same(open("meScreenD11_MemberTier", { id: "42" }))],
     ["eventDetailPage", ...same(open("landingScreenN2_EventRegistrationDetail", { id: "42" }))],
-    [
-      "setupHobbiesPage",
-      signIn("meScreenMyHobbies"),
-      open("meScreenMyHobbies", { id: "42" }),
-      { ...HOME, params: { tabName: "1" } },
-    ],
+    ["setupHobbiesPage", signIn("meScreenMyHobbies"), open("meScreenMyHobbies", { id: "42" }), STAFF_HOME],
     [
       "purchaseHistoryPage",
       signIn("purchaseHistoryScreenG2_PurchaseHistory"),
       open("purchaseHistoryScreenG2_PurchaseHistory", { id: "42" }),
-      { ...HOME, params: { tabName: "1" } },
+      STAFF_HOME,
     ],
     [
       "redeemHistoryPage",
       signIn("rewardsScreenJ2_RewardsHistory"),
       open("rewardsScreenJ2_RewardsHistory", { id: "42" }),
-      { ...HOME, params: { tabName: "1" } },
+      STAFF_HOME,
     ],
     [
       "wishListPage",

@@ -12,7 +12,8 @@ export async function getUserInfoFromKeychain(): Promise<Result<Partial<SessionR
     const stored = await secureStore.getGenericPassword(userInfoName);
     if (!stored || !stored.password) return success({});
     const record: unknown = JSON.parse(stored.password);
-    if (typeof record !== "object" || record === null) return failure(new Error("Stored session is no record"));
+    if (typeof record !== "object" || record === null)
+      return failure(new Error("Stored session is no record"));
     return success(record as Partial<SessionRecord>);
   } catch (error) {
     return failure(asError(error));

@@ -29,7 +29,9 @@ export function useDeepLinkDispatch() {
       // A newer set of params runs its own dispatch; a failed read waits for the next change.
       if (!current || !stored.ok) return;
       nav.setParams({ isDeep: "0" });
-      follow(navigateToPage({ page, id }, stored.value.isLogin === true, isStaffType(stored.value.profileType)));
+      follow(
+        navigateToPage({ page, id }, stored.value.isLogin === true, isStaffType(stored.value.profileType)),
+      );
     });
     return () => {
       current = false;

@@ -1,26 +1,19 @@
 import { Platform } from "react-native";
 
+import { isApiSuccess } from "@/framework/api/types";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
 
+import type { PushDeviceRecord } from "../endpoints";
+
 /** Key-value key set once the retailer's push service knows this device; never cleared. */
 export const IS_REGISTER_DEVICE = "isRegisterDevice";
 
-export interface PushDeviceRegistration {
-  deviceId: string;
-  lang: string;
-  /** 1 Android, 2 iOS: the push service's own numbering, unlike the request headers'. */
-  platformType: 1 | 2;
-  pushToken: string;
-  receivePush: 1;
-}
-
 /** Sends the registration; the reply counts as done only with the success code. */
-export type SendRegistration = (record: PushDeviceRegistration) => Promise<{ data?: unknown }>;
+export type SendRegistration = (record: Omit<PushDeviceRecord, "profileType">) => Promise<{ data?: unknown }>;
 
-const succeeded = (reply: { data?: unknown }) =>
-  (reply.data as { errorCode?: unknown } | undefined)?.errorCode === "0000";
+const succeeded = (reply: { data?: unknown }) => isApiSuccess(reply.data);
 
 /**
  * Registers this device with the retailer's push service once for good. Until a success every mount
@@ -34,6 +27,7 @@ export async function initRegisterDevice(lang: string, send: SendRegistration): 
     ]);
     if (registered || permission !== "granted") return;
     const [deviceId, pushToken] = await Promise.all([deviceInfo.getUniqueId(), push.getToken()]);
+    // The push service numbers platforms its own way, unlike the request headers.
     const platformType = Platform.OS === "ios" ? 2 : 1;
     const reply = await send({ deviceId, lang, platformType, pushToken, receivePush: 1 });
     if (succeeded(reply)) await keyValueStorage.setItem(IS_REGISTER_DEVICE, "true");

@@ -26,7 +26,9 @@ export function usePushTaps(open: (notification: TappedNotification) => void) {
         .catch((error: unknown) => ZV.Logger.warn("Launch notification unreadable", error));
     }
     const offRemote = push.onNotificationOpenedApp((message) => latest.current({ kind: "remote", message }));
-    const offLocal = notifications.onLocalNotificationOpened((data) => latest.current({ kind: "local", data }));
+    const offLocal = notifications.onLocalNotificationOpened((data) =>
+      latest.current({ kind: "local", data }),
+    );
     return () => {
       offRemote();
       offLocal();

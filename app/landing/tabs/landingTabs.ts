@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { IMAGES } from "@/app/resources/images";
 import type { TranslationKey } from "@/app/resources/i18n";
+import { IMAGES } from "@/app/resources/images";
 
 /** The bottom tabs by name; other screens name a tab with these texts ("2", never 2). */
 export const LANDING_TABS = { HOME: "1", AWARD: "2", SHOP: "3", ME: "4" } as const;
