@@ -47,10 +47,10 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions), observers),
+    main: observedHost("main", createMainHost(state.sessions, state.members), observers),
     extra: observedHost(
       "extra",
-      createExtraHost({ sessions: state.sessions, accessKey: extraAccessKey }),
+      createExtraHost({ sessions: state.sessions, members: state.members, accessKey: extraAccessKey }),
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),

@@ -1,6 +1,7 @@
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
+import { MemberState } from "./memberState";
 import { SessionRegistry } from "./sessions";
 
 /** Everything a test can change on a running server, and put back with one reset. */
@@ -9,6 +10,7 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
+  readonly members = new MemberState();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -19,5 +21,6 @@ export class DevState {
     this.nextReplies.reset();
     this.calls.reset();
     this.files.reset();
+    this.members.reset();
   }
 }

@@ -1,16 +1,16 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch } from "react-redux";
 
 import { LoadingOverlay } from "@/app/components/loading";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { LANDING_PATH } from "@/app/landing/routes";
+import { useGetMeUserInfo, useInitUserInfo } from "@/app/me/hooks";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { setLocale } from "@/framework/localization";
-import { selectMe } from "@/framework/slices/me";
 import type { AppDispatch } from "@/framework/store";
 
 import { ForcedLogoutDialog, LoginAgainDialog } from "./dialogs/SessionEndedDialogs";
@@ -30,8 +30,9 @@ const Stack = createStackNavigator();
 
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();
+  useInitUserInfo();
   useBackHandler();
-  const profileLanguage = useSelector(selectMe).picInfo.language;
+  const profileLanguage = useGetMeUserInfo().picInfo?.language;
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
 

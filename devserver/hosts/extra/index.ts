@@ -1,14 +1,17 @@
 import { routeTable } from "../../http";
+import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
+import { memberHost } from "./memberRoutes";
 
 export interface ExtraHostOptions {
   sessions: SessionRegistry;
+  members: MemberState;
   accessKey: string;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, accessKey }: ExtraHostOptions) {
-  return withAccessKey(accessKey, routeTable([...devEchoRoutes(sessions)]));
+export function createExtraHost({ sessions, members, accessKey }: ExtraHostOptions) {
+  return withAccessKey(accessKey, memberHost(sessions, members, routeTable([...devEchoRoutes(sessions)])));
 }

@@ -1,10 +1,25 @@
 import { routeTable } from "../../http";
+import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
+import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
+import { inboxRoutes } from "./inbox";
+import { memberRoutes } from "./member";
+import { pictureRoutes } from "./pictures";
+import { pushTokenRoutes } from "./pushToken";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry) {
-  return routeTable([...ssoRoutes(sessions), ...systemRoutes(), ...devEchoRoutes(sessions)]);
+export function createMainHost(sessions: SessionRegistry, members: MemberState) {
+  return routeTable([
+    ...ssoRoutes(sessions),
+    ...systemRoutes(),
+    ...contentRoutes(sessions, members),
+    ...inboxRoutes(members),
+    ...pushTokenRoutes(sessions, members),
+    ...memberRoutes(sessions, members),
+    ...pictureRoutes(),
+    ...devEchoRoutes(sessions),
+  ]);
 }
