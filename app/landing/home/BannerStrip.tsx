@@ -10,7 +10,8 @@ const SIDE = 20;
 export function BannerStrip({ list }: { list: readonly PromotionRow[] }) {
   const { width } = useWindowDimensions();
   const cardWidth = width - SIDE * 2;
-  const height = handleBannerSize(cardWidth, 2);
+  // A wide card, so the promotions below stay in sight on a phone.
+  const height = handleBannerSize(cardWidth, 1) * 0.6;
   if (list.length === 0) return null;
   return (
     <FlatList

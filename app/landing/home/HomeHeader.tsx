@@ -18,9 +18,11 @@ export function HomeHeader({ userName, readStatus }: { userName: string; readSta
           style={styles.inbox}
         />
       </View>
-      <MyText testID="home-greeting" style={styles.greeting}>
-        {userName ? t("Landing.hello", { name: userName }) : t("Landing.helloIsLogin")}
-      </MyText>
+      <View style={styles.greetingRow}>
+        <MyText testID="home-greeting" style={styles.greeting}>
+          {userName ? t("Landing.hello", { name: userName }) : t("Landing.helloIsLogin")}
+        </MyText>
+      </View>
     </View>
   );
 }
@@ -35,9 +37,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 120, height: 28 },
   inbox: { width: 28, height: 28 },
+  greetingRow: { paddingHorizontal: 20, marginTop: 8 },
   greeting: {
-    paddingHorizontal: 20,
-    marginTop: 8,
     fontSize: 22,
     fontWeight: "600",
     color: Palette.text.primary,

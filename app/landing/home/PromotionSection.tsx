@@ -47,7 +47,12 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
   const tabs = PROMOTION_TABS.map((entry) => ({ text: t(entry.label), value: entry.value }));
   return (
     <View style={styles.section}>
-      <TabBar list={tabs} value={tab} onChange={(value) => onTab(value as PromotionTab)} />
+      <TabBar
+        list={tabs}
+        value={tab}
+        style={styles.tabs}
+        onChange={(value) => onTab(value as PromotionTab)}
+      />
       {offline ? (
         <View testID="home-offline" style={styles.notice}>
           <Image source={IMAGES.System.noInternet} style={styles.noticePicture} resizeMode="contain" />
@@ -71,6 +76,7 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
+  tabs: { paddingHorizontal: 12 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 12, paddingHorizontal: 20, paddingTop: 12 },
   card: {
     width: "47%",
