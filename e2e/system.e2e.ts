@@ -8,11 +8,11 @@ describe("losing the connection", () => {
 
   step("shows the no-connection screen and returns when the connection is back", async (app) => {
     await app.page.goto("/");
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
     await app.page.context().setOffline(true);
     await app.page.getByTestId("no-connection").waitFor();
     await app.page.context().setOffline(false);
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
     await app.page.getByTestId("no-connection").waitFor({ state: "detached" });
   });
 });
@@ -45,7 +45,7 @@ describe("server failures", () => {
     await app.page.goto("/");
     await app.page.getByTestId("system-error").waitFor();
     await app.page.getByTestId("system-error-confirm").click();
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
   });
 
   step("a 404 opens the system error dialog with the status and the endpoint code", async (app) => {
