@@ -12,7 +12,7 @@ describe("losing the connection", () => {
     await app.page.context().setOffline(true);
     await app.page.getByTestId("no-connection").waitFor();
     await app.page.context().setOffline(false);
-    await app.page.getByTestId("tutorials").waitFor();
+    await app.page.getByTestId("tutorials").last().waitFor();
     await app.page.getByTestId("no-connection").waitFor({ state: "detached" });
   });
 });
