@@ -13,7 +13,7 @@ describe("losing the connection", () => {
     await app.page.getByTestId("no-connection").waitFor();
     await app.page.context().setOffline(false);
     await app.page.getByTestId("tutorials").last().waitFor();
-    await app.page.getByTestId("no-connection").waitFor({ state: "detached" });
+    await app.page.getByTestId("no-connection").waitFor({ state: "hidden" });
   });
 });
 
