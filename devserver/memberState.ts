@@ -20,6 +20,7 @@ export class MemberState {
   preferences = new Map<string, { lastUpdateTimestamp: number; detail: { preferenceId: string }[] }>();
   hobbies = new Map<string, string[]>();
   snsLinks = new Map<string, Set<string>>();
+  uploads = new Map<string, { type: string; data: Buffer }>();
 
   reset() {
     Object.assign(this, new MemberState());

@@ -1,7 +1,8 @@
 import { useCallback } from "react";
+import { useDispatch } from "react-redux";
 
 import { toMemberLevelNames } from "@/app/components/member/memberLevelNames";
-import { useLazyMemberBonusPointListQuery } from "@/app/landing/endpoints";
+import { homeInjectEndpoints } from "@/app/landing/endpoints";
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 import {
@@ -16,14 +17,11 @@ import {
   setStaffInfo,
   type StaffInfo,
 } from "@/framework/slices/me";
+import type { AppDispatch } from "@/framework/store";
 
-import {
-  useGetMemberTierMutation,
-  useGetProfileMutation,
-  useLazyGetMemberProfileQuery,
-  useLazyGetStaffProfileQuery,
-} from "../endpoints";
+import { RegInjectEndpoints, useGetMemberTierMutation, useGetProfileMutation } from "../endpoints";
 import { LOADER_FAILURES } from "./loaderFailures";
+import { queryOnce } from "./queryOnce";
 import { tagOf, useSessionGuard } from "./sessionTag";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -35,17 +33,20 @@ export type SessionInfo = Pick<LoginInfo, "userId" | "token" | "isMember" | "isS
 export function useUpdateBonusPoints() {
   const session = useLoginInfo();
   const { write } = useSessionGuard();
-  const [load] = useLazyMemberBonusPointListQuery();
+  const dispatch = useDispatch<AppDispatch>();
   return useCallback(async (): Promise<BonusPoints> => {
-    const { data } = await load({
-      memberId: session.userId,
-      query: { loginSessionToken: session.token ?? "" },
-    });
+    const data = await queryOnce(
+      dispatch,
+      homeInjectEndpoints.endpoints.memberBonusPointList.initiate(
+        { memberId: session.userId, query: { loginSessionToken: session.token ?? "" } },
+        { forceRefetch: true },
+      ),
+    );
     if (isExtraSuccess(data) && isRecord(data.data) && write(tagOf(session), setBonusPoints(data.data))) {
       return data.data;
     }
     throw new Error(LOADER_FAILURES.bonusPoints);
-  }, [load, session, write]);
+  }, [dispatch, session, write]);
 }
 
 export function useUpdateProfile() {
@@ -91,25 +92,34 @@ export interface ProfileInfoOptions {
 export function useUpdateProfileInfo() {
   const current = useLoginInfo();
   const { isCurrent, write } = useSessionGuard();
-  const [loadMember] = useLazyGetMemberProfileQuery();
-  const [loadStaff] = useLazyGetStaffProfileQuery();
+  const dispatch = useDispatch<AppDispatch>();
+  const { getMemberProfile, getStaffProfile } = RegInjectEndpoints.endpoints;
 
   const loadRecord = useCallback(
     async (session: SessionInfo, tellmiraLang?: string) => {
       const loginSessionToken = session.token ?? "";
       if (session.isMember) {
-        const { data } = await loadMember({ memberId: session.userId, query: { loginSessionToken } });
+        const data = await queryOnce(
+          dispatch,
+          getMemberProfile.initiate(
+            { memberId: session.userId, query: { loginSessionToken } },
+            { forceRefetch: true },
+          ),
+        );
         if (!isExtraSuccess(data) || !isRecord(data.data)) return null;
         const record: MemberInfo = data.data;
         return { record, action: setMeInfo(record) };
       }
       const query = tellmiraLang ? { loginSessionToken, language: tellmiraLang } : { loginSessionToken };
-      const { data } = await loadStaff({ staffId: session.userId, query });
+      const data = await queryOnce(
+        dispatch,
+        getStaffProfile.initiate({ staffId: session.userId, query }, { forceRefetch: true }),
+      );
       if (!isRecord(data) || !isRecord(data.data)) return null;
       const record: StaffInfo = data.data;
       return { record, action: setStaffInfo(record) };
     },
-    [loadMember, loadStaff],
+    [dispatch, getMemberProfile, getStaffProfile],
   );
 
   return useCallback(

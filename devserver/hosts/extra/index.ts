@@ -4,6 +4,7 @@ import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
 import { memberHost } from "./memberRoutes";
+import { newMemberHost } from "./newMember";
 
 export interface ExtraHostOptions {
   sessions: SessionRegistry;
@@ -13,5 +14,8 @@ export interface ExtraHostOptions {
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
 export function createExtraHost({ sessions, members, accessKey }: ExtraHostOptions) {
-  return withAccessKey(accessKey, memberHost(sessions, members, routeTable([...devEchoRoutes(sessions)])));
+  return withAccessKey(
+    accessKey,
+    memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions)))),
+  );
 }

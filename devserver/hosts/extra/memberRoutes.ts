@@ -114,6 +114,8 @@ function pathRoutes(state: MemberState): PathRoute[] {
         return success(null);
       },
     },
+    // No screen sends this one; it answers so that nothing calling it meets a 404.
+    { method: "POST", kind: "member", path: "Email/updateEmail", handle: () => success(null) },
     {
       method: "PUT",
       kind: "member",

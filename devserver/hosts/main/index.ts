@@ -9,10 +9,11 @@ import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
+import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
 export function createMainHost(sessions: SessionRegistry, members: MemberState) {
-  return routeTable([
+  const routes = routeTable([
     ...ssoRoutes(sessions),
     ...systemRoutes(),
     ...contentRoutes(sessions, members),
@@ -22,4 +23,5 @@ export function createMainHost(sessions: SessionRegistry, members: MemberState) 
     ...pictureRoutes(),
     ...devEchoRoutes(sessions),
   ]);
+  return uploadHost(sessions, members, routes);
 }
