@@ -10,7 +10,7 @@ import {
 } from "@/app/me/endpoints";
 import { setMeInfo } from "@/framework/slices/me";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
-import { setUserInfo } from "@/framework/slices/userInfo";
+import { type SessionRecord, setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
 
 import { usePromptChain } from "./usePromptChain";
@@ -27,7 +27,13 @@ jest.mock("@react-navigation/native", () => ({
   useRoute: () => ({ params: {} }),
 }));
 
-const MEMBER = { isLogin: true, token: "t", refresh_token: "r", userId: "M1", profileType: "MEMBER" };
+const MEMBER: SessionRecord = {
+  isLogin: true,
+  token: "t",
+  refresh_token: "r",
+  userId: "M1",
+  profileType: "MEMBER",
+};
 const COMPLETE = { dobDay: "3", dobMonth: "7", ageGroup: "2" };
 const DUE = { data: { status: "SUCCESS", data: { lastUpdateTimestamp: Date.now(), detail: [] } } };
 const RECENT = {
@@ -43,7 +49,7 @@ const getHobbyList = jest.fn();
 const putPreference = jest.fn();
 const postUpdateHobby = jest.fn().mockResolvedValue({ data: { errorCode: "0000" } });
 
-async function chainFor(memberInfo: Record<string, unknown>, session: typeof MEMBER | null = MEMBER) {
+async function chainFor(memberInfo: Record<string, unknown>, session: SessionRecord | null = MEMBER) {
   registerAppReducers();
   const store = configureStore();
   if (session) store.dispatch(setUserInfo(session));
@@ -65,7 +71,7 @@ describe("the member prompt chain", () => {
     putPreference.mockResolvedValue({ data: { status: "SUCCESS" } });
   });
 
-  it.each<[string, Record<string, unknown>, typeof MEMBER | null, number, boolean, string]>([
+  it.each<[string, Record<string, unknown>, SessionRecord | null, number, boolean, string]>([
     ["a guest goes straight to the pop-up", COMPLETE, null, 3, false, "closed"],
     ["a member without a birthday is asked for it", { ageGroup: "2" }, MEMBER, 1, true, "closed"],
     ["a member whose hobbies are due chooses them", COMPLETE, MEMBER, 2, false, "choose"],
