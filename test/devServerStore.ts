@@ -6,7 +6,7 @@ import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { httpClient } from "@/platform/http";
 import { memorySecureStore } from "@/platform/secureStore/memory";
 
-import type { startTestServer } from "./devServerSession";
+import { startTestServer } from "./devServerSession";
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
@@ -83,4 +83,38 @@ export async function signOut(store: AppStore) {
 export async function closeAfterBatches(server: TestServer) {
   await new Promise((resolve) => setTimeout(resolve, 500));
   await server.close();
+}
+
+/** What an endpoint call resolves to, read loosely: the expectations check the shape. */
+export interface LooseResult {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  error?: any;
+}
+
+/** Dispatches one endpoint call and lets go of its cache entry once the reply is in. */
+export async function sendOnce(store: AppStore, action: unknown): Promise<LooseResult> {
+  const call = store.dispatch(action as never) as PromiseLike<LooseResult> & { unsubscribe?: () => void };
+  const result = await call;
+  call.unsubscribe?.();
+  return result;
+}
+
+/**
+ * A development server for the file's tests, reset before each test with a fresh, online store; mocks
+ * set by a test are restored after it.
+ */
+export function withTestServer() {
+  const context = {} as { server: TestServer; store: AppStore };
+  beforeAll(async () => {
+    context.server = await startTestServer();
+  });
+  afterAll(() => closeAfterBatches(context.server));
+  beforeEach(async () => {
+    await context.server.control("/__control/reset", {});
+    context.store = freshStore();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return context;
 }

@@ -1,33 +1,14 @@
-import type { AppStore } from "@/framework/store";
-import { startTestServer } from "@/test/devServerSession";
-import {
-  closeAfterBatches,
-  freshStore,
-  recordRequests,
-  type SentRequest,
-  type TestServer,
-} from "@/test/devServerStore";
+import { recordRequests, sendOnce, type SentRequest, withTestServer } from "@/test/devServerStore";
 
 import { inboxInjectEndpoints as api, inboxListBody, isTabRead } from "./endpoints";
-
-// Replies are read loosely: the expectations themselves check their shape.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-type Call = { unsubscribe?: () => void } & PromiseLike<{ data?: unknown }>;
 
 const DEVICE = "memory-device-0001";
 
 describe("the inbox endpoints", () => {
-  let server: TestServer;
-  let store: AppStore;
+  const context = withTestServer();
   let sent: SentRequest[];
 
-  const send = async (action: unknown) => {
-    const call = store.dispatch(action as never) as Call;
-    const result = await call;
-    call.unsubscribe?.();
-    return result.data as Reply;
-  };
+  const send = async (action: unknown) => (await sendOnce(context.store, action)).data;
   const list = (inboxTab: 1 | null, page: number) =>
     send(
       api.endpoints.getInboxList.initiate(inboxListBody({ deviceId: DEVICE, lang: "en_US", inboxTab, page })),
@@ -35,16 +16,9 @@ describe("the inbox endpoints", () => {
   const readStatus = (deviceId = DEVICE) =>
     send(api.endpoints.updateTabRead.initiate({ lang: "en_US", deviceId }));
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => closeAfterBatches(server));
-  beforeEach(async () => {
-    await server.control("/__control/reset", {});
-    store = freshStore();
+  beforeEach(() => {
     sent = recordRequests();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it("pages all messages without sending inboxTab at all", async () => {
     const reply = await list(null, 2);

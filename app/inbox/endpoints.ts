@@ -1,5 +1,6 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
-import type { ApiEnvelope, EndpointRequest } from "@/framework/api/types";
+import { postRequest } from "@/framework/api/postRequest";
+import type { ApiEnvelope } from "@/framework/api/types";
 
 /** 1 Coupon, 2 eSurvey, 3 Member, 4 Shop Information, 5 Shop event, 6 Product Information. */
 export type InboxTab = 1 | 2 | 3 | 4 | 5 | 6;
@@ -65,27 +66,20 @@ export function isTabRead(status: unknown, tab: 0 | InboxTab): boolean {
   return Array.isArray(status) && status[tab] === true;
 }
 
-const post = (url: string, code: string, body: unknown): EndpointRequest => ({
-  url,
-  method: "POST",
-  body,
-  code,
-});
-
 export const inboxInjectEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     getInboxList: build.query<ApiEnvelope<InboxRow[]>, InboxListBody>({
-      query: (body) => post("inbox/listpage", "0401", body),
+      query: (body) => postRequest("inbox/listpage", "0401", body),
     }),
     inboxDetail: build.query<ApiEnvelope<InboxDetail>, { id: number | string; lang: string }>({
-      query: (body) => post("inbox/detail", "0402", body),
+      query: (body) => postRequest("inbox/detail", "0402", body),
     }),
     // The device is named by the DeviceId header the client adds to every request.
     updateRead: build.mutation<ApiEnvelope<unknown>, { id: number | string; lang: string }>({
-      query: (body) => post("inbox/update/read", "0403", body),
+      query: (body) => postRequest("inbox/update/read", "0403", body),
     }),
     updateTabRead: build.query<InboxReadStatus, { lang: string; deviceId: string }>({
-      query: (body) => post("inbox/checkInboxReadStatus", "0404", body),
+      query: (body) => postRequest("inbox/checkInboxReadStatus", "0404", body),
     }),
   }),
 });

@@ -1,13 +1,4 @@
-import type { AppStore } from "@/framework/store";
-import { startTestServer } from "@/test/devServerSession";
-import {
-  closeAfterBatches,
-  freshStore,
-  recordRequests,
-  type SentRequest,
-  signIn,
-  type TestServer,
-} from "@/test/devServerStore";
+import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 
 import {
   bannerListBody,
@@ -27,7 +18,6 @@ interface Expected {
   body?: unknown;
 }
 type Case = [string, () => unknown, Expected, (reply: Reply) => void];
-type Call = { unwrap?: () => unknown; unsubscribe?: () => void } & PromiseLike<{ data?: unknown }>;
 
 const device: Omit<PushDeviceRecord, "profileType"> = {
   deviceId: "memory-device-0001",
@@ -52,29 +42,16 @@ const registration = {
 };
 
 describe("the content and push-token endpoints", () => {
-  let server: TestServer;
-  let store: AppStore;
+  const context = withTestServer();
   let token = "";
   let sent: SentRequest[];
 
-  const send = async (action: unknown) => {
-    const call = store.dispatch(action as never) as Call;
-    const result = await call;
-    call.unsubscribe?.();
-    return result.data;
-  };
+  const send = async (action: unknown) => (await sendOnce(context.store, action)).data;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => closeAfterBatches(server));
   beforeEach(async () => {
-    await server.control("/__control/reset", {});
-    store = freshStore();
-    token = (await signIn(server, store, "M1001")).access_token ?? "";
+    token = (await signIn(context.server, context.store, "M1001")).access_token ?? "";
     sent = recordRequests();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each<Case>([
     [

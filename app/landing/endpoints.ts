@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { postRequest } from "@/framework/api/postRequest";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 import type { BonusPoints } from "@/framework/slices/me";
 
@@ -167,13 +168,6 @@ export function promotionListBody(type: PromotionListBody["criteriaMap"]["type"]
   return { criteriaMap: { type }, lang, maxRows: 100, ...PROMOTION_PAGE } satisfies PromotionListBody;
 }
 
-const post = (url: string, code: string, body?: unknown): EndpointRequest => ({
-  url,
-  method: "POST",
-  body,
-  code,
-});
-
 export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     tutorialList: build.query<ApiEnvelope<TutorialPage[]>, { params: LangBody }>({
@@ -187,7 +181,7 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
     }),
     copywritingList: build.query<ApiEnvelope<CopywritingContent>, { type: CopywritingType; lang: ApiLang }>({
       query: (body): EndpointRequest => ({
-        ...post("copyWriting/getContent", "0502", body),
+        ...postRequest("copyWriting/getContent", "0502", body),
         headers: { "Accept-Language": body.lang },
       }),
     }),
@@ -201,47 +195,47 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
       extraOptions: { isExtra: true },
     }),
     eventList: build.query<EventListItem[], { lang: ApiLang; memberId: string }>({
-      query: (body) => post("event/list", "0504", body),
+      query: (body) => postRequest("event/list", "0504", body),
     }),
     eventDetail: build.query<ApiEnvelope<EventDetail>, IdLangBody>({
-      query: (body) => post("event/detail", "0505", body),
+      query: (body) => postRequest("event/detail", "0505", body),
     }),
     eventListEventDate: build.query<EventSlot[], IdLangBody>({
-      query: (body) => post("event/list/eventDate", "0506", body),
+      query: (body) => postRequest("event/list/eventDate", "0506", body),
     }),
     eventRegister: build.mutation<ApiEnvelope<unknown>, EventRegisterBody>({
-      query: (body) => post("event/register", "0507", body),
+      query: (body) => postRequest("event/register", "0507", body),
     }),
     promotionList: build.query<ApiEnvelope<PromotionRow[]>, PromotionListBody>({
-      query: (body) => post("promotion/list", "0508", body),
+      query: (body) => postRequest("promotion/list", "0508", body),
     }),
     promotionListMu: build.mutation<ApiEnvelope<PromotionRow[]>, PromotionListBody>({
-      query: (body) => post("promotion/list", "0509", body),
+      query: (body) => postRequest("promotion/list", "0509", body),
     }),
     promotionDetail: build.query<ApiEnvelope<PromotionDetail>, IdLangBody>({
-      query: (body) => post("promotion/detail", "0510", body),
+      query: (body) => postRequest("promotion/detail", "0510", body),
     }),
     promotionListHotItem: build.query<ApiEnvelope<HotItem[]>, LangBody>({
-      query: (body) => post("promotion/list/hotItem", "0511", body),
+      query: (body) => postRequest("promotion/list/hotItem", "0511", body),
     }),
     popupAds: build.mutation<ApiEnvelope<PopupAd[]>, LangBody>({
-      query: (body) => post("popupAds/list", "0512", body),
+      query: (body) => postRequest("popupAds/list", "0512", body),
     }),
     // The record itself is the body, not wrapped in `query`.
     pushRegisterDevice: build.mutation<
       ApiEnvelope<unknown>,
       { query: Omit<PushDeviceRecord, "profileType"> }
     >({
-      query: ({ query }) => post("pushtoken/registerdevice", "0405", query),
+      query: ({ query }) => postRequest("pushtoken/registerdevice", "0405", query),
     }),
     pushUpdateDevice: build.mutation<ApiEnvelope<unknown>, { query: Omit<PushDeviceRecord, "profileType"> }>({
-      query: ({ query }) => post("pushtoken/updatedeviceswithch", "0406", query),
+      query: ({ query }) => postRequest("pushtoken/updatedeviceswithch", "0406", query),
     }),
     pushLogin: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => post("pushtoken/updatepushtoken4login", "0407", query),
+      query: ({ query }) => postRequest("pushtoken/updatepushtoken4login", "0407", query),
     }),
     pushLogout: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => post("pushtoken/updatepushtoken4logout", "0408", query),
+      query: ({ query }) => postRequest("pushtoken/updatepushtoken4logout", "0408", query),
     }),
   }),
 });

@@ -1,52 +1,26 @@
 import { memberTierEndpoints } from "@/app/components/member/memberTierEndpoints";
-import type { AppStore } from "@/framework/store";
-import { startTestServer } from "@/test/devServerSession";
-import {
-  closeAfterBatches,
-  freshStore,
-  recordRequests,
-  type SentRequest,
-  signIn,
-  type TestServer,
-} from "@/test/devServerStore";
+import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 
 import { RegInjectEndpoints as api } from "./endpoints";
 
 // Replies are read loosely: the expectations themselves check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
-type Call = { unsubscribe?: () => void } & PromiseLike<{ data?: unknown; error?: unknown }>;
 
 const TOKEN = "<token>";
 
 describe("the member endpoints", () => {
-  let server: TestServer;
-  let store: AppStore;
+  const context = withTestServer();
   let token = "";
   let sent: SentRequest[];
 
-  const send = async (action: unknown) => {
-    const call = store.dispatch(action as never) as Call;
-    const result = await call;
-    call.unsubscribe?.();
-    return result as { data?: Reply; error?: Reply };
-  };
+  const send = (action: unknown) => sendOnce(context.store, action);
   const session = { loginSessionToken: TOKEN };
   /** Puts the real token where a case names it. */
   const withToken = <T>(value: T): T => JSON.parse(JSON.stringify(value).replaceAll(TOKEN, token)) as T;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => closeAfterBatches(server));
-  beforeEach(async () => {
-    await server.control("/__control/reset", {});
-    store = freshStore();
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   async function asUser(userId: string) {
-    token = (await signIn(server, store, userId)).access_token ?? "";
+    token = (await signIn(context.server, context.store, userId)).access_token ?? "";
     sent = recordRequests();
   }
 
@@ -268,9 +242,9 @@ describe("the member endpoints", () => {
     "a 404 of %s (%s) shows the error dialog unless the caller reports it",
     async (code, path, action, dialog) => {
       await asUser("M1001");
-      await server.control("/__control/next", { host: "extra", path, status: 404 });
+      await context.server.control("/__control/next", { host: "extra", path, status: 404 });
       await send(action());
-      const model = store.getState().other.systemErrorModel;
+      const model = context.store.getState().other.systemErrorModel;
       expect(model.open ? model.code : null).toBe(dialog ? `404 (${code})` : null);
     },
   );

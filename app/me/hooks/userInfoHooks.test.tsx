@@ -5,15 +5,13 @@ import { Provider } from "react-redux";
 import { setMeInfo, setPicInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
-import { startTestServer } from "@/test/devServerSession";
 import {
-  closeAfterBatches,
-  freshStore,
   recordRequests,
   type SentRequest,
   signIn,
   signOut,
   type TestServer,
+  withTestServer,
 } from "@/test/devServerStore";
 
 import { useInitUserInfo } from "./useInitUserInfo";
@@ -21,7 +19,12 @@ import { useUpdateMemberList } from "./useMemberLoaders";
 import { useSetUpdateUserInfo, useSetUserInfo } from "./useSetUserInfo";
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
 
+const setActEnvironment = (on: boolean) => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+};
+
 describe("the user-info hooks against the development server", () => {
+  const context = withTestServer();
   let server: TestServer;
   let store: AppStore;
   let sent: SentRequest[];
@@ -33,21 +36,13 @@ describe("the user-info hooks against the development server", () => {
   const force = (order: Record<string, unknown>) => server.control("/__control/next", order);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    // The hooks run on in the background, as in the app; the tests read the store, not renders.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  });
-  afterAll(async () => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    await closeAfterBatches(server);
-  });
-  beforeEach(async () => {
-    await server.control("/__control/reset", {});
-    store = freshStore();
+  // The hooks run on in the background, as in the app; the tests read the store, not renders.
+  beforeAll(() => setActEnvironment(false));
+  afterAll(() => setActEnvironment(true));
+  beforeEach(() => {
+    ({ server, store } = context);
     sent = recordRequests();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   async function reload(userId?: string) {
     if (userId) await signIn(server, store, userId);
