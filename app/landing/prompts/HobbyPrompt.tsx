@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/app/components/button";
 import { ModalDialog } from "@/app/components/sheet";
@@ -22,7 +22,17 @@ export function toggleHobby(choice: readonly (string | number)[], value: string 
   return choice.includes(value) ? choice.filter((chosen) => chosen !== value) : [...choice, value];
 }
 
-function HobbyChip({ item, chosen, onPress }: { item: HobbyItem; chosen: boolean; onPress: () => void }) {
+const SIDE = 20;
+const GAP = 12;
+
+interface HobbyChipProps {
+  item: HobbyItem;
+  chosen: boolean;
+  width: number;
+  onPress: () => void;
+}
+
+function HobbyChip({ item, chosen, width, onPress }: HobbyChipProps) {
   const icon = chosen ? item.selectIcon : item.icon;
   return (
     <Pressable
@@ -30,7 +40,7 @@ function HobbyChip({ item, chosen, onPress }: { item: HobbyItem; chosen: boolean
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
-      style={[styles.tile, chosen && styles.tileChosen]}
+      style={[styles.tile, { width }, chosen && styles.tileChosen]}
     >
       {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
       <View style={[styles.chip, chosen && styles.chipChosen]}>
@@ -46,13 +56,15 @@ function HobbyChip({ item, chosen, onPress }: { item: HobbyItem; chosen: boolean
 /** The member's hobby sheet on Landing: choose and finish, or, after a failure, retry or leave it for now. */
 export function HobbyPrompt({ prompt, onSubmit, onRetry, onLeave }: HobbyPromptProps) {
   const { t } = useApiLngUtil();
+  const window = useWindowDimensions();
+  const tileWidth = (window.width - SIDE * 2 - GAP) / 2;
   const [choice, setChoice] = useState<(string | number)[]>([]);
   const choosing = prompt.kind === "choose" ? prompt : null;
   const failure = prompt.kind === "loadFailed" || choosing?.saveFailed;
 
   return (
-    <ModalDialog open={prompt.kind !== "closed"} height={Dimensions.get("window").height * 0.8} disabeld>
-      <View testID="hobby-prompt" style={styles.body}>
+    <ModalDialog open={prompt.kind !== "closed"} height={window.height * 0.8} disabeld>
+      <View testID="hobby-prompt" style={[styles.body, { width: window.width }]}>
         <ScrollView contentContainerStyle={styles.content}>
           <MyText style={styles.title}>{t("Landing.hoddy")}</MyText>
           <MyText style={styles.desc}>{t("Landing.hoddySelect")}</MyText>
@@ -62,6 +74,7 @@ export function HobbyPrompt({ prompt, onSubmit, onRetry, onLeave }: HobbyPromptP
                 key={String(item.value)}
                 item={item}
                 chosen={choice.includes(item.value)}
+                width={tileWidth}
                 onPress={() => setChoice(toggleHobby(choice, item.value))}
               />
             ))}
@@ -95,13 +108,12 @@ export function HobbyPrompt({ prompt, onSubmit, onRetry, onLeave }: HobbyPromptP
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { flex: 1, paddingHorizontal: SIDE },
   content: { paddingBottom: 16 },
   title: { fontSize: 20, fontWeight: "600", color: Palette.text.primary },
   desc: { marginTop: 6, fontSize: 14, color: Palette.text.secondary },
-  grid: { marginTop: 16, flexDirection: "row", flexWrap: "wrap", gap: 12 },
+  grid: { marginTop: 16, flexDirection: "row", flexWrap: "wrap", gap: GAP },
   tile: {
-    width: "47%",
     borderRadius: 16,
     overflow: "hidden",
     borderWidth: 2,

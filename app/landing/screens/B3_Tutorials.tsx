@@ -79,44 +79,46 @@ export function B3_Tutorials() {
       <Pressable testID="tutorials-skip" style={styles.skip} onPress={openTerms} hitSlop={12}>
         <MyText style={styles.skipText}>{t("tutorials.skip")}</MyText>
       </Pressable>
-      <View
-        style={[styles.block, { transform: [{ scale: fit.scale }] }]}
-        onLayout={(event) => fit.onLayout(event.nativeEvent.layout.height)}
-      >
-        <ScrollView
-          ref={pager}
-          testID="tutorials-pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          style={styles.pager}
+      <View style={styles.centre}>
+        <View
+          style={[styles.block, { transform: [{ scale: fit.scale }] }]}
+          onLayout={(event) => fit.onLayout(event.nativeEvent.layout.height)}
         >
-          {pages.map((page, index) =>
-            page === END_MARKER ? (
-              <View key="end" style={styles.endStrip} />
-            ) : (
-              <View key={index} testID={`tutorial-page-${index}`} style={[styles.page, { width }]}>
-                <Image source={{ uri: page.image }} style={styles.picture} resizeMode="contain" />
-                <View style={styles.texts}>
-                  <MyText style={styles.title}>{page.title}</MyText>
-                  <MyText style={styles.description}>{page.description}</MyText>
+          <ScrollView
+            ref={pager}
+            testID="tutorials-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={styles.pager}
+          >
+            {pages.map((page, index) =>
+              page === END_MARKER ? (
+                <View key="end" style={styles.endStrip} />
+              ) : (
+                <View key={index} testID={`tutorial-page-${index}`} style={[styles.page, { width }]}>
+                  <Image source={{ uri: page.image }} style={styles.picture} resizeMode="contain" />
+                  <View style={styles.texts}>
+                    <MyText style={styles.title}>{page.title}</MyText>
+                    <MyText style={styles.description}>{page.description}</MyText>
+                  </View>
                 </View>
-              </View>
-            ),
-          )}
-        </ScrollView>
-        <View style={styles.dots}>
-          {pages.slice(0, -1).map((_page, index) => (
-            <View
-              key={index}
-              testID={index === current ? "tutorial-dot-current" : undefined}
-              style={[styles.dot, index === current && styles.dotCurrent]}
-            />
-          ))}
+              ),
+            )}
+          </ScrollView>
+          <View style={styles.dots}>
+            {pages.slice(0, -1).map((_page, index) => (
+              <View
+                key={index}
+                testID={index === current ? "tutorial-dot-current" : undefined}
+                style={[styles.dot, index === current && styles.dotCurrent]}
+              />
+            ))}
+          </View>
+          <Button testID="tutorials-next" style={styles.next} text={t("tutorials.next")} onPress={next} />
         </View>
-        <Button testID="tutorials-next" style={styles.next} text={t("tutorials.next")} onPress={next} />
       </View>
     </View>
   );
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.common.white },
   skip: { alignSelf: "flex-end", paddingHorizontal: 20, paddingVertical: 12 },
   skipText: { fontSize: 16, color: Palette.primary.main, fontWeight: "600" },
+  centre: { flex: 1, justifyContent: "center" },
   block: { flexGrow: 0 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   page: { height: PAGER_HEIGHT, alignItems: "center" },
