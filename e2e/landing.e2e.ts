@@ -57,6 +57,21 @@ describe("the first run and the Landing tabs", () => {
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem("isFirstTime")), "false");
   });
 
+  step(
+    "Landing registers the device for pushes, and a tapped campaign push opens the rewards tab",
+    async (app) => {
+      await app.page.waitForFunction(() => window.localStorage.getItem("isRegisterDevice") === "true");
+      await app.page.evaluate(() =>
+        (globalThis as { tellmiraPush?: { open(message: object): void } }).tellmiraPush?.open({
+          data: { t: "tl", lt: "2", id: "5", nid: "9" },
+        }),
+      );
+      await app.page.getByTestId("tab-page-2").waitFor();
+      await app.page.getByTestId("bottom-tab-1").click();
+      await app.page.getByTestId("home-page").waitFor();
+    },
+  );
+
   step("a visited tab keeps its state when the user comes back to it", async (app) => {
     await app.page.getByText("Gifts Promotion").click();
     await app.page.getByText("Free earbuds with any laptop").waitFor();
