@@ -94,6 +94,7 @@ describe("the first run and the Landing tabs", () => {
     await app.page.goto("/");
     await app.page.getByTestId("home-page").waitFor();
     assert.equal(await app.page.getByTestId("tutorials").count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
   });
 });
 
