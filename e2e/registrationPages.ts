@@ -1,5 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 
+import { REG_PATH } from "@/app/login/routes";
+import type { AppStore } from "@/framework/store";
+
 import type { AppSession } from "./browser";
 
 interface OutboxReply {
@@ -49,10 +52,16 @@ export function registrationPages(page: Page) {
   };
 }
 
+declare const tellmiraStore: AppStore;
+
+/** Opens the first step as the guest entry page does (that page belongs to the sign-in area). */
 export async function openRegistration(app: AppSession) {
   await app.page.goto("/");
-  await app.page.getByTestId("dev-demo").waitFor();
-  await app.page.getByText("regScreenA2_PhoneVerification", { exact: true }).click();
+  await app.page.getByTestId("tutorials").waitFor();
+  await app.page.evaluate(
+    (screen) => tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen } }),
+    REG_PATH.A2_PhoneVerification,
+  );
   await app.page.getByTestId("reg-contact").waitFor();
 }
 
