@@ -1,6 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-import { REG_PATH } from "@/app/login/routes";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
@@ -60,7 +59,8 @@ export async function openRegistration(app: AppSession) {
   await app.page.getByTestId("tutorials").waitFor();
   await app.page.evaluate(
     (screen) => tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen } }),
-    REG_PATH.A2_PhoneVerification,
+    // The route table module loads the UI toolkit, which Node cannot: its name is written out.
+    "regScreenA2_PhoneVerification",
   );
   await app.page.getByTestId("reg-contact").waitFor();
 }
