@@ -1,7 +1,8 @@
+import type { HobbyRow } from "@/app/me/endpoints";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
-import type { HobbyRow, RegistrationProfile, RegistrationReply, TermsDocument } from "./registration/types";
+import type { RegistrationProfile, RegistrationReply, TermsDocument } from "./registration/types";
 
 const segment = encodeURIComponent;
 

@@ -88,13 +88,6 @@ export interface RegistrationProfile extends Omit<HobbyStepParams, "preference">
   preference: PreferenceRow[];
 }
 
-export interface HobbyRow {
-  hobbyId: number | string;
-  description: string;
-  categoryImage: string;
-  iconId: number;
-}
-
 export interface TermsDocument {
   title: string;
   content: string;

@@ -1,11 +1,11 @@
 import { useMemo } from "react";
 
 import type { HobbyItem } from "@/app/components/hobbies";
+import type { HobbyRow } from "@/app/me/endpoints";
 import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
 
 import { useHobbyListQuery } from "../../regEndpoints";
-import type { HobbyRow } from "../types";
 
 const isHobbyRow = (row: unknown): row is HobbyRow =>
   typeof row === "object" &&
@@ -18,8 +18,8 @@ export function toHobbyItem(row: HobbyRow): HobbyItem {
     text: row.description,
     value: row.hobbyId,
     image: typeof row.categoryImage === "string" ? row.categoryImage : undefined,
-    icon: IMAGES.Hobby.Green[row.iconId],
-    selectIcon: IMAGES.Hobby.White[row.iconId],
+    icon: IMAGES.Hobby.Green[Number(row.iconId)],
+    selectIcon: IMAGES.Hobby.White[Number(row.iconId)],
   };
 }
 
