@@ -10,12 +10,13 @@ import { LOGIN_PATH, REG_PATH } from "../../routes";
 import { A2_PhoneVerification } from "./A2_PhoneVerification";
 
 const GuestEntry = () => <Text>guest entry</Text>;
+const SignOnPage = () => <Text>sign-on page</Text>;
 
 async function showStep(store: ReturnType<typeof withTestServer>["store"]) {
   renderWithProviders(<A2_PhoneVerification />, {
     store,
     route: { name: REG_PATH.A2_PhoneVerification },
-    screens: { [LOGIN_PATH.A1_Login]: GuestEntry },
+    screens: { [LOGIN_PATH.A1_Login]: GuestEntry, [LOGIN_PATH.InAppBrowser]: SignOnPage },
   });
   // The captcha shows on the turn after the step gains focus.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -41,5 +42,17 @@ describe("the contact step's back key", () => {
     await act(async () => void memoryBackHandler.press());
     fireEvent.press(screen.getByTestId("reg-leave-yes"));
     expect(await screen.findByText("guest entry")).toBeTruthy();
+  });
+
+  it("leaves the key alone while another screen lies above it", async () => {
+    await showStep(context.store);
+    fireEvent.press(screen.getByText("Already have an account? Log In"));
+    await screen.findByText("sign-on page");
+    let taken = true;
+    await act(async () => {
+      taken = memoryBackHandler.press();
+    });
+    expect(taken).toBe(false);
+    expect(screen.queryByText("guest entry")).toBeNull();
   });
 });
