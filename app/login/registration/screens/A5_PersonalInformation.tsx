@@ -97,6 +97,7 @@ function PersonalInfoStep() {
             label={required("Registration.surname")}
             placeholder={t("Registration.last_name")}
             style={styles.half}
+            inputStyle={styles.narrowInput}
             testID="reg-last-name"
           />
           <Input
@@ -104,6 +105,7 @@ function PersonalInfoStep() {
             label={required("Registration.name")}
             placeholder={t("Registration.first_name")}
             style={styles.half}
+            inputStyle={styles.narrowInput}
             testID="reg-first-name"
           />
         </View>
@@ -186,7 +188,9 @@ function PersonalInfoStep() {
 
 const styles = StyleSheet.create({
   fields: { gap: 24, marginBottom: 32 },
-  row: { flexDirection: "row", gap: 36 },
+  row: { flexDirection: "row", gap: 16 },
   half: { flex: 1 },
+  // A text field has a width of its own on the web; half a row must be allowed to be narrower.
+  narrowInput: { minWidth: 0 },
   hint: { marginTop: 6, fontSize: 12, color: Palette.text.secondary },
 });
