@@ -1,3 +1,4 @@
+import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
@@ -9,6 +10,7 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
+  readonly buddy = new BuddyState();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -19,5 +21,6 @@ export class DevState {
     this.nextReplies.reset();
     this.calls.reset();
     this.files.reset();
+    this.buddy.reset();
   }
 }

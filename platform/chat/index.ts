@@ -1,5 +1,16 @@
-import { memoryChat } from "./memory";
+import { memoryChatPort } from "./memory";
 import type { ChatPort } from "./types";
 
-export type { ChatFailure, ChatPort } from "./types";
-export const chat: ChatPort = memoryChat;
+export type {
+  ChatBodyType,
+  ChatConnectionListener,
+  ChatFailure,
+  ChatMessage,
+  ChatMessageBody,
+  ChatMessageListener,
+  ChatOptions,
+  ChatPort,
+  ChatSendCallback,
+  RecallNotice,
+} from "./types";
+export const chat: ChatPort = memoryChatPort;
