@@ -60,7 +60,12 @@ export interface MediaRow {
   serverTime: number;
 }
 
-const post = (url: string, code: string, body?: unknown): EndpointRequest => ({ url, method: "POST", body, code });
+const post = (url: string, code: string, body?: unknown): EndpointRequest => ({
+  url,
+  method: "POST",
+  body,
+  code,
+});
 
 /** The Buddy endpoints of the main host (and the customer's purchases on the extra host). */
 export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
@@ -71,7 +76,10 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
     getUserToken: build.mutation<ApiEnvelope<ChatTokenResult>, void>({
       query: () => post("easemob/user/token", "0102"),
     }),
-    setConversationAdd: build.mutation<ApiEnvelope<{ convId?: string }>, { entry: string; memberIdOrCardNo: string }>({
+    setConversationAdd: build.mutation<
+      ApiEnvelope<{ convId?: string }>,
+      { entry: string; memberIdOrCardNo: string }
+    >({
       query: (body) => post("buddy/conversation/add", "0103", body),
     }),
     setConversationBlock: build.mutation<ApiEnvelope, { qrCode: string }>({
@@ -107,7 +115,10 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
     uploadFile: build.mutation<ApiEnvelope<{ fullName?: string }>, UploadArgs & { fileType: string }>({
       query: ({ fileType, body, params }) => ({ ...post(`upload/${fileType}`, "0113", body), params }),
     }),
-    memberPurchaseHistory: build.query<ExtraApiEnvelope<unknown[]>, { memberId: string; query: { loginSessionToken: string } }>({
+    memberPurchaseHistory: build.query<
+      ExtraApiEnvelope<unknown[]>,
+      { memberId: string; query: { loginSessionToken: string } }
+    >({
       query: ({ memberId, query }) => ({
         url: `member/${encodeURIComponent(memberId)}/purchaseHistory`,
         method: "GET",

@@ -49,7 +49,10 @@ export function mountChatService(server: Server, hub: ChatHub) {
         answer(socket, { id: frame.id, value: session.call(frame.op, frame.args) ?? null });
       } catch (failure) {
         const known = typeof failure === "object" && failure !== null && "code" in failure;
-        answer(socket, { id: frame.id, error: known ? (failure as typeof CHAT_ERRORS.notLoggedIn) : CHAT_ERRORS.invalidParameter });
+        answer(socket, {
+          id: frame.id,
+          error: known ? (failure as typeof CHAT_ERRORS.notLoggedIn) : CHAT_ERRORS.invalidParameter,
+        });
       }
     });
     socket.on("close", () => session.close());

@@ -1,10 +1,10 @@
 import type { ChatMessage } from "@/platform/chat/types";
 
-import type { DevUser } from "../fixtures/users";
 import type { BuddyPerson } from "../fixtures/buddy";
-import { json, type Route } from "../http";
-import { failure, SUCCESS_CODE, SUCCESS_MESSAGE, success } from "../hosts/main/envelope";
+import type { DevUser } from "../fixtures/users";
+import { failure, success,SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
 import { withSession } from "../hosts/main/session";
+import { json, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { bodyOf, count, pageOf, textOf } from "./read";
 import { type BuddyState, chatIdOf, personOf } from "./state";
@@ -81,7 +81,11 @@ function peerIn(state: BuddyState, viewer: BuddyPerson, body: Record<string, unk
   return peer && peer.profileType === body.profileType && state.relationOf(viewer, peer) ? peer : undefined;
 }
 
-type BuddyHandle = (body: Record<string, unknown>, viewer: BuddyPerson, user: DevUser) => ReturnType<Route["handle"]>;
+type BuddyHandle = (
+  body: Record<string, unknown>,
+  viewer: BuddyPerson,
+  user: DevUser,
+) => ReturnType<Route["handle"]>;
 
 /** Endpoints of a signed-in fixture person; anyone else is answered as unknown. */
 export function buddyRoute(sessions: SessionRegistry, path: string, handle: BuddyHandle): Route {
@@ -101,8 +105,12 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
     buddyRoute(sessions, "buddy/conversation/list", (body, viewer) => {
       const peers = peersOf(state, viewer);
       if (Array.isArray(body.convIds)) {
-        const wanted = new Set(body.convIds.filter((id) => typeof id === "string").map((id) => id.toUpperCase()));
-        const rows = peers.filter((p) => wanted.has(chatIdOf(p).toUpperCase())).map((p) => rowOf(state, viewer, p));
+        const wanted = new Set(
+          body.convIds.filter((id) => typeof id === "string").map((id) => id.toUpperCase()),
+        );
+        const rows = peers
+          .filter((p) => wanted.has(chatIdOf(p).toUpperCase()))
+          .map((p) => rowOf(state, viewer, p));
         return list(pageOf(rows, body), rows.length);
       }
       const keyword = textOf(body.keyword).toLowerCase();
@@ -130,7 +138,11 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
       const peer = peerIn(state, viewer, body);
       const files = (peer ? state.serverCopy(viewer, peer) : [])
         .filter((m) => m.body.type === "file" && m.body.remotePath)
-        .map((m) => ({ filename: m.body.displayName ?? "", url: m.body.remotePath, serverTime: m.serverTime }));
+        .map((m) => ({
+          filename: m.body.displayName ?? "",
+          url: m.body.remotePath,
+          serverTime: m.serverTime,
+        }));
       return list(pageOf(files, body), files.length);
     }),
     buddyRoute(sessions, "buddy/message/media/list", (body, viewer) => {
@@ -169,9 +181,11 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
     }),
     buddyRoute(sessions, "buddy/message/count/new", (_body, viewer) =>
       success(
-        peersOf(state, viewer).reduce((sum, peer) => sum + state.hub.unreadCount(chatIdOf(viewer), chatIdOf(peer)), 0),
+        peersOf(state, viewer).reduce(
+          (sum, peer) => sum + state.hub.unreadCount(chatIdOf(viewer), chatIdOf(peer)),
+          0,
+        ),
       ),
     ),
   ];
 }
-

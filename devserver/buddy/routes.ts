@@ -9,9 +9,9 @@ import {
   STICKERS,
   textFor,
 } from "../fixtures/buddy";
-import { type DevReply, type DevRequest, type Handler, json, notFound, type Route } from "../http";
-import { failure, SUCCESS_CODE, SUCCESS_MESSAGE, success } from "../hosts/main/envelope";
+import { failure, success,SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
 import { withSession } from "../hosts/main/session";
+import { type DevReply, type DevRequest, type Handler, json, notFound, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { parseMultipart } from "../slack/multipart";
 import { buddyRoute, conversationRoutes, peersOf } from "./conversations";
@@ -45,7 +45,11 @@ function serveUpload(state: BuddyState, name: string): DevReply {
   const data = state.read(name);
   if (!data) return notFound();
   const extension = /\.[a-z0-9]+$/.exec(name)?.[0] ?? "";
-  return { status: 200, body: data, headers: { "content-type": CONTENT_TYPES[extension] ?? "application/octet-stream" } };
+  return {
+    status: 200,
+    body: data,
+    headers: { "content-type": CONTENT_TYPES[extension] ?? "application/octet-stream" },
+  };
 }
 
 /** Chat token, push binding, buddies, staff tools, stickers and lookups (0101-0104, 0109, 0111-0124). */
@@ -53,7 +57,11 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
   return [
     buddyRoute(sessions, "easemob/push/binding", (body, viewer) => {
       if (!textOf(body.deviceToken)) return failure("2001", "deviceToken is needed");
-      state.pushBindings.set(chatIdOf(viewer), { deviceId: textOf(body.deviceId), deviceToken: body.deviceToken, deviceType: body.deviceType });
+      state.pushBindings.set(chatIdOf(viewer), {
+        deviceId: textOf(body.deviceId),
+        deviceToken: body.deviceToken,
+        deviceType: body.deviceType,
+      });
       return success(null);
     }),
     buddyRoute(sessions, "easemob/user/token", (_body, viewer) => {
@@ -63,13 +71,20 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
     }),
     buddyRoute(sessions, "buddy/conversation/add", (body, viewer) => {
       const target = personOf(textOf(body.memberIdOrCardNo));
-      if (!target || target.profileType === viewer.profileType) return failure("2001", "Person code not recognised");
+      if (!target || target.profileType === viewer.profileType)
+        return failure("2001", "Person code not recognised");
       if (target.isStaffResign) return failure("2009", "The staff member has resigned");
       const relation = state.relationOf(viewer, target);
       if (relation) relation.status = 0;
       else {
         const [member, staff] = viewer.profileType === "MEMBER" ? [viewer, target] : [target, viewer];
-        state.relations.push({ memberId: member.memberId, staffId: staff.memberId, status: 0, customNickName: "", since: Date.now() });
+        state.relations.push({
+          memberId: member.memberId,
+          staffId: staff.memberId,
+          status: 0,
+          customNickName: "",
+          since: Date.now(),
+        });
       }
       return success({ convId: chatIdOf(target) });
     }),
@@ -101,7 +116,8 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
     }),
     buddyRoute(sessions, "buddy/staff/edit/nickName", (body, viewer) => {
       const member = personOf(textOf(body.memberId));
-      const relation = viewer.profileType === "STAFF" && member ? state.relationOf(viewer, member) : undefined;
+      const relation =
+        viewer.profileType === "STAFF" && member ? state.relationOf(viewer, member) : undefined;
       if (!relation || typeof body.nickName !== "string") return failure("2001", "No such customer");
       relation.customNickName = body.nickName.slice(0, 50);
       return success(null);
@@ -111,20 +127,35 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
       const friends = peersOf(state, viewer).filter((p) => state.relationOf(viewer, p)?.status === 0);
       const chosen = new Set(Array.isArray(body.memberIds) ? body.memberIds : []);
       const excluded = new Set(Array.isArray(body.excludeMemberIds) ? body.excludeMemberIds : []);
-      const receivers = friends.filter((p) => (body.sendAll === true ? !excluded.has(p.memberId) : chosen.has(p.memberId)));
+      const receivers = friends.filter((p) =>
+        body.sendAll === true ? !excluded.has(p.memberId) : chosen.has(p.memberId),
+      );
       const image = textOf(body.image);
       receivers.forEach((receiver) => {
         const to = chatIdOf(receiver);
         if (image && state.read(image))
-          state.hub.sendAs(chatIdOf(viewer), { to, localMsgId: `blast-${Date.now()}`, attributes: {}, body: { type: "img", remotePath: `/main/${UPLOAD_PATH}${image}`, displayName: image } });
+          state.hub.sendAs(chatIdOf(viewer), {
+            to,
+            localMsgId: `blast-${Date.now()}`,
+            attributes: {},
+            body: { type: "img", remotePath: `/main/${UPLOAD_PATH}${image}`, displayName: image },
+          });
         if (textOf(body.text))
-          state.hub.sendAs(chatIdOf(viewer), { to, localMsgId: `blast-${Date.now()}`, attributes: {}, body: { type: "txt", content: textOf(body.text) } });
+          state.hub.sendAs(chatIdOf(viewer), {
+            to,
+            localMsgId: `blast-${Date.now()}`,
+            attributes: {},
+            body: { type: "txt", content: textOf(body.text) },
+          });
       });
       return success(null);
     }),
     buddyRoute(sessions, "category/list/all", () => success(PRODUCT_CATEGORY_GROUPS)),
     buddyRoute(sessions, "shop/list", (body) => {
-      const shops = SHOPS.map((s) => ({ shopId: s.shopId, shopLangVO: { name: textFor(s.names, body.lang) } }));
+      const shops = SHOPS.map((s) => ({
+        shopId: s.shopId,
+        shopLangVO: { name: textFor(s.names, body.lang) },
+      }));
       return list(pageOf(shops, body, 9999), shops.length);
     }),
     buddyRoute(sessions, "option/getContent", () => success(STAFF_CONTENT)),
@@ -174,7 +205,10 @@ export function buddyFiles(sessions: SessionRegistry, state: BuddyState) {
   return (request: DevRequest) => {
     if (request.method === "GET" && request.path.startsWith(UPLOAD_PATH))
       return serveUpload(state, request.path.slice(UPLOAD_PATH.length));
-    if (request.method === "POST" && (request.path === "buddy/file/upload" || /^upload\/[a-z]+$/.test(request.path)))
+    if (
+      request.method === "POST" &&
+      (request.path === "buddy/file/upload" || /^upload\/[a-z]+$/.test(request.path))
+    )
       return upload(request);
     return undefined;
   };

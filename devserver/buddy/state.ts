@@ -20,7 +20,9 @@ export const chatIdOf = (person: Pick<BuddyPerson, "profileType" | "memberId">) 
 export function personOf(chatIdOrId: unknown): BuddyPerson | undefined {
   if (typeof chatIdOrId !== "string") return undefined;
   const wanted = chatIdOrId.toUpperCase();
-  return BUDDY_PEOPLE.find((p) => p.memberId.toUpperCase() === wanted || chatIdOf(p).toUpperCase() === wanted);
+  return BUDDY_PEOPLE.find(
+    (p) => p.memberId.toUpperCase() === wanted || chatIdOf(p).toUpperCase() === wanted,
+  );
 }
 
 export interface Relation extends Omit<BuddyRelationSeed, "messages" | "archived"> {

@@ -65,7 +65,11 @@ export class ChatHub {
   private readonly now: () => number;
   private readonly remoteFilesOf: ChatHubOptions["remoteFilesOf"];
 
-  constructor({ recallWindowMs = DEFAULT_RECALL_WINDOW_MS, now = Date.now, remoteFilesOf }: ChatHubOptions = {}) {
+  constructor({
+    recallWindowMs = DEFAULT_RECALL_WINDOW_MS,
+    now = Date.now,
+    remoteFilesOf,
+  }: ChatHubOptions = {}) {
     this.recallWindowMs = recallWindowMs;
     this.now = now;
     this.remoteFilesOf = remoteFilesOf;
@@ -86,7 +90,14 @@ export class ChatHub {
     for (const { message, read } of messages) {
       const from = message.from.toLowerCase();
       const to = message.to.toLowerCase();
-      const stored = { ...message, from, to, conversationId: to, direction: "send" as const, status: 2 as const };
+      const stored = {
+        ...message,
+        from,
+        to,
+        conversationId: to,
+        direction: "send" as const,
+        status: 2 as const,
+      };
       this.conversationOf(from, to).push({ message: stored, readByPeer: read });
     }
   }
@@ -94,7 +105,8 @@ export class ChatHub {
   /** Messages from `peer` that `reader` has not read yet. */
   unreadCount(reader: string, peer: string): number {
     const me = reader.toLowerCase();
-    return this.conversationOf(me, peer.toLowerCase()).filter((s) => s.message.to === me && !s.readByPeer).length;
+    return this.conversationOf(me, peer.toLowerCase()).filter((s) => s.message.to === me && !s.readByPeer)
+      .length;
   }
 
   /** Marks the conversation read for `reader`, as the app server's read mark does. */
@@ -166,7 +178,11 @@ export class ChatHub {
     }
   }
 
-  private login(session: HubSession, state: { user: string }, { userName, token }: Partial<ChatRequests["login"]>) {
+  private login(
+    session: HubSession,
+    state: { user: string },
+    { userName, token }: Partial<ChatRequests["login"]>,
+  ) {
     const name = text(userName).toLowerCase();
     if (state.user === name) fail(CHAT_ERRORS.alreadyLoggedIn);
     if (state.user) fail(CHAT_ERRORS.anotherUserLoggedIn);
@@ -207,7 +223,10 @@ export class ChatHub {
     message.body = { ...message.body, ...this.remoteFilesOf?.(message) };
     this.conversationOf(user, to).push({ message, readByPeer: false });
     this.emitTo(to, { event: "received", messages: [this.asSeenBy(to, message, false)] });
-    return { ...message, conversationId: typeof value.conversationId === "string" ? value.conversationId : to };
+    return {
+      ...message,
+      conversationId: typeof value.conversationId === "string" ? value.conversationId : to,
+    };
   }
 
   private recall(user: string, msgId: string) {
@@ -239,7 +258,10 @@ export class ChatHub {
       if (!stored) continue;
       stored.readByPeer = true;
       this.readAt.set(`${user}|${stored.message.from}`, this.now());
-      this.emitTo(stored.message.from, { event: "read", messages: [this.asSeenBy(stored.message.from, stored.message, true)] });
+      this.emitTo(stored.message.from, {
+        event: "read",
+        messages: [this.asSeenBy(stored.message.from, stored.message, true)],
+      });
       return null;
     }
     return null;
@@ -255,7 +277,10 @@ export class ChatHub {
     const size = typeof pageSize === "number" && pageSize > 0 ? Math.floor(pageSize) : 20;
     const hidden = this.removed.get(user);
     const visible = this.conversationOf(user, peer).filter((stored) => !hidden?.has(stored.message.msgId));
-    const start = typeof startMsgId === "string" && startMsgId ? visible.findIndex((s) => s.message.msgId === startMsgId) : -1;
+    const start =
+      typeof startMsgId === "string" && startMsgId
+        ? visible.findIndex((s) => s.message.msgId === startMsgId)
+        : -1;
     const older = start < 0 ? (startMsgId ? [] : visible) : visible.slice(0, start);
     return older.slice(-size).map((stored) => this.asSeenBy(user, stored.message, stored.readByPeer));
   }

@@ -43,12 +43,17 @@ function isFailure(failure: unknown, { code, description }: typeof ALREADY_LOGGE
 /** The own user record without its empty fields. */
 function withoutEmptyFields(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== "" && value !== 0 && value !== false && value !== null),
+    Object.entries(record).filter(
+      ([, value]) => value !== "" && value !== 0 && value !== false && value !== null,
+    ),
   );
 }
 
 /** Binds the device's push token to the chat account; the answer is not used. */
-export async function bingingChatToken({ setPushBinding, deviceToken }: Pick<chatInitOptions, "setPushBinding" | "deviceToken">) {
+export async function bingingChatToken({
+  setPushBinding,
+  deviceToken,
+}: Pick<chatInitOptions, "setPushBinding" | "deviceToken">) {
   if (!deviceToken) return;
   try {
     await setPushBinding({
@@ -133,7 +138,8 @@ async function signIn(options: chatInitOptions): Promise<boolean> {
   }
   if (await chat.isLoginBefore()) {
     const current = await chat.getCurrentUsername();
-    if (current.toLowerCase() === chatUserId(options.userInfo).toLowerCase()) return chatFetchOwnInfo(options.dispatch);
+    if (current.toLowerCase() === chatUserId(options.userInfo).toLowerCase())
+      return chatFetchOwnInfo(options.dispatch);
     // The client still holds an earlier user's sign-in: that user's chat must not open for this one.
     if (!(await signOut(options.dispatch))) return false;
   }

@@ -42,10 +42,21 @@ export async function handleImNotification(
   // A push meant for another account of this device (signed out since) opens nothing.
   if (!sender || (recipient && !sameChatId(recipient, chatUserId(session)))) return;
 
-  const { data } = await getConversationList({ lang: apiLang, maxRows: 1, startRow: 0, convIds: [sender.toUpperCase()] });
+  const { data } = await getConversationList({
+    lang: apiLang,
+    maxRows: 1,
+    startRow: 0,
+    convIds: [sender.toUpperCase()],
+  });
   if (data?.errorCode !== "0000") return;
   const row = data.result?.[0];
-  const options = { setPushBinding, getUserToken, dispatch, deviceToken: reduxDeviceToken, userInfo: session };
+  const options = {
+    setPushBinding,
+    getUserToken,
+    dispatch,
+    deviceToken: reduxDeviceToken,
+    userInfo: session,
+  };
   chatInit({
     options,
     gotoBuddy: () => {
@@ -54,7 +65,12 @@ export async function handleImNotification(
         nav.navigate(BUDDY_PATH.A1_ChatList);
         return;
       }
-      const params: ChatRoomParams = { convId: sender, baseInfo: baseInfoOfRow(row), isWithout: true, isIm: Date.now() };
+      const params: ChatRoomParams = {
+        convId: sender,
+        baseInfo: baseInfoOfRow(row),
+        isWithout: true,
+        isIm: Date.now(),
+      };
       nav.navigate(BUDDY_PATH.A4_ChatRoom, params);
     },
   });

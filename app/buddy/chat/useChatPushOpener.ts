@@ -6,7 +6,11 @@ import { useApiLngUtil } from "@/app/utils/hooks";
 import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { selectToken } from "@/framework/slices/pushNotification";
 
-import { useGetConversationListMutation, useGetUserTokenMutation, useSetPushBindingMutation } from "../endpoints";
+import {
+  useGetConversationListMutation,
+  useGetUserTokenMutation,
+  useSetPushBindingMutation,
+} from "../endpoints";
 import { handleImNotification } from "./handleImNotification";
 
 const nav = { navigate: navigateFromAnywhere };
