@@ -5,7 +5,7 @@ import type { ChatFailure, ChatPort } from "./types";
 /** The service every in-memory client shares, so one test user can reach another. */
 export const memoryChatHub = new ChatHub();
 
-const failures = new Map<string, ChatFailure>();
+const failures = new Map<string, { failure: ChatFailure; times: number }>();
 
 /** A further client of the in-memory service: another user's phone. */
 // Events arrive later than the call that caused them, as they do over a network.
@@ -26,10 +26,11 @@ function createMemoryAppClient(): ChatPort {
   return createChatClient({
     openTransport: hubTransport(memoryChatHub),
     beforeOperation: (operation) => {
-      const failure = failures.get(operation);
-      if (!failure) return;
-      failures.delete(operation);
-      throw failure;
+      const planned = failures.get(operation);
+      if (!planned) return;
+      if (planned.times <= 1) failures.delete(operation);
+      else planned.times -= 1;
+      throw { ...planned.failure };
     },
   });
 }
@@ -40,8 +41,8 @@ function createMemoryAppClient(): ChatPort {
  */
 export const memoryChat = {
   hub: memoryChatHub,
-  failNext(operation: string, failure: ChatFailure) {
-    failures.set(operation, failure);
+  failNext(operation: string, failure: ChatFailure, times = 1) {
+    failures.set(operation, { failure, times });
   },
   reset() {
     failures.clear();
