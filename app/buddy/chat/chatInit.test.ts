@@ -145,7 +145,7 @@ describe("chatLogout", () => {
     await chatLogout(store.dispatch, onDone);
     expect(store.getState().buddy).toMatchObject({ isLoginBuddy: false, loginBuddyTime: null });
     expect(onDone).toHaveBeenCalledTimes(doneCalls);
-    if (failure) expect(store.getState().other.systemErrorModel.code).toBe("Server not reachable (chatLogout-300)");
+    if (failure)
+      expect(store.getState().other.systemErrorModel.code).toBe("Server not reachable (chatLogout-300)");
   });
 });
-

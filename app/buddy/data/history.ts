@@ -154,7 +154,8 @@ export async function chatGetMessages(
       const answerNewestFirst = [...answer].reverse();
       if (answer.length >= SERVICE_ENOUGH) page = answerNewestFirst;
       else {
-        const known = [...[...listData].reverse(), ...answer];
+        // Everything known so far, oldest first: the answer is older than the list.
+        const known = [...answer, ...[...listData].reverse()];
         const older = await serverPage(answer[0]?.msgId ?? startMsgId, known);
         page = [...answerNewestFirst, ...older];
       }
