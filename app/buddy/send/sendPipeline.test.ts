@@ -70,7 +70,10 @@ describe("the send pipeline on the in-memory chat", () => {
     const message = createText("STAFF_S2001", "hello");
     await onSendMessage(context(), { language: "en" }, message, handleMessage);
     await settle();
-    expect(writes.mock.calls.map(([, value]) => JSON.parse(value).m1001.staff_s2001)).toEqual([[message.msgId], []]);
+    expect(writes.mock.calls.map(([, value]) => JSON.parse(value).m1001.staff_s2001)).toEqual([
+      [message.msgId],
+      [],
+    ]);
     expect(last()).toMatchObject({ replace: true, message: { localMsgId: message.localMsgId, status: 2 } });
     expect(delivered()[0]!.attributes).toMatchObject({
       assetsId: expect.stringMatching(/^MM1001-SS2001-\d+-\d{3}$/),
