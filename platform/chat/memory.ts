@@ -49,6 +49,10 @@ export const memoryChat = {
     memoryChatHub.reset();
     client = createMemoryAppClient();
   },
+  /** Makes another client the app's for this run, as a test of the WebSocket client does. */
+  install(other: ChatPort) {
+    client = other;
+  },
   get client(): ChatPort {
     return client;
   },
