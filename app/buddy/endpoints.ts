@@ -188,6 +188,13 @@ export const {
   useSetStickerSaveUseHistoryMutation,
 } = buddyInjectEndpoints;
 
+/** A main-host reply as callers read it: any field may be missing or null in what arrives. */
+export interface Reply<T> {
+  errorCode?: string;
+  result?: T | null;
+  totalRows?: number;
+}
+
 /** What a trigger resolves to: the reply envelope, or the failure record the API client made. */
 export type TriggerResult<T> = { data?: T; error?: unknown };
 export type Trigger<A, T> = (arg: A) => PromiseLike<TriggerResult<T>>;

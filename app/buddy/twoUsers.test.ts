@@ -13,7 +13,7 @@ import { startTestServer } from "@/test/devServerSession";
 import { chatInit } from "./chat/chatInit";
 import { chatSendConversationReadAck } from "./chat/chatMessages";
 import { handleImNotification } from "./chat/handleImNotification";
-import { buddyInjectEndpoints } from "./endpoints";
+import { buddyInjectEndpoints, type Reply, type TriggerResult, type UploadArgs } from "./endpoints";
 import { BUDDY_PATH } from "./routes";
 import { createImageOrVideo, createText } from "./send/createMessages";
 import { onSendMessage } from "./send/sendPipeline";
@@ -121,7 +121,8 @@ describe("a member and a staff member chat through the development server", () =
     const picture = createImageOrVideo("image", "STAFF_S2001", `data:image/png;base64,${ONE_PIXEL_PNG}`, {
       displayName: "dot.png",
     });
-    const upload = (args: never) => call(endpoints.setFileUpload.initiate(args));
+    const upload = (args: UploadArgs) =>
+      call<TriggerResult<Reply<unknown>>>(endpoints.setFileUpload.initiate(args));
     await onSendMessage(context, detail, picture, handleMessage, upload, {
       uri: picture.body.localPath!,
       name: "dot.png",

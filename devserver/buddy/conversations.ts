@@ -2,7 +2,7 @@ import type { ChatMessage } from "@/platform/chat/types";
 
 import type { BuddyPerson } from "../fixtures/buddy";
 import type { DevUser } from "../fixtures/users";
-import { failure, success,SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
+import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
 import { withSession } from "../hosts/main/session";
 import { json, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";

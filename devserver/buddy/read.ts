@@ -1,4 +1,4 @@
-import { type DevRequest,isRecord, jsonBody } from "../http";
+import { type DevRequest, isRecord, jsonBody } from "../http";
 
 /** The request's JSON body as a record; anything else reads as an empty one. */
 export function bodyOf(request: DevRequest): Record<string, unknown> {

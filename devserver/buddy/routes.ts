@@ -9,7 +9,7 @@ import {
   STICKERS,
   textFor,
 } from "../fixtures/buddy";
-import { failure, success,SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
+import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
 import { withSession } from "../hosts/main/session";
 import { type DevReply, type DevRequest, type Handler, json, notFound, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";

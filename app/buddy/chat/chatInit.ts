@@ -8,13 +8,13 @@ import { chat, type ChatOptions } from "@/platform/chat";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import { chatLogout } from "../chatLogout";
-import type { ChatTokenResult, PushBindingBody, Trigger } from "../endpoints";
+import type { ChatTokenResult, PushBindingBody, Reply, Trigger } from "../endpoints";
 import { describeChatFailure, showChatFailure } from "./chatFailure";
 import { chatUserId } from "./chatUserId";
 
 export interface chatInitOptions {
   setPushBinding: Trigger<PushBindingBody, unknown>;
-  getUserToken: Trigger<void, { errorCode?: string; result?: ChatTokenResult }>;
+  getUserToken: Trigger<void, Reply<ChatTokenResult>>;
   dispatch: Dispatch;
   /** The device push token; empty text when push is not set up. */
   deviceToken: string;

@@ -6,6 +6,7 @@ import { memorySecureStore } from "@/platform/secureStore/memory";
 import { buddyStore, settle, tokenEndpoint } from "@/test/buddy";
 
 import { BUDDY_PATH } from "../routes";
+import type { conversationRow } from "../types";
 import { handleImNotification } from "./handleImNotification";
 
 const STAFF_ROW = {
@@ -31,7 +32,7 @@ describe("opening the chat of a tapped chat notification", () => {
     navigate = jest.fn();
   });
 
-  async function tap(payload: Record<string, string>, rows: unknown[] = [STAFF_ROW]) {
+  async function tap(payload: Record<string, string>, rows: conversationRow[] = [STAFF_ROW]) {
     const getConversationList = jest.fn(async () => ({ data: { errorCode: "0000", result: rows } }));
     await handleImNotification(
       payload,
@@ -53,7 +54,7 @@ describe("opening the chat of a tapped chat notification", () => {
     });
 
   it("signed out: the sign-in page with a cleared return page", async () => {
-    store.dispatch(setLoginBeforePage({ path: "somewhere" }));
+    store.dispatch(setLoginBeforePage({ ...store.getState().login.beforePage, path: "somewhere" }));
     const lookup = await tap({ f: "staff_s2001" });
     expect(navigate).toHaveBeenCalledWith(LOGIN_PATH.A1_Login);
     expect(store.getState().login.beforePage.path).toBeNull();

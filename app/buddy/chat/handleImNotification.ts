@@ -6,7 +6,7 @@ import { initLoginBeforePage } from "@/framework/slices/login";
 import type { PushPayload } from "@/framework/slices/pushNotification";
 
 import { baseInfoOfRow } from "../data/helpers";
-import type { ConversationListBody, Trigger } from "../endpoints";
+import type { ConversationListBody, Reply, Trigger } from "../endpoints";
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams, conversationRow } from "../types";
 import { chatInit, type chatInitOptions } from "./chatInit";
@@ -17,7 +17,7 @@ export interface ChatNavigation {
 }
 
 export interface ImNotificationTriggers {
-  getConversationList: Trigger<ConversationListBody, { errorCode?: string; result?: conversationRow[] }>;
+  getConversationList: Trigger<ConversationListBody, Reply<conversationRow[]>>;
   setPushBinding: chatInitOptions["setPushBinding"];
   getUserToken: chatInitOptions["getUserToken"];
 }

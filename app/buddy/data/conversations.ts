@@ -1,14 +1,11 @@
 import type { ChatMessage } from "@/platform/chat";
 
 import { getConvId, sameChatId } from "../chat/chatUserId";
-import type { ConversationListBody, Trigger } from "../endpoints";
+import type { ConversationListBody, Reply, Trigger } from "../endpoints";
 import { readFailedConversations } from "../send/failedSendStore";
 import type { conversationRow, listSorter } from "../types";
 
-export type ConversationTrigger = Trigger<
-  ConversationListBody,
-  { errorCode?: string; result?: conversationRow[]; totalRows?: number }
->;
+export type ConversationTrigger = Trigger<ConversationListBody, Reply<conversationRow[]>>;
 
 const MESSAGE_TYPES: Record<string, number> = { txt: 0, img: 1, video: 2, voice: 3, file: 4 };
 

@@ -5,14 +5,11 @@ import { setOther } from "@/framework/slices/other";
 import { chat } from "@/platform/chat";
 
 import { chatGetMessage, chatSendConversationReadAck } from "../chat/chatMessages";
-import type { MessageListBody, Trigger } from "../endpoints";
+import type { MessageListBody, Reply, Trigger } from "../endpoints";
 import { keepFailedIds, readFailedIds } from "../send/failedSendStore";
 import type { baseInfo, listSorter, messageRecord } from "../types";
 
-export type MessageListTrigger = Trigger<
-  MessageListBody,
-  { errorCode?: string; result?: messageRecord[]; totalRows?: number }
->;
+export type MessageListTrigger = Trigger<MessageListBody, Reply<messageRecord[]>>;
 
 /** The chat service is asked for this many; fewer than `SERVICE_ENOUGH` brings in the server's copy. */
 const SERVICE_PAGE = 50;

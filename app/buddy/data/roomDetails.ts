@@ -2,10 +2,10 @@ import type { Dispatch } from "@reduxjs/toolkit";
 
 import { setRoomDetails } from "@/framework/slices/buddy";
 
-import type { MemberDetailBody, Trigger } from "../endpoints";
+import type { MemberDetailBody, Reply, Trigger } from "../endpoints";
 import type { baseInfo, memberDetail } from "../types";
 
-export type MemberDetailTrigger = Trigger<MemberDetailBody, { errorCode?: string; result?: memberDetail[] }>;
+export type MemberDetailTrigger = Trigger<MemberDetailBody, Reply<memberDetail[]>>;
 
 async function detailRows(
   trigger: MemberDetailTrigger,

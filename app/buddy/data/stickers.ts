@@ -1,11 +1,8 @@
-import type { Trigger } from "../endpoints";
+import type { Reply, Trigger } from "../endpoints";
 import type { listSorter, stickerCategoryRow, stickerRow } from "../types";
 
 type Sorter = Omit<listSorter, "extsCount"> & { startRow: number };
-type ListTrigger<T> = Trigger<
-  Record<string, unknown>,
-  { errorCode?: string; result?: T[]; totalRows?: number }
->;
+type ListTrigger<T> = Trigger<Record<string, unknown>, Reply<T[]>>;
 
 /** Loads one page and advances the paging state; only a success with a list changes anything. */
 async function loadPage<T>(

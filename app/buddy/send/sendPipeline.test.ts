@@ -111,7 +111,7 @@ describe("the send pipeline on the in-memory chat", () => {
     expect(await readFailedIds("M1001", "STAFF_S2001")).toEqual([message.msgId]);
     // Kept in the client's store, without the in-memory file, for the room's next load.
     expect(await chat.getMessage(message.msgId)).toMatchObject({ status: 3 });
-    expect((await chat.getMessage(message.msgId))?.assets).toBeUndefined();
+    expect(await chat.getMessage(message.msgId)).not.toHaveProperty("assets");
   });
 
   it("a video without a thumbnail is marked failed without any upload", async () => {

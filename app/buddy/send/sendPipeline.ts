@@ -6,7 +6,7 @@ import { fileTransfer } from "@/platform/fileTransfer";
 
 import { showChatFailure } from "../chat/chatFailure";
 import { chatUserId } from "../chat/chatUserId";
-import type { Trigger, UploadArgs } from "../endpoints";
+import type { Reply, Trigger, UploadArgs } from "../endpoints";
 import type { FileAsset, memberDetail, messageRecord, PickedMedia } from "../types";
 import { assetsIdOf } from "./assetsId";
 import { createImageOrVideo, normalizeFileUri } from "./createMessages";
@@ -15,7 +15,7 @@ import { pushTextsFor } from "./pushTexts";
 import { beginUpload, endUpload } from "./uploadLoading";
 
 export type HandleMessage = (update: { message: messageRecord }, replace?: boolean) => void;
-export type UploadTrigger = Trigger<UploadArgs, { errorCode?: string }>;
+export type UploadTrigger = Trigger<UploadArgs, Reply<unknown>>;
 
 export interface SendContext {
   dispatch: Dispatch;
