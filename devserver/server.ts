@@ -48,10 +48,15 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions, state.buddy), observers),
+    main: observedHost("main", createMainHost(state.sessions, state.members, state.buddy), observers),
     extra: observedHost(
       "extra",
-      createExtraHost({ sessions: state.sessions, accessKey: extraAccessKey, buddy: state.buddy }),
+      createExtraHost({
+        sessions: state.sessions,
+        members: state.members,
+        accessKey: extraAccessKey,
+        buddy: state.buddy,
+      }),
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),
@@ -67,7 +72,12 @@ export async function startDevServer({
       const [, prefix = "", ...rest] = url.pathname.split("/");
       const mount = Object.hasOwn(mounts, prefix) ? mounts[prefix] : undefined;
       if (!mount) {
-        send(response, request.method === "GET" ? await serveStatic(url.pathname) : notFound());
+        send(
+          response,
+          request.method === "GET"
+            ? await serveStatic(url.pathname, request.headers["accept-encoding"])
+            : notFound(),
+        );
         return;
       }
       const reply = await mount({

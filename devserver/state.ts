@@ -2,6 +2,7 @@ import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
+import { MemberState } from "./memberState";
 import { SessionRegistry } from "./sessions";
 
 /** Everything a test can change on a running server, and put back with one reset. */
@@ -10,6 +11,7 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
+  readonly members = new MemberState();
   readonly buddy = new BuddyState();
 
   constructor(tokenTtlMs: number) {
@@ -21,6 +23,7 @@ export class DevState {
     this.nextReplies.reset();
     this.calls.reset();
     this.files.reset();
+    this.members.reset();
     this.buddy.reset();
   }
 }

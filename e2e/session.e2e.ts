@@ -1,20 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
+import { clientOf } from "@/devserver/testClient";
 import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import { type AppSession, openApp } from "./browser";
 
 declare const tellmiraStore: AppStore;
-
-const MEMBER: SessionRecord = {
-  isLogin: true,
-  token: "t-1",
-  userId: "1001",
-  profileType: "MEMBER",
-  refresh_token: "r-1",
-};
 
 describe("the session survives a reload", () => {
   let app: AppSession;
@@ -38,6 +31,19 @@ describe("the session survives a reload", () => {
 
   it("clears a session on a first run, restores it later and starts signed out after clearInfo", async () => {
     try {
+      // A session the server knows: the app loads the member's data with it as soon as it is signed in.
+      const reply = await clientOf(app.server).request("/__dev/session", {
+        method: "POST",
+        body: { userId: "M1001" },
+      });
+      const tokens = (await reply.json()) as Record<string, string>;
+      const MEMBER: SessionRecord = {
+        isLogin: true,
+        token: tokens.access_token ?? null,
+        userId: "M1001",
+        profileType: "MEMBER",
+        refresh_token: tokens.refresh_token ?? null,
+      };
       await app.page.goto("/");
       await app.page.getByTestId("main-navigator").waitFor();
       assert.equal((await session()).isLogin, false);

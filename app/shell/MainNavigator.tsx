@@ -1,17 +1,17 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch } from "react-redux";
 
 import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
 import { LoadingOverlay } from "@/app/components/loading";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { LANDING_PATH } from "@/app/landing/routes";
+import { useGetMeUserInfo, useInitUserInfo } from "@/app/me/hooks";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { setLocale } from "@/framework/localization";
-import { selectMe } from "@/framework/slices/me";
 import type { AppDispatch } from "@/framework/store";
 
 import { ForcedLogoutDialog, LoginAgainDialog } from "./dialogs/SessionEndedDialogs";
@@ -37,8 +37,9 @@ const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : LA
 
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();
+  useInitUserInfo();
   useBackHandler();
-  const profileLanguage = useSelector(selectMe).picInfo.language;
+  const profileLanguage = useGetMeUserInfo().picInfo?.language;
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
   const openChatPush = useChatPushOpener();
@@ -61,8 +62,8 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
           }
           screenOptions={{ headerShown: false, cardStyle: styles.card }}
         >
-          {mainScreens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+          {mainScreens.map(({ name, ...screen }) => (
+            <Stack.Screen key={name} name={name} {...screen} />
           ))}
         </Stack.Navigator>
       ) : null}

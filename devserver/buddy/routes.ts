@@ -199,16 +199,18 @@ export function buddyRoutes(sessions: SessionRegistry, state: BuddyState): Route
   ];
 }
 
+/** The blast picture goes to the shared upload path, told apart by its Buddy upload type. */
+function isBuddyUpload(request: DevRequest): boolean {
+  return /^upload\/[a-z]+$/.test(request.path) && (request.query.get("type") ?? "").startsWith("BUDDY_");
+}
+
 /** Uploads and the files served back; undefined for any other request. */
 export function buddyFiles(sessions: SessionRegistry, state: BuddyState) {
   const upload = uploadHandler(sessions, state);
   return (request: DevRequest) => {
     if (request.method === "GET" && request.path.startsWith(UPLOAD_PATH))
       return serveUpload(state, request.path.slice(UPLOAD_PATH.length));
-    if (
-      request.method === "POST" &&
-      (request.path === "buddy/file/upload" || /^upload\/[a-z]+$/.test(request.path))
-    )
+    if (request.method === "POST" && (request.path === "buddy/file/upload" || isBuddyUpload(request)))
       return upload(request);
     return undefined;
   };

@@ -179,7 +179,7 @@ describe("the shared API client against the development server", () => {
     await next({ path: "sso/refreshToken", errorCode: "2003", errorMessage: "revoked" });
     await echo();
     expect(memoryAlert.shown).toEqual(["refrestoken:2003: revoked"]);
-    expect(navigate).toHaveBeenCalledWith("landingScreenLanding", { refresh: 1 });
+    expect(navigate).toHaveBeenCalledWith("landingScreenLanding", { refresh: 1 }, { pop: true });
   });
 
   it.each([

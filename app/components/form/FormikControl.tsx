@@ -5,13 +5,20 @@ import {
   type FormikProps,
   type FormikValues,
   prepareDataForValidation,
+  useField,
   useFormikContext,
   yupToFormErrors,
 } from "formik";
 import { type ReactNode, useEffect, useState } from "react";
 import { type AnyObjectSchema, ValidationError } from "yup";
 
+import { installYupLocaleMessages } from "@/app/resources/i18n/yupLocaleMessages";
+import { provideFieldHook } from "@/app/utils/form/useFormikField";
 import { useUiLanguage } from "@/app/utils/lng";
+
+// The validator's messages and the controls' field binding come with the first form.
+installYupLocaleMessages();
+provideFieldHook(useField);
 
 export interface FormikControlProps<V extends FormikValues> extends Omit<
   FormikConfig<V>,

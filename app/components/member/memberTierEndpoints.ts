@@ -7,8 +7,9 @@ export interface MemberTierRow {
   memberTierName?: string | null;
 }
 
+/** Without lang the server answers in its default language. */
 export interface MemberTierListBody {
-  lang: string;
+  lang?: string;
 }
 
 export const memberTierEndpoints = emptySplitApi.injectEndpoints({

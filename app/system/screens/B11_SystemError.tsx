@@ -1,3 +1,5 @@
+import { LANDING_PATH } from "@/app/landing/routes";
+import { useUpdateUserInfo } from "@/app/me/hooks";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 
@@ -8,11 +10,15 @@ import { firstScreenAfterSystemScreen } from "./wayIntoApp";
 /** The service answered with a server failure; the button tries again through the maintenance check. */
 export function B11_SystemError() {
   const { t, nav, lngUtil, navigateRefresh } = useTool();
+  const refreshUserInfo = useUpdateUserInfo();
   const retry = () =>
     inspectSystemMaintenance(nav, lngUtil, () => {
-      void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
-        (name) => name && navigateRefresh(name),
-      );
+      void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then((name) => {
+        if (!name) return;
+        // Back into the app after a server failure: the user's data may be stale or never loaded.
+        if (name !== LANDING_PATH.B3_Tutorials) refreshUserInfo();
+        navigateRefresh(name);
+      });
     });
   return (
     <SystemNotice

@@ -1,19 +1,23 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
 import { routeTable } from "../../http";
+import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
+import { memberHost } from "./memberRoutes";
+import { newMemberHost } from "./newMember";
 
 export interface ExtraHostOptions {
   sessions: SessionRegistry;
+  members: MemberState;
   accessKey: string;
   buddy: BuddyState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, accessKey, buddy }: ExtraHostOptions) {
-  const routes = routeTable([...devEchoRoutes(sessions)]);
+export function createExtraHost({ sessions, members, accessKey, buddy }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
-  return withAccessKey(accessKey, (request) => purchases(request) ?? routes(request));
+  const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
+  return withAccessKey(accessKey, (request) => purchases(request) ?? rest(request));
 }

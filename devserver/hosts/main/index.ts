@@ -1,19 +1,32 @@
 import { buddyFiles, buddyRoutes } from "../../buddy/routes";
 import type { BuddyState } from "../../buddy/state";
 import { type Handler, routeTable } from "../../http";
+import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
+import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
+import { inboxRoutes } from "./inbox";
+import { memberRoutes } from "./member";
+import { pictureRoutes } from "./pictures";
+import { pushTokenRoutes } from "./pushToken";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
+import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry, buddy: BuddyState): Handler {
+export function createMainHost(sessions: SessionRegistry, members: MemberState, buddy: BuddyState): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions),
     ...systemRoutes(),
+    ...contentRoutes(sessions, members),
+    ...inboxRoutes(members),
+    ...pushTokenRoutes(sessions, members),
+    ...memberRoutes(sessions, members),
+    ...pictureRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
   ]);
   const files = buddyFiles(sessions, buddy);
-  return (request) => files(request) ?? routes(request);
+  const rest = uploadHost(sessions, members, routes);
+  return (request) => files(request) ?? rest(request);
 }

@@ -1,0 +1,261 @@
+import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { postRequest } from "@/framework/api/postRequest";
+import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
+import type { BonusPoints } from "@/framework/slices/me";
+
+/** The API language code of the UI language: "en_US", "zh_HK" or "zh_CN". */
+type ApiLang = string;
+
+export interface TutorialPage {
+  image: string;
+  title: string;
+  description: string;
+}
+
+/** 1: the app's terms and conditions; 0: the registration terms. */
+export type CopywritingType = 0 | 1;
+
+export interface CopywritingContent {
+  title: string;
+  /** HTML text. */
+  content: string;
+}
+
+export interface MemberBonusPointArgs {
+  memberId: string;
+  query: { loginSessionToken: string };
+}
+
+export interface EventListItem {
+  id: number | string;
+  title: string;
+  /** The first picture is the card picture. */
+  bannerImages: string[];
+  registered: boolean;
+}
+
+export interface EventDetail {
+  id: number | string;
+  eventId: string;
+  title: string;
+  bannerImages: string[];
+  displayStartTime: string;
+  displayEndTime: string;
+  slotStartTime: string;
+  slotEndTime: string;
+  registered: boolean;
+  isFull: boolean;
+  address: string;
+  share: string;
+  /** HTML text. */
+  description: string;
+  memberType: string[];
+  eventType: string | number;
+  eventUrl: string;
+  buttonName: string;
+  tnc: string;
+  plusOneOption: boolean | number | string;
+}
+
+export interface EventSlot {
+  id: number | string;
+  slotStartTime: string;
+  slotEndTime: string;
+  attendee: number;
+  quota: number;
+}
+
+export interface EventRegisterBody {
+  eventDateId: number | string;
+  eventPid: number | string;
+  eventType: string | number;
+  memberId: string;
+  companions: number;
+  companionsName: string;
+  companionsMobile: string;
+  companionsMobileAreaCode: string;
+  eventName: string;
+  eventId: string;
+  selectedDate: string;
+}
+
+/** The banner type is the text "0"; the promotion tabs send the numbers 1 to 4. */
+export type PromotionType = "0" | 1 | 2 | 3 | 4;
+
+export interface PromotionListBody {
+  criteriaMap: { type: PromotionType | string | number };
+  lang: ApiLang;
+  maxRows?: number;
+  sortField: "id";
+  sortType: "asc";
+  startRow: number;
+}
+
+export interface PromotionRow {
+  id: number;
+  imageFileId: string[];
+  category: string;
+  title: string;
+}
+
+export interface PromotionDetail {
+  name: string;
+  type: string | number;
+  displayStartTime: string;
+  displayEndTime: string;
+  promotionLang: {
+    title: string;
+    /** HTML text. */
+    description: string;
+    imageFileId: string[];
+    buttonName: string;
+    link: string;
+    tncFileId: string;
+  };
+}
+
+export interface HotItem {
+  item: string;
+  title: string;
+  image: string;
+  link: string;
+  price: string | number;
+  cbankPrice: string | number;
+  cstandardPrice: string | number;
+  cbank: string;
+}
+
+export interface PopupAd {
+  idNumber: string | number;
+  image: string;
+  /** 1 opens the link in the hot-item browser; any other value hands it to the system. */
+  type: number | string;
+  link: string;
+}
+
+export interface LangBody {
+  lang: ApiLang;
+}
+
+export interface IdLangBody {
+  id: number | string;
+  lang: ApiLang;
+}
+
+/** The body of the push-token endpoints; profileType (1 member, 2 staff) only at sign-in and sign-out. */
+export interface PushDeviceRecord {
+  deviceId: string;
+  lang: ApiLang;
+  /** 1 on Android, 2 on iOS. */
+  platformType: 1 | 2;
+  pushToken: string;
+  /** 1 when notifications are permitted, else 0. */
+  receivePush: 0 | 1;
+  profileType?: 1 | 2;
+}
+
+export type PushSessionRecord = PushDeviceRecord & { profileType: 1 | 2 };
+
+const PROMOTION_PAGE = { sortField: "id", sortType: "asc", startRow: 0 } as const;
+
+/** The Home banner asks for type "0" as text and sends no maxRows. */
+export function bannerListBody(lang: ApiLang): PromotionListBody {
+  return { criteriaMap: { type: "0" }, lang, ...PROMOTION_PAGE };
+}
+
+/** A promotion tab, or the other promotions of one type: the first 100 rows. */
+export function promotionListBody(type: PromotionListBody["criteriaMap"]["type"], lang: ApiLang) {
+  return { criteriaMap: { type }, lang, maxRows: 100, ...PROMOTION_PAGE } satisfies PromotionListBody;
+}
+
+export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
+  endpoints: (build) => ({
+    tutorialList: build.query<ApiEnvelope<TutorialPage[]>, { params: LangBody }>({
+      // The language travels only in the query and the headers: this one goes out without a body.
+      query: ({ params }): EndpointRequest => ({
+        url: "tutorial/list",
+        method: "POST",
+        params: { lang: params.lang },
+        code: "0501",
+      }),
+    }),
+    copywritingList: build.query<ApiEnvelope<CopywritingContent>, { type: CopywritingType; lang: ApiLang }>({
+      query: (body): EndpointRequest => ({
+        ...postRequest("copyWriting/getContent", "0502", body),
+        headers: { "Accept-Language": body.lang },
+      }),
+    }),
+    memberBonusPointList: build.query<ExtraApiEnvelope<BonusPoints>, MemberBonusPointArgs>({
+      query: ({ memberId, query }): EndpointRequest => ({
+        url: `member/${encodeURIComponent(memberId)}/bounsPoint`,
+        method: "GET",
+        params: { loginSessionToken: query.loginSessionToken },
+        code: "0503",
+      }),
+      extraOptions: { isExtra: true },
+    }),
+    eventList: build.query<EventListItem[], { lang: ApiLang; memberId: string }>({
+      query: (body) => postRequest("event/list", "0504", body),
+    }),
+    eventDetail: build.query<ApiEnvelope<EventDetail>, IdLangBody>({
+      query: (body) => postRequest("event/detail", "0505", body),
+    }),
+    eventListEventDate: build.query<EventSlot[], IdLangBody>({
+      query: (body) => postRequest("event/list/eventDate", "0506", body),
+    }),
+    eventRegister: build.mutation<ApiEnvelope<unknown>, EventRegisterBody>({
+      query: (body) => postRequest("event/register", "0507", body),
+    }),
+    promotionList: build.query<ApiEnvelope<PromotionRow[]>, PromotionListBody>({
+      query: (body) => postRequest("promotion/list", "0508", body),
+    }),
+    promotionListMu: build.mutation<ApiEnvelope<PromotionRow[]>, PromotionListBody>({
+      query: (body) => postRequest("promotion/list", "0509", body),
+    }),
+    promotionDetail: build.query<ApiEnvelope<PromotionDetail>, IdLangBody>({
+      query: (body) => postRequest("promotion/detail", "0510", body),
+    }),
+    promotionListHotItem: build.query<ApiEnvelope<HotItem[]>, LangBody>({
+      query: (body) => postRequest("promotion/list/hotItem", "0511", body),
+    }),
+    popupAds: build.mutation<ApiEnvelope<PopupAd[]>, LangBody>({
+      query: (body) => postRequest("popupAds/list", "0512", body),
+    }),
+    // The record itself is the body, not wrapped in `query`.
+    pushRegisterDevice: build.mutation<
+      ApiEnvelope<unknown>,
+      { query: Omit<PushDeviceRecord, "profileType"> }
+    >({
+      query: ({ query }) => postRequest("pushtoken/registerdevice", "0405", query),
+    }),
+    pushUpdateDevice: build.mutation<ApiEnvelope<unknown>, { query: Omit<PushDeviceRecord, "profileType"> }>({
+      query: ({ query }) => postRequest("pushtoken/updatedeviceswithch", "0406", query),
+    }),
+    pushLogin: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
+      query: ({ query }) => postRequest("pushtoken/updatepushtoken4login", "0407", query),
+    }),
+    pushLogout: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
+      query: ({ query }) => postRequest("pushtoken/updatepushtoken4logout", "0408", query),
+    }),
+  }),
+});
+
+export const {
+  useLazyTutorialListQuery,
+  useCopywritingListQuery,
+  useLazyMemberBonusPointListQuery,
+  useEventListQuery,
+  useEventDetailQuery,
+  useEventListEventDateQuery,
+  useEventRegisterMutation,
+  usePromotionListQuery,
+  usePromotionListMuMutation,
+  usePromotionDetailQuery,
+  useLazyPromotionListHotItemQuery,
+  usePromotionListHotItemQuery,
+  usePopupAdsMutation,
+  usePushRegisterDeviceMutation,
+  usePushUpdateDeviceMutation,
+  usePushLoginMutation,
+  usePushLogoutMutation,
+} = homeInjectEndpoints;

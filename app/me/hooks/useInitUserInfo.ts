@@ -1,0 +1,31 @@
+import { useEffect, useLayoutEffect, useState } from "react";
+
+import { connectivity } from "@/platform/connectivity";
+
+import { useUpdateUserInfo } from "./useUpdateUserInfo";
+
+/**
+ * Keeps the `me` slice loaded while online: once when the connection comes up, and again whenever the
+ * session changes while connected (sign-in fills it, sign-out clears it, a renewal reloads it).
+ */
+export function useInitUserInfo() {
+  const reload = useUpdateUserInfo();
+  const [connected, setConnected] = useState(false);
+
+  useEffect(() => {
+    let reported = false;
+    const unsubscribe = connectivity.addEventListener(({ isConnected }) => {
+      reported = true;
+      setConnected(isConnected === true);
+    });
+    // The port reports changes only; the state at mount is the first report.
+    void connectivity.fetch().then(({ isConnected }) => {
+      if (!reported) setConnected(isConnected === true);
+    });
+    return unsubscribe;
+  }, []);
+
+  useLayoutEffect(() => {
+    if (connected) reload();
+  }, [connected, reload]);
+}
