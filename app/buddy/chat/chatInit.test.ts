@@ -1,3 +1,4 @@
+import { envFile } from "@/framework/config/env";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
@@ -43,6 +44,20 @@ describe("chatInit on the in-memory chat service", () => {
     expect(loginBuddyTime).toEqual(expect.any(Number));
     // Empty fields of the own record are left out.
     expect(buddyInfo).toEqual({ userId: "member_m1001" });
+  });
+
+  it.each([
+    ["prd", false],
+    ["uat", true],
+  ])("in the environment %s the chat client's debug mode is %s", async (environment, debugModel) => {
+    const configured = envFile.ENVIRONMENT;
+    envFile.ENVIRONMENT = environment;
+    const init = jest.spyOn(memoryChat.client, "init");
+    await enter();
+    envFile.ENVIRONMENT = configured;
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ debugModel, autoLogin: false, requireAck: true }),
+    );
   });
 
   it("a user already signed in gets no new token", async () => {
