@@ -190,7 +190,7 @@ describe("a member and a staff member chat through the development server", () =
     await eventually(() => navigate.mock.calls[0]);
     expect(navigate).toHaveBeenCalledWith(BUDDY_PATH.A4_ChatRoom, {
       convId: "staff_s2001",
-      baseInfo: expect.objectContaining({ memberId: "S2001", name: "Ben", userName: "Ben Wong" }),
+      baseInfo: expect.objectContaining({ memberId: "S2001", name: "Kenny", userName: "Ken Wong" }),
       isWithout: true,
       isIm: expect.any(Number),
     });

@@ -17,7 +17,12 @@ function clientOf(hub: ChatHub, log?: (line: string, detail?: unknown) => void):
   });
 }
 
-async function signedIn(hub: ChatHub, userName: string, debugModel = false, log?: (line: string) => void) {
+async function signedIn(
+  hub: ChatHub,
+  userName: string,
+  debugModel = false,
+  log?: (line: string, detail?: unknown) => void,
+) {
   const client = clientOf(hub, log);
   hub.issueToken(`token-of-${userName}`, userName);
   await client.init({ ...OPTIONS, debugModel });

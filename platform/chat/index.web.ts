@@ -2,18 +2,7 @@ import { createChatClient } from "./client";
 import { socketTransport } from "./socket";
 import type { ChatPort } from "./types";
 
-export type {
-  ChatBodyType,
-  ChatConnectionListener,
-  ChatFailure,
-  ChatMessage,
-  ChatMessageBody,
-  ChatMessageListener,
-  ChatOptions,
-  ChatPort,
-  ChatSendCallback,
-  RecallNotice,
-} from "./types";
+export type * from "./types";
 
 /** The development server's chat service, on the page's own origin. */
 function chatServiceAddress(): string {
