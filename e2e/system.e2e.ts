@@ -10,7 +10,7 @@ describe("losing the connection", () => {
     "returns to the screen the user was on, with what they typed, when the connection is back",
     async (app) => {
       await app.page.goto("/");
-      await app.page.getByTestId("dev-demo").waitFor();
+      await app.page.getByTestId("demo-show-form").click();
       await app.page.getByTestId("demo-name").fill("Chan Tai Man");
       await app.page.context().setOffline(true);
       const screen = app.page.getByTestId("no-connection");
