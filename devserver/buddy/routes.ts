@@ -1,7 +1,6 @@
 import { randomBytes } from "node:crypto";
 
 import {
-  HOBBIES,
   PRODUCT_CATEGORY_GROUPS,
   SHOPS,
   STAFF_CONTENT,
@@ -180,23 +179,9 @@ function uploadHandler(sessions: SessionRegistry, state: BuddyState): Handler {
   });
 }
 
-/** The Buddy endpoints of the main host, matched by exact path. */
+/** The Buddy endpoints of the main host, matched by exact path; the hobby list is the member area's. */
 export function buddyRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
-  return [
-    ...conversationRoutes(sessions, state),
-    ...accountRoutes(sessions, state),
-    {
-      method: "POST",
-      path: "hobby/list",
-      handle: (request) =>
-        success(
-          HOBBIES.map((h) => ({
-            hobbyId: h.hobbyId,
-            description: textFor(h.names, request.headers["accept-language"]),
-          })),
-        ),
-    },
-  ];
+  return [...conversationRoutes(sessions, state), ...accountRoutes(sessions, state)];
 }
 
 /** The blast picture goes to the shared upload path, told apart by its Buddy upload type. */
