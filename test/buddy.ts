@@ -1,17 +1,9 @@
 import type { chatInitOptions } from "@/app/buddy/chat/chatInit";
-import { registerAppReducers } from "@/framework/slices/registerAppReducers";
-import { configureStore } from "@/framework/store";
+import type { AppStore } from "@/framework/store";
 import { memoryChat } from "@/platform/chat/memory";
 
 export const MEMBER = { userId: "M1001", profileType: "MEMBER" as const };
 export const MEMBER_CHAT_ID = "MEMBER_M1001";
-
-/** A store with the app's slices, as the running app has it. */
-export function buddyStore() {
-  const store = configureStore();
-  registerAppReducers();
-  return store;
-}
 
 /** The chat token endpoint as the app server answers it: a token the in-memory service accepts. */
 export function tokenEndpoint(userName = MEMBER_CHAT_ID) {
@@ -26,7 +18,7 @@ export function tokenEndpoint(userName = MEMBER_CHAT_ID) {
 }
 
 export function chatOptions(
-  store: ReturnType<typeof buddyStore>,
+  store: AppStore,
   overrides: Partial<chatInitOptions> = {},
 ): chatInitOptions & { setPushBinding: jest.Mock; getUserToken: jest.Mock } {
   return {

@@ -1,19 +1,16 @@
 import { WebSocket as NodeWebSocket } from "ws";
 
-import { sessionWritesSettled } from "@/framework/session/sessionStore";
-import { setUserInfo } from "@/framework/slices/userInfo";
 import { createChatClient } from "@/platform/chat/client";
 import { memoryChat } from "@/platform/chat/memory";
 import { socketTransport } from "@/platform/chat/socket";
 import type { ChatMessage, ChatPort, RecallNotice } from "@/platform/chat/types";
-import { memorySecureStore } from "@/platform/secureStore/memory";
-import { buddyStore, settle } from "@/test/buddy";
-import { startTestServer } from "@/test/devServerSession";
+import { settle } from "@/test/buddy";
+import { sendOnce, signIn, type TestServer, withTestServer } from "@/test/devServerStore";
 
 import { chatInit } from "./chat/chatInit";
 import { chatSendConversationReadAck } from "./chat/chatMessages";
 import { handleImNotification } from "./chat/handleImNotification";
-import { buddyInjectEndpoints, type Reply, type TriggerResult, type UploadArgs } from "./endpoints";
+import { buddyInjectEndpoints, type PushBindingBody, type UploadArgs } from "./endpoints";
 import { BUDDY_PATH } from "./routes";
 import { createImageOrVideo, createText } from "./send/createMessages";
 import { onSendMessage } from "./send/sendPipeline";
@@ -21,8 +18,6 @@ import type { messageRecord } from "./types";
 
 const ONE_PIXEL_PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
-
-type Server = Awaited<ReturnType<typeof startTestServer>>;
 
 /** Waits until `read` gives something, as events arrive over the socket in their own time. */
 async function eventually<T>(read: () => T | undefined): Promise<T> {
@@ -34,7 +29,7 @@ async function eventually<T>(read: () => T | undefined): Promise<T> {
   throw new Error("The chat event never came");
 }
 
-function socketClient(server: Server): ChatPort {
+function socketClient(server: TestServer): ChatPort {
   const address = `${server.url.replace("http", "ws")}/chat`;
   return createChatClient({
     openTransport: socketTransport(() => new NodeWebSocket(address) as unknown as WebSocket),
@@ -59,42 +54,25 @@ function listen(client: ChatPort) {
 }
 
 describe("a member and a staff member chat through the development server", () => {
-  let server: Server;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const context = withTestServer();
 
   it("member signs in, sends a text and a picture; staff receives, reads and recalls; a chat push opens the room", async () => {
-    memorySecureStore.reset();
-    const store = buddyStore();
-    const call = <T>(action: unknown) =>
-      (store.dispatch as unknown as (a: unknown) => PromiseLike<T>)(action);
+    const { server, store } = context;
+    const call = (action: unknown) => sendOnce(store, action);
     const { endpoints } = buddyInjectEndpoints;
 
     // The member's app, signed in to the app server, with the WebSocket client as its chat.
-    const member = (await server.control("/__dev/session", { userId: "M1001" })) as Record<string, string>;
-    store.dispatch(
-      setUserInfo({
-        isLogin: true,
-        token: member.access_token!,
-        refresh_token: member.refresh_token!,
-        userId: "M1001",
-        profileType: "MEMBER",
-      }),
-    );
-    await sessionWritesSettled();
+    await signIn(server, store, "M1001");
     const memberChat = socketClient(server);
     memoryChat.install(memberChat);
     const memberHeard = listen(memberChat);
     const options = {
-      setPushBinding: (body: never) => call(endpoints.setPushBinding.initiate(body)),
+      setPushBinding: (body: PushBindingBody) => call(endpoints.setPushBinding.initiate(body)),
       getUserToken: () => call(endpoints.getUserToken.initiate()),
       dispatch: store.dispatch,
       deviceToken: "web-push-token",
       userInfo: { userId: "M1001", profileType: "MEMBER" as const },
-    } as Parameters<typeof chatInit>[0]["options"];
+    };
     const entered = jest.fn();
     chatInit({ gotoBuddy: entered, options });
     await eventually(() => (entered.mock.calls.length > 0 ? true : undefined));
@@ -115,15 +93,14 @@ describe("a member and a staff member chat through the development server", () =
     // A text and a picture from the member.
     const bubbles: messageRecord[] = [];
     const handleMessage = ({ message }: { message: messageRecord }) => bubbles.push(message);
-    const context = { dispatch: store.dispatch, userInfo: options.userInfo };
+    const sender = { dispatch: store.dispatch, userInfo: options.userInfo };
     const detail = { language: "en" };
-    await onSendMessage(context, detail, createText("STAFF_S2001", "Is the camera in stock?"), handleMessage);
+    await onSendMessage(sender, detail, createText("STAFF_S2001", "Is the camera in stock?"), handleMessage);
     const picture = createImageOrVideo("image", "STAFF_S2001", `data:image/png;base64,${ONE_PIXEL_PNG}`, {
       displayName: "dot.png",
     });
-    const upload = (args: UploadArgs) =>
-      call<TriggerResult<Reply<unknown>>>(endpoints.setFileUpload.initiate(args));
-    await onSendMessage(context, detail, picture, handleMessage, upload, {
+    const upload = (args: UploadArgs) => call(endpoints.setFileUpload.initiate(args));
+    await onSendMessage(sender, detail, picture, handleMessage, upload, {
       uri: picture.body.localPath!,
       name: "dot.png",
       type: "image/png",

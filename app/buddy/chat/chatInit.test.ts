@@ -1,8 +1,10 @@
 import { envFile } from "@/framework/config/env";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
+import type { AppStore } from "@/framework/store";
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
-import { buddyStore, chatOptions, MEMBER_CHAT_ID, settle } from "@/test/buddy";
+import { chatOptions, MEMBER_CHAT_ID, settle } from "@/test/buddy";
+import { freshStore } from "@/test/devServerStore";
 
 import { chatLogout } from "../chatLogout";
 import { chatInit } from "./chatInit";
@@ -10,12 +12,12 @@ import { chatInit } from "./chatInit";
 const ANOTHER_USER = { code: 218, description: "Another user is already logged in" };
 
 describe("chatInit on the in-memory chat service", () => {
-  let store: ReturnType<typeof buddyStore>;
+  let store: AppStore;
   const errorCode = () => store.getState().other.systemErrorModel;
 
   beforeEach(() => {
     memoryChat.reset();
-    store = buddyStore();
+    store = freshStore();
   });
 
   async function enter(options = chatOptions(store)) {
@@ -151,7 +153,7 @@ describe("chatLogout", () => {
     ["fails", { code: 300, description: "Server not reachable" }, 0],
   ])("resets the Buddy flags when the sign-out %s", async (_case, failure, doneCalls) => {
     memoryChat.reset();
-    const store = buddyStore();
+    const store = freshStore();
     store.dispatch(setIsLoginBuddy(true));
     store.dispatch(setLoginBuddyTime(1));
     if (failure) memoryChat.failNext("logout", failure);

@@ -1,9 +1,11 @@
 import { LOGIN_PATH } from "@/app/login/routes";
 import { persistSession } from "@/framework/session/sessionStore";
 import { setLoginBeforePage } from "@/framework/slices/login";
+import type { AppStore } from "@/framework/store";
 import { memoryChat } from "@/platform/chat/memory";
 import { memorySecureStore } from "@/platform/secureStore/memory";
-import { buddyStore, settle, tokenEndpoint } from "@/test/buddy";
+import { settle, tokenEndpoint } from "@/test/buddy";
+import { freshStore } from "@/test/devServerStore";
 
 import { BUDDY_PATH } from "../routes";
 import type { conversationRow } from "../types";
@@ -22,13 +24,13 @@ const STAFF_ROW = {
 };
 
 describe("opening the chat of a tapped chat notification", () => {
-  let store: ReturnType<typeof buddyStore>;
+  let store: AppStore;
   let navigate: jest.Mock;
 
   beforeEach(() => {
     memoryChat.reset();
     memorySecureStore.reset();
-    store = buddyStore();
+    store = freshStore();
     navigate = jest.fn();
   });
 

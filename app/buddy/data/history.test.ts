@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
-import { buddyStore } from "@/test/buddy";
 import { textMessage } from "@/test/chatMessages";
+import { freshStore } from "@/test/devServerStore";
 
 import { FAILED_SEND_KEY, readFailedIds } from "../send/failedSendStore";
 import type { listSorter, messageRecord } from "../types";
@@ -114,7 +114,7 @@ describe("a history page", () => {
   });
 
   async function load(listData: messageRecord[], serverPage: messageRecord[], startMsgId = "") {
-    const store = buddyStore();
+    const store = freshStore();
     const getMessageList = serverKnowing(serverPage.map((m) => m.msgId).concat("old"), serverPage);
     let room = listData;
     await chatGetMessages("staff_s2001", "M1001", (update) => (room = update(room)), {

@@ -1,10 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import type { AppStore } from "@/framework/store";
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryFileTransfer } from "@/platform/fileTransfer/memory";
 import { secureRandom } from "@/platform/secureRandom";
-import { buddyStore, MEMBER, settle } from "@/test/buddy";
+import { MEMBER, settle } from "@/test/buddy";
+import { freshStore } from "@/test/devServerStore";
 
 import type { messageRecord } from "../types";
 import { assetsIdOf } from "./assetsId";
@@ -44,7 +46,7 @@ describe("normalizeFileUri", () => {
 
 describe("the send pipeline on the in-memory chat", () => {
   afterEach(() => jest.restoreAllMocks());
-  let store: ReturnType<typeof buddyStore>;
+  let store: AppStore;
   let bubbles: { message: messageRecord; replace: boolean }[];
   const handleMessage = ({ message }: { message: messageRecord }, replace = false) =>
     bubbles.push({ message, replace });
@@ -58,7 +60,7 @@ describe("the send pipeline on the in-memory chat", () => {
     await AsyncStorage.clear();
     memoryChat.reset();
     memoryFileTransfer.reset();
-    store = buddyStore();
+    store = freshStore();
     bubbles = [];
     memoryChat.hub.issueToken("t", "member_m1001");
     await chat.init({ appKey: "", autoLogin: false, debugModel: false, requireAck: true });
