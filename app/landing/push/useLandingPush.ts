@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef } from "react";
+
+import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
+import { useTool } from "@/app/utils/hooks";
+
+import { usePushRegisterDeviceMutation } from "../endpoints";
+import { handleNotification, type TappedNotification } from "./handleNotification";
+import { initRegisterDevice } from "./registerDevice";
+import { usePushTaps } from "./usePushTaps";
+
+/** Landing's push duties: register the device (tried at each mount until it succeeds) and route taps. */
+export function useLandingPush() {
+  const { apiLang, nav, dispatch } = useTool();
+  const [pushRegisterDevice] = usePushRegisterDeviceMutation();
+  const langAtMount = useRef(apiLang);
+  const openChat = useChatPushOpener();
+
+  useEffect(() => {
+    void initRegisterDevice(langAtMount.current, (query) => pushRegisterDevice({ query }));
+  }, [pushRegisterDevice]);
+
+  const open = useCallback(
+    (notification: TappedNotification) =>
+      handleNotification(notification, {
+        dispatch,
+        navigate: (name, params) => nav.navigate(name, params),
+        openChat,
+      }),
+    [dispatch, nav, openChat],
+  );
+  usePushTaps(open);
+}
