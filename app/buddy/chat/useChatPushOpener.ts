@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { ChatPushOpener } from "@/app/shell/push";
-import { useApiLngUtil } from "@/app/utils/hooks/useTool";
+import { useApiLngUtil } from "@/app/utils/hooks";
 import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { selectToken } from "@/framework/slices/pushNotification";
 
