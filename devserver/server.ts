@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { mountChatService } from "./buddy/chatSocket";
 import { DEV_EXTRA_ACCESS_KEY, tokenTtlFromEnv } from "./config";
 import { observedHost } from "./control/forcedReply";
 import { createControlRoutes } from "./control/routes";
@@ -47,13 +48,18 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions, state.members, state.registration), observers),
+    main: observedHost(
+      "main",
+      createMainHost(state.sessions, state.members, state.buddy, state.registration),
+      observers,
+    ),
     extra: observedHost(
       "extra",
       createExtraHost({
         sessions: state.sessions,
         members: state.members,
         accessKey: extraAccessKey,
+        buddy: state.buddy,
         registration: state.registration,
       }),
       observers,
@@ -93,6 +99,8 @@ export async function startDevServer({
     }
   });
 
+  const chatService = mountChatService(server, state.buddy.hub);
+
   // A development tool: it answers on loopback only.
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
@@ -105,6 +113,8 @@ export async function startDevServer({
     close: () =>
       new Promise((resolve) => {
         closing.abort();
+        chatService.close();
+        state.buddy.dispose();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

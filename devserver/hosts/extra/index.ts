@@ -1,4 +1,6 @@
-import { type Handler, routeTable } from "../../http";
+import { purchaseHistory } from "../../buddy/purchases";
+import type { BuddyState } from "../../buddy/state";
+import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
@@ -11,12 +13,16 @@ export interface ExtraHostOptions {
   sessions: SessionRegistry;
   members: MemberState;
   accessKey: string;
+  buddy: BuddyState;
   registration: RegistrationDesk;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey, registration }: ExtraHostOptions) {
-  const routes = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
-  const handle: Handler = (request) => registration.extra(request) ?? routes(request);
-  return withAccessKey(accessKey, handle);
+export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
+  const purchases = purchaseHistory(sessions, buddy);
+  const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
+  return withAccessKey(
+    accessKey,
+    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+  );
 }

@@ -1,5 +1,6 @@
-import type { Handler } from "../../http";
-import { routeTable } from "../../http";
+import { buddyFiles, buddyRoutes } from "../../buddy/routes";
+import type { BuddyState } from "../../buddy/state";
+import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
@@ -17,6 +18,7 @@ import { uploadHost } from "./upload";
 export function createMainHost(
   sessions: SessionRegistry,
   members: MemberState,
+  buddy: BuddyState,
   registration: RegistrationDesk,
 ): Handler {
   const routes = routeTable([
@@ -28,7 +30,9 @@ export function createMainHost(
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
     ...devEchoRoutes(sessions),
+    ...buddyRoutes(sessions, buddy),
   ]);
-  const host = uploadHost(sessions, members, routes);
-  return (request) => registration.main(request) ?? host(request);
+  const files = buddyFiles(sessions, buddy);
+  const rest = uploadHost(sessions, members, routes);
+  return (request) => registration.main(request) ?? files(request) ?? rest(request);
 }
