@@ -3,6 +3,7 @@ import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { SessionRegistry } from "./sessions";
+import { SignOnState } from "./signOn/signOnState";
 
 /** Everything a test can change on a running server, and put back with one reset. */
 export class DevState {
@@ -11,6 +12,7 @@ export class DevState {
   readonly calls = new CallCounter();
   readonly files = new FileContents();
   readonly members = new MemberState();
+  readonly signOn = new SignOnState();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -22,5 +24,6 @@ export class DevState {
     this.calls.reset();
     this.files.reset();
     this.members.reset();
+    this.signOn.reset();
   }
 }

@@ -1,6 +1,7 @@
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
+import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
@@ -12,9 +13,9 @@ import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry, members: MemberState) {
+export function createMainHost(sessions: SessionRegistry, members: MemberState, signOn: SignOnState) {
   const routes = routeTable([
-    ...ssoRoutes(sessions),
+    ...ssoRoutes(sessions, signOn),
     ...systemRoutes(),
     ...contentRoutes(sessions, members),
     ...inboxRoutes(members),
