@@ -5,6 +5,7 @@ import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
+import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
@@ -22,6 +23,7 @@ export function createMainHost(sessions: SessionRegistry, members: MemberState, 
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
+    ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
   ]);
   return uploadHost(sessions, members, routes);
