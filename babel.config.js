@@ -4,11 +4,13 @@ module.exports = (api) => {
   const buildEnv = loadBuildEnv();
   // Jest's transform cache must notice a changed .env.
   api.cache.using(() => JSON.stringify(buildEnv));
+  const underJest = api.caller((caller) => caller?.name === "babel-jest");
   return {
     presets: ["module:@react-native/babel-preset"],
     plugins: [
       ["module-resolver", { root: ["."], alias: { "@": "." } }],
       ["./config/babelInlineBuildEnv", { values: buildEnv }],
+      ...(underJest ? ["./config/babelImportToRequire"] : []),
     ],
   };
 };

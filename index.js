@@ -5,10 +5,7 @@ import { AppRegistry, LogBox } from "react-native";
 
 import appJson from "./app.json";
 import { AppRoot } from "./app/AppRoot";
-import { installYupLocaleMessages } from "./app/resources/i18n/yupLocaleMessages";
 import { createHeadlessCheck } from "./framework/navigation/HeadlessCheck";
-
-installYupLocaleMessages();
 
 LogBox.ignoreLogs([
   "Non-serializable values were found",

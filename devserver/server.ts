@@ -68,7 +68,12 @@ export async function startDevServer({
       const [, prefix = "", ...rest] = url.pathname.split("/");
       const mount = Object.hasOwn(mounts, prefix) ? mounts[prefix] : undefined;
       if (!mount) {
-        send(response, request.method === "GET" ? await serveStatic(url.pathname) : notFound());
+        send(
+          response,
+          request.method === "GET"
+            ? await serveStatic(url.pathname, request.headers["accept-encoding"])
+            : notFound(),
+        );
         return;
       }
       const reply = await mount({

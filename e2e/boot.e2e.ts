@@ -21,6 +21,9 @@ describe("the web app boots", () => {
       await app.page.getByTestId("main-navigator").waitFor();
       const hello = await app.page.evaluate(() => UI.Localization.t("hello"));
       assert.equal(hello, "Hello World Framework!");
+      // The animation player arrives after the first screen, in idle time, and draws the overlay's
+      // animation (collapsed while no request runs).
+      await app.page.locator('[aria-label="loading_view"] svg').waitFor({ state: "attached" });
       assert.deepEqual(app.consoleErrors, []);
     } catch (error) {
       failed = true;

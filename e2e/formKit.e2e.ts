@@ -18,6 +18,7 @@ describe("the form kit on the developer menu", () => {
       tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
     );
     await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("demo-show-form").click();
     const name = app.page.getByTestId("demo-name");
     const error = app.page.getByTestId("demo-name-error");
 
@@ -25,8 +26,11 @@ describe("the form kit on the developer menu", () => {
     await name.blur();
     await error.getByText("Maximum 20 characters").waitFor();
 
+    const pageLanguage = () => app.page.evaluate(() => document.documentElement.lang);
+    assert.equal(await pageLanguage(), "en");
     await app.page.getByTestId("demo-lang-zh_hk").click();
     await error.getByText("最多20個字符").waitFor();
+    assert.equal(await pageLanguage(), "zh-Hant-HK");
     await app.page.getByTestId("demo-lang-zh_cn").click();
     await error.getByText("最多20个字符").waitFor();
 

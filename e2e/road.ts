@@ -1,5 +1,6 @@
 import { after, before, it } from "node:test";
 
+import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
 import { type AppSession, openApp } from "./browser";
 
 /** One app per road; a failing step keeps a screenshot in e2e/artifacts. */
@@ -24,18 +25,14 @@ export function road(name: string) {
   return { step };
 }
 
-/** A notice whose window contains the present moment, as the maintenance file writes it. */
+/** The development server's own maintenance notice, its window moved around the present moment. */
 export function noticeUnderWay(now = Date.now()) {
   const iso = (offsetMs: number) => new Date(now + offsetMs).toISOString();
+  const [notice] = maintenanceFixture;
   return {
+    ...notice,
     displayStartTime: iso(-2 * 3600_000),
     startTime: iso(-3600_000),
     endTime: iso(3600_000),
-    maintenanceTitleEn: "Scheduled maintenance",
-    maintenanceTitleSc: "系統維護中",
-    maintenanceTitleZh: "系统维护中",
-    maintenanceDescriptionEn: "<p>We are <b>upgrading</b> the app.</p>",
-    maintenanceDescriptionSc: "<p>我們正在升級應用程式。</p>",
-    maintenanceDescriptionZh: "<p>我们正在升级应用程序。</p>",
   };
 }

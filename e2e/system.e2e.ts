@@ -6,14 +6,69 @@ import { noticeUnderWay, road } from "./road";
 describe("losing the connection", () => {
   const { step } = road("no-connection");
 
-  step("shows the no-connection screen and returns when the connection is back", async (app) => {
+  step(
+    "returns to the screen the user was on, with what they typed, when the connection is back",
+    async (app) => {
+      await app.page.goto("/");
+      await app.page.getByTestId("tutorials").waitFor();
+      // Nothing in the app opens the developer menu; a developer reaches it through the store.
+      await app.page.evaluate(() =>
+        tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
+      );
+      await app.page.getByTestId("demo-show-form").click();
+      await app.page.getByTestId("demo-name").fill("Chan Tai Man");
+      await app.page.context().setOffline(true);
+      const screen = app.page.getByTestId("no-connection");
+      await screen.waitFor();
+
+      const picture = screen.locator("img").first();
+      await picture.waitFor({ state: "attached" });
+      await app.page.waitForFunction(
+        (img) => (img as HTMLImageElement).complete,
+        await picture.elementHandle(),
+      );
+      assert.ok(
+        await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+        "the picture shows offline",
+      );
+
+      await app.page.getByTestId("no-connection-confirm").click();
+      await app.page.waitForTimeout(300);
+      assert.ok(await screen.isVisible(), "still offline, the button does not let the user in");
+
+      await app.page.context().setOffline(false);
+      await screen.waitFor({ state: "detached" });
+      assert.equal(await app.page.getByTestId("demo-name").inputValue(), "Chan Tai Man");
+    },
+  );
+});
+
+describe("an open dialog", () => {
+  const { step } = road("dialog");
+
+  step("dims the whole screen and draws no focus ring", async (app) => {
+    await app.control("POST", "next", { host: "main", path: "icon/list", status: 404 });
     await app.page.goto("/");
-    await app.page.getByTestId("tutorials").waitFor();
-    await app.page.context().setOffline(true);
-    await app.page.getByTestId("no-connection").waitFor();
-    await app.page.context().setOffline(false);
-    await app.page.getByTestId("tutorials").last().waitFor();
-    await app.page.getByTestId("no-connection").waitFor({ state: "hidden" });
+    await app.page.getByText("404 (1103)", { exact: false }).waitFor();
+    const backdrop = app.page.getByTestId("dialog-backdrop");
+
+    const look = await backdrop.evaluate((element) => ({
+      color: getComputedStyle(element).backgroundColor,
+      box: element.getBoundingClientRect().toJSON() as DOMRect,
+      focusRing: document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : "none",
+    }));
+    assert.equal(look.color, "rgba(14, 14, 14, 0.5)");
+    assert.deepEqual([look.box.width, look.box.height], [390, 844]);
+    assert.equal(look.focusRing, "none");
+  });
+
+  step("keeps the spacing its texts ask for, over the texts' own no-padding default", async (app) => {
+    const newer = { type: 1, userSystem: "aos", version: "99.0.0", linkEn: "https://store.example/" };
+    await app.control("PUT", "file", { name: "appVersion.json", body: [newer] });
+    await app.page.reload();
+    const action = app.page.getByTestId("update-later").getByText("Update Later");
+    await action.waitFor();
+    assert.equal(await action.evaluate((text) => getComputedStyle(text).paddingTop), "11px");
   });
 });
 
@@ -24,17 +79,24 @@ describe("a maintenance window under way", () => {
     await app.control("PUT", "file", { name: "systemMaintenance.json", body: [noticeUnderWay()] });
     await app.page.goto("/");
     await app.page.getByTestId("maintenance").waitFor();
-    assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "Scheduled maintenance");
+    assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "System maintenance");
     assert.equal(await app.page.getByTestId("maintenance-confirm").count(), 0);
-    assert.ok((await app.page.getByText("upgrading").count()) > 0);
+    assert.ok((await app.page.getByText("upgraded").count()) > 0);
   });
 
-  step("shows the traditional Chinese texts when that is the chosen language", async (app) => {
-    await app.page.evaluate(() => window.localStorage.setItem("isFirstLng", "zh_hk"));
-    await app.page.reload();
-    await app.page.getByTestId("maintenance").waitFor();
-    assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "系統維護中");
-  });
+  const CHINESE = [
+    ["traditional", "zh_hk", "系統維護", "應用程式正在升級"],
+    ["simplified", "zh_cn", "系统维护", "应用程序正在升级"],
+  ] as const;
+  for (const [variant, language, title, desc] of CHINESE) {
+    step(`shows the ${variant} Chinese texts when that is the chosen language`, async (app) => {
+      await app.page.evaluate((code) => window.localStorage.setItem("isFirstLng", code), language);
+      await app.page.reload();
+      await app.page.getByTestId("maintenance").waitFor();
+      assert.equal(await app.page.getByTestId("maintenance-title").textContent(), title);
+      assert.ok((await app.page.getByText(desc).count()) > 0);
+    });
+  }
 });
 
 describe("server failures", () => {

@@ -1,14 +1,17 @@
 import { startDevServer } from "../devserver/server";
 import { buildWeb } from "../web/build";
+import { serveUntilStopped } from "./serveUntilStopped";
 
+/** `npm start`: the production build, served compressed; `npm start -- --no-build` serves the last one. */
 async function main() {
-  console.log("Building the web app...");
-  if (!(await buildWeb("development"))) {
-    process.exitCode = 1;
-    return;
+  if (!process.argv.includes("--no-build")) {
+    console.log("Building the web app...");
+    if (!(await buildWeb("production"))) {
+      process.exitCode = 1;
+      return;
+    }
   }
-  const server = await startDevServer({ port: Number(process.env.PORT) || 8080 });
-  console.log(`Tellmira is running: open ${server.url}/ in a browser.`);
+  serveUntilStopped(await startDevServer({ port: Number(process.env.PORT) || 8080 }));
 }
 
 void main();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import { registerAppTables } from "@/app/resources/i18n/register";
@@ -16,12 +16,17 @@ export interface RenderOptions {
   /** The route the element renders as, with its params. */
   route?: { name: string; params?: object };
   language?: "en" | "zh_hk" | "zh_cn";
+  /** Further screens of the same stack, by route name, for the element to navigate to. */
+  screens?: Record<string, ComponentType>;
 }
 
 registerAppTables();
 
 /** Renders an element as the one screen of a stack, under a store of the test's own. */
-export function renderWithProviders(ui: ReactElement, { store, route, language = "en" }: RenderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, route, language = "en", screens = {} }: RenderOptions = {},
+) {
   const testStore = store ?? configureStore();
   registerAppReducers();
   setLocale(language);
@@ -29,8 +34,11 @@ export function renderWithProviders(ui: ReactElement, { store, route, language =
   const rendered = render(
     <Provider store={testStore}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen name={route?.name ?? "testScreen"} component={Screen} initialParams={route?.params} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

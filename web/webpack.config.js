@@ -22,6 +22,7 @@ const compiledPackages = [
 
 module.exports = (_env, argv = {}) => {
   const mode = argv.mode ?? "production";
+  const buildEnv = loadBuildEnv(root);
   return {
     mode,
     context: root,
@@ -29,6 +30,7 @@ module.exports = (_env, argv = {}) => {
     output: {
       path: path.join(root, "dist/web"),
       filename: "[name].[contenthash].js",
+      chunkFilename: "[name].[contenthash].js",
       publicPath: "/",
       clean: true,
     },
@@ -57,15 +59,25 @@ module.exports = (_env, argv = {}) => {
               babelrc: false,
               configFile: false,
               cacheDirectory: true,
+              // webpack reads the chunk names from comments.
+              comments: true,
               presets: [["module:@react-native/babel-preset", { disableImportExportTransform: true }]],
               plugins: [
                 "react-native-web",
-                [path.join(root, "config/babelInlineBuildEnv"), { values: loadBuildEnv(root) }],
+                [path.join(root, "config/babelInlineBuildEnv"), { values: buildEnv }],
+                path.join(root, "config/babelAreaChunkNames"),
               ],
             },
           },
         },
-        { test: /\.(png|jpe?g|gif|svg|ttf|otf)$/, type: "asset/resource" },
+        {
+          test: /\.(png|jpe?g|gif|svg|ttf|otf)$/,
+          type: "asset",
+          // The no-connection picture has to show while the phone is offline, so it travels in the bundle.
+          parser: {
+            dataUrlCondition: (_source, { filename }) => /[\\/]system[\\/]noInternet\.png$/.test(filename),
+          },
+        },
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
       ],
     },
@@ -77,6 +89,14 @@ module.exports = (_env, argv = {}) => {
         "process.env.JEST_WORKER_ID": "undefined",
       }),
     ],
+    // Rebuilds reuse the last build's work; a changed .env or config starts afresh.
+    cache: {
+      type: "filesystem",
+      version: `${mode}-${JSON.stringify(buildEnv)}`,
+      buildDependencies: {
+        config: [path.join(__dirname, "webpack.config.js"), path.join(root, "config") + path.sep],
+      },
+    },
     performance: { hints: false },
     stats: "errors-warnings",
   };

@@ -1,6 +1,7 @@
-import { screenGroup } from "@/framework/navigation/createStateNavigation";
+import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { ImageZoomView } from "./ImageZoomView";
 import { Other_PATH } from "./routes";
 
-export const OtherScreen = screenGroup(Other_PATH, { ImageZoomView });
+export const OtherScreen = screenGroup(Other_PATH, {
+  ImageZoomView: lazyScreen(() => import("./ImageZoomView")),
+});

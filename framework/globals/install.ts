@@ -11,6 +11,7 @@ import { Action } from "../store";
 import { ColorTheme } from "../theme/colorTheme";
 import { FontScale } from "../theme/fontScale";
 import { FrameworkColors } from "../theme/palette";
+import { installToolkitTextDefaults } from "../theme/toolkitTextDefaults";
 import type { UIGlobal, ZVGlobal } from "./types";
 
 function consoleEcho(): ((line: string) => void) | null {
@@ -31,6 +32,7 @@ export function installGlobals() {
   const ui: UIGlobal = { Localization, FontScale, ColorTheme };
   globalThis.UI = ui;
   applyDeviceLanguage(locales);
+  installToolkitTextDefaults();
 
   const zv: ZVGlobal = {
     Logger: new Logger(fileStore, "tellmira.log", consoleEcho()),

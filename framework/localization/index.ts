@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { detach } from "@/framework/async/detach";
 import type { LocalesPort } from "@/platform/locales";
 
 import { FRAMEWORK_TABLES } from "./frameworkTables";
@@ -38,9 +39,51 @@ export function currentLocale(): Locale {
   return language === Locales.ZH_HK || language === Locales.ZH_CN ? language : Locales.EN;
 }
 
-export function setLocale(tag: unknown): string {
-  i18n.changeLanguage(localeForTag(tag, ANY_TAG_SEPARATOR));
-  return i18n.language;
+type TableLoader = () => Promise<object>;
+
+const tableLoaders = new Map<Locale, TableLoader>();
+const tablesLoading = new Map<Locale, Promise<void>>();
+const tablesLoaded = new Set<Locale>();
+
+/** A language whose table is fetched when the language is first chosen, so start-up carries one. */
+export function addTableLoader(locale: Locale, load: TableLoader) {
+  tableLoaders.set(locale, load);
+}
+
+const tableMissing = (locale: Locale) => tableLoaders.has(locale) && !tablesLoaded.has(locale);
+
+/** Loads the language's table once; a failed load is tried again at the next switch. */
+export function loadTable(locale: Locale): Promise<void> {
+  const load = tableLoaders.get(locale);
+  if (!load) return Promise.resolve();
+  let loading = tablesLoading.get(locale);
+  if (!loading) {
+    loading = load().then((table) => {
+      addTables({ [locale]: table });
+      tablesLoaded.add(locale);
+    });
+    loading.catch(() => tablesLoading.delete(locale));
+    tablesLoading.set(locale, loading);
+  }
+  return loading;
+}
+
+let latestSwitch = 0;
+
+/**
+ * Switches the lookup once the language's table is there, so no screen shows a half-translated
+ * language; a table already loaded switches at once. The latest switch wins over a slower earlier one,
+ * and a table that cannot be fetched keeps the language in use. Resolves to the language in use.
+ */
+export function setLocale(tag: unknown): Promise<Locale> {
+  const locale = localeForTag(tag, ANY_TAG_SEPARATOR);
+  const switchNumber = ++latestSwitch;
+  const apply = () => {
+    if (switchNumber === latestSwitch) i18n.changeLanguage(locale);
+    return currentLocale();
+  };
+  if (!tableMissing(locale)) return Promise.resolve(apply());
+  return loadTable(locale).then(apply, () => currentLocale());
 }
 
 /** Does not switch the lookup: the main navigator decides whether the device language applies. */
@@ -52,7 +95,7 @@ export function getDeviceLocale(locales: LocalesPort): Locale {
 /** The device language applies at install only when the platform gives a list of tags. */
 export function applyDeviceLanguage(locales: LocalesPort) {
   const preferred = locales.getPreferredLocales();
-  if (Array.isArray(preferred) && preferred.length > 0) setLocale(preferred[0]);
+  if (Array.isArray(preferred) && preferred.length > 0) detach(setLocale(preferred[0]), "device language");
 }
 
 export function t(key: string, options?: TOptions): string {

@@ -1,6 +1,6 @@
 import { memoryLocales } from "@/platform/locales/memory";
 
-import { applyDeviceLanguage, getDeviceLocale, setLocale, t } from ".";
+import { addTableLoader, applyDeviceLanguage, getDeviceLocale, type Locale, setLocale, t } from ".";
 
 afterEach(() => {
   setLocale("en");
@@ -23,8 +23,8 @@ describe("setLocale", () => {
     ["fr-FR", "en"],
     ["ja", "en"],
     ["EN-us", "en"],
-  ])("%s switches the lookup to %s", (tag, expected) => {
-    expect(setLocale(tag)).toBe(expected);
+  ])("%s switches the lookup to %s", async (tag, expected) => {
+    await expect(setLocale(tag)).resolves.toBe(expected);
     expect(UI.Localization.i18n.language).toBe(expected);
   });
 });
@@ -77,5 +77,54 @@ describe("framework texts", () => {
   it("inserts values without escaping", () => {
     UI.Localization.i18n.addResource("en", "translation", "Test.html", "<b>{{name}}</b>");
     expect(t("Test.html", { name: "A & B" })).toBe("<b>A & B</b>");
+  });
+});
+
+describe("tables that load when their language is chosen", () => {
+  const deferred = () => {
+    let settle: { resolve(table: object): void; reject(error: Error): void } | undefined;
+    const promise = new Promise<object>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle! };
+  };
+  // Each case takes a language of its own: a loaded table stays loaded.
+  const lazyLanguage = (locale: Locale) => {
+    const table = deferred();
+    const load = jest.fn(() => table.promise);
+    addTableLoader(locale, load);
+    return { table, load };
+  };
+
+  it("keep the lookup in its language until the table is there, then switch", async () => {
+    const { table } = lazyLanguage("zh_hk");
+    const switched = setLocale("zh_hk");
+    expect(UI.Localization.i18n.language).toBe("en");
+
+    table.resolve({ Lazy: { greeting: "你好" } });
+    await expect(switched).resolves.toBe("zh_hk");
+    expect(t("Lazy.greeting")).toBe("你好");
+  });
+
+  it("keep the language in use when the table cannot be fetched, and try again at the next switch", async () => {
+    const first = deferred();
+    const load = jest
+      .fn<Promise<object>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue({ Lazy: { greeting: "你好 簡" } });
+    addTableLoader("zh_cn", load);
+    const failed = setLocale("zh_cn");
+    first.reject(new Error("offline"));
+    await expect(failed).resolves.toBe("en");
+
+    await expect(setLocale("zh_cn")).resolves.toBe("zh_cn");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("let a later switch win over a slower earlier one", async () => {
+    const { table } = lazyLanguage("en");
+    const slow = setLocale("en");
+    await setLocale("zh_hk");
+    table.resolve({});
+    await expect(slow).resolves.toBe("zh_hk");
+    expect(UI.Localization.i18n.language).toBe("zh_hk");
   });
 });

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 
+import { navigateTo } from "./navigateTo";
+
 /** The navigation container, for code outside screens; `current` is empty while it is detached. */
 export const navigationContainerRef = createNavigationContainerRef<ParamListBase>();
 
@@ -8,7 +10,7 @@ export const navigationContainerRef = createNavigationContainerRef<ParamListBase
  * the container is attached there is nowhere to go, and the request is dropped.
  */
 export function navigateFromAnywhere(name: string, params?: object) {
-  if (navigationContainerRef.isReady()) navigationContainerRef.navigate(name, params as never);
+  if (navigationContainerRef.isReady()) navigateTo(navigationContainerRef, name, params);
 }
 
 export function currentRouteName(): string | undefined {

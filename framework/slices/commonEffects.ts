@@ -13,8 +13,8 @@ import { navigatorActions } from "./navigator";
 export function startCommonEffects(startListening: typeof StartListening) {
   startListening({
     matcher: isAnyOf(commonActions.changeLanguage, commonActions.toggleLang),
-    effect: (_action, api) => {
-      const code = setLocale(api.getState().common.language);
+    effect: async (_action, api) => {
+      const code = await setLocale(api.getState().common.language);
       writeKeyValue(FRAMEWORK_STORAGE_KEYS.language, code);
     },
   });

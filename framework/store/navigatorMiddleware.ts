@@ -47,7 +47,10 @@ const handlers: Record<string, Handler> = {
       return;
     }
     navigation.dispatch(
-      CommonActions.navigate(name, payloadToParams(payload) as object | undefined, { merge: merge ?? false }),
+      CommonActions.navigate(name, payloadToParams(payload) as object | undefined, {
+        merge: merge ?? false,
+        pop: true,
+      }),
     );
   },
   [navigatorActions.goBack.type]: (navigation, { count }) => {

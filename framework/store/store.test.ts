@@ -68,7 +68,7 @@ describe("navigator middleware", () => {
     [
       "a screen without payload",
       Action.Navigator.navigateTo({ screen: "A" }),
-      [{ type: "NAVIGATE", payload: { name: "A", params: undefined, merge: false } }],
+      [{ type: "NAVIGATE", payload: { name: "A", params: undefined, merge: false, pop: true } }],
     ],
     [
       "nested payloads become params at every level",
@@ -84,6 +84,7 @@ describe("navigator middleware", () => {
             name: "A",
             params: { screen: "B", params: { plain: 1, params: { deep: true } } },
             merge: true,
+            pop: true,
           },
         },
       ],
@@ -91,7 +92,7 @@ describe("navigator middleware", () => {
     [
       "a key alone names an existing route",
       Action.Navigator.navigateTo({ key: "k-9" }),
-      [{ type: "NAVIGATE", payload: { name: "meScreenD2_ME", params: undefined, merge: false } }],
+      [{ type: "NAVIGATE", payload: { name: "meScreenD2_ME", params: undefined, merge: false, pop: true } }],
     ],
     ["popToTop", Action.Navigator.popToTop(), [{ type: "POP_TO_TOP" }]],
     ["no screen and no key", Action.Navigator.navigateTo({}), []],

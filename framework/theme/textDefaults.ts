@@ -1,4 +1,8 @@
-import type { TextStyle } from "react-native";
+import { StyleSheet } from "react-native";
+
+// A registered style: the web build would otherwise write it inline, where it beats the caller's
+// registered padding whatever the order.
+const styles = StyleSheet.create({ text: { includeFontPadding: false, padding: 0 } });
 
 /**
  * Defaults for every text and text input: they follow the device's font-size setting and carry no
@@ -7,5 +11,5 @@ import type { TextStyle } from "react-native";
  */
 export const TEXT_DEFAULTS = {
   allowFontScaling: true,
-  style: { includeFontPadding: false, padding: 0 } satisfies TextStyle,
+  style: styles.text,
 };

@@ -11,6 +11,7 @@ import {
 
 import { Other_PATH } from "@/app/other/routes";
 import type { ImageZoomParams } from "@/app/other/zoomParams";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { zoomElementFor } from "./zoomElement";
 
@@ -26,7 +27,7 @@ export function ImageViewButton({ source, rootStyle, ...pictureProps }: ImageVie
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const openViewer = () => {
     const params: ImageZoomParams = { list: [zoomElementFor(source)] };
-    navigation.navigate(Other_PATH.ImageZoomView, params);
+    navigateTo(navigation, Other_PATH.ImageZoomView, params);
   };
   return (
     <Pressable testID="imageViewButton" style={rootStyle} onPress={openViewer}>

@@ -34,8 +34,8 @@ function renderInStack(ui: ReactElement) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="opener" component={Opener} />
-        {OtherScreen.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {OtherScreen.map(({ name, ...screen }) => (
+          <Stack.Screen key={name} name={name} {...screen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -110,12 +110,14 @@ describe("opening the zoom viewer from a picture", () => {
     ["an address", { uri: "https://pictures.test/1.png" }, [{ url: "https://pictures.test/1.png" }]],
     ["an app picture", IMAGES.Icons.tick, [{ source: IMAGES.Icons.tick }]],
     ["an empty address", { uri: "" }, [{ source: { uri: "" } }]],
-  ])("with %s shows it, and a tap returns to the opener", (_name, image, pictures) => {
+  ])("with %s shows it, and a tap returns to the opener", async (_name, image, pictures) => {
     renderInStack(<SimpleCarousel list={[{ image }]} />);
 
     fireEvent.press(screen.getByTestId("imageViewButton"));
     act(() => jest.runOnlyPendingTimers());
 
+    // The viewer's screen loads on first use.
+    await screen.findByTestId("zoomViewer");
     expect(memoryZoomViewer.shown.at(-1)).toMatchObject({ pictures, index: 0 });
     fireEvent.press(screen.getByTestId("zoomViewer"));
     act(() => jest.runOnlyPendingTimers());

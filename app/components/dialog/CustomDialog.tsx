@@ -68,7 +68,7 @@ export function CustomDialog({
       // The window takes the platform's back key itself while it shows.
       onRequestClose={closeByBackKey}
     >
-      <View style={[styles.backdrop, style]}>
+      <View style={[styles.backdrop, style]} testID="dialog-backdrop">
         <BoxLayout
           horizontal={horizontal}
           rowStyle={rowStyle}
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: "rgba(14, 14, 14, 0.5)",
   },
-  container: { backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
+  // The box spans the window between the backdrop's side padding, as the dialogs are drawn.
+  container: { flex: 1, backgroundColor: Palette.common.white, borderRadius: 8, overflow: "hidden" },
 });

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-nat
 import { type FieldName, hasFieldName, useOpenFlagBinding, wrapFormik } from "@/app/utils/form";
 
 import { CustomDialog, type CustomDialogProps } from "./CustomDialog";
+import { NO_FOCUS_RING } from "./noFocusRing";
 
 export interface DialogProps extends Omit<CustomDialogProps, "topChildren" | "bottomChildren"> {
   /** Turns off closing by a tap outside the box; the back key still closes. */
@@ -21,11 +22,19 @@ function DialogWindow({ onClose, disabeld = false, topStyle, bottomStyle, ...win
       {...windowProps}
       onClose={onClose}
       topChildren={
-        <Pressable testID="dialog-area-above" style={[styles.fill, topStyle]} onPress={closeByOutsideTap} />
+        <Pressable
+          testID="dialog-area-above"
+          style={[styles.area, styles.fill, topStyle]}
+          onPress={closeByOutsideTap}
+        />
       }
       bottomChildren={
         bottomStyle ? (
-          <Pressable testID="dialog-area-below" style={bottomStyle} onPress={closeByOutsideTap} />
+          <Pressable
+            testID="dialog-area-below"
+            style={[styles.area, bottomStyle]}
+            onPress={closeByOutsideTap}
+          />
         ) : undefined
       }
     />
@@ -41,4 +50,4 @@ export const Dialog = wrapFormik<DialogProps>({
 
 export type BindableDialogProps = DialogProps & FieldName;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, area: NO_FOCUS_RING });

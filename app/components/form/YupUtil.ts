@@ -2,7 +2,11 @@ import dayjs from "dayjs";
 import * as yup from "yup";
 
 import type { TranslationKey } from "@/app/resources/i18n";
+import { installYupLocaleMessages } from "@/app/resources/i18n/yupLocaleMessages";
 import { i18n } from "@/framework/localization";
+
+// The validator's messages come with the first form, before any schema is built.
+installYupLocaleMessages();
 
 /** A fixed text, or a function called when the rule fails. Absent: the app-wide default message. */
 export type RuleMessage = yup.Message;

@@ -76,19 +76,15 @@ describe("InAppBrowser", () => {
     expect(acted(() => page().requestNavigation("https://other.example/"))).toBe(true);
   });
 
-  it("steps back through the page history on the back key, then leaves it to the route", () => {
+  it("leaves the back key to the route's back policy, also while the page has history", () => {
     renderWithProviders(<InAppBrowser url="https://shop.example/" />);
-    act(() => page().finishLoad());
-    expect(memoryBackHandler.press()).toBe(false);
-
     act(() => {
+      page().finishLoad();
       page().requestNavigation("https://shop.example/item");
       page().finishLoad();
     });
-    expect(acted(() => memoryBackHandler.press())).toBe(true);
-    expect(page().url).toBe("https://shop.example/");
 
-    act(() => page().finishLoad());
     expect(memoryBackHandler.press()).toBe(false);
+    expect(page().url).toBe("https://shop.example/item");
   });
 });

@@ -1,9 +1,7 @@
-import { useIsFocused } from "@react-navigation/native";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useBackKey } from "@/app/utils/backKey";
 import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
 import { openInSystemBrowser as openOutside } from "@/app/utils/links/openInSystemBrowser";
 import {
@@ -22,23 +20,38 @@ import { WebViewLoading } from "./WebViewLoading";
 
 const BRAND_NAME = "Tellmira";
 
-export interface InAppBrowserProps extends Omit<
+type PageScripts = "injectedJavaScript" | "injectedJavaScriptBeforeContentLoaded" | "onMessage";
+
+interface BrowserProps extends Omit<
   WebViewProps,
-  "source" | "startInLoadingState" | "renderLoading" | "onNavigationStateChange" | "ref"
+  "source" | "startInLoadingState" | "renderLoading" | "onNavigationStateChange" | "ref" | PageScripts
 > {
   /** Any http(s) address; others are never loaded. */
   url: string;
   /** The title; only an absent one falls back to the brand name. */
   text?: ReactNode;
   isClose?: boolean;
-  /**
-   * Host names where injected scripts may run and whose page messages count. A caller that injects
-   * scripts or listens to messages keeps the browser on these hosts; other web pages open outside.
-   */
-  trustedHosts?: readonly string[];
   /** Reaches the page's operations; scripts injected through it run only on a trusted host. */
   ref?: Ref<WebViewHandle>;
 }
+
+/**
+ * A caller that injects scripts or listens to page messages names the hosts where they may run; other
+ * web pages open outside. Leaving them out would show a blank page, so it does not compile.
+ */
+interface ScriptedPage extends Pick<WebViewProps, PageScripts> {
+  trustedHosts: readonly string[];
+}
+
+interface PlainPage {
+  /** Host names where scripts injected through the ref may run. */
+  trustedHosts?: readonly string[];
+  injectedJavaScript?: never;
+  injectedJavaScriptBeforeContentLoaded?: never;
+  onMessage?: never;
+}
+
+export type InAppBrowserProps = BrowserProps & (ScriptedPage | PlainPage);
 
 interface PageHistory {
   canGoBack: boolean;
@@ -59,7 +72,6 @@ export function InAppBrowser({
   ...webViewProps
 }: InAppBrowserProps) {
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
   const pageRef = useRef<WebViewHandle>(null);
   const [history, setHistory] = useState<PageHistory>({ canGoBack: false, canGoForward: false });
 
@@ -94,14 +106,9 @@ export function InAppBrowser({
     setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
   };
 
+  // The back key is left to the route's back policy: it never steps through the page history.
   const canGoBack = mayLoad && history.canGoBack;
   const canGoForward = mayLoad && history.canGoForward;
-
-  // While the page has history, the back key steps through it before the route's back policy applies.
-  useBackKey(() => {
-    pageRef.current?.goBack();
-    return true;
-  }, isFocused && canGoBack);
 
   const padding = getSafePaddingStyle({ left: insets.left, right: insets.right, top: insets.top });
   return (

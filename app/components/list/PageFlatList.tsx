@@ -1,7 +1,7 @@
-import type { Ref } from "react";
+import { type Ref, useMemo } from "react";
 import { FlatList, type FlatListProps } from "react-native";
 
-import { DEFAULT_PAGE_ROW } from "./paging";
+import { DEFAULT_PAGE_ROW, defaultRowKey, uniqueRows } from "./paging";
 import { usePageRequests } from "./usePageRequests";
 
 export interface PageFlatListProps<Row> extends Omit<FlatListProps<Row>, "data"> {
@@ -21,7 +21,8 @@ const NO_ROWS: readonly never[] = [];
 
 /**
  * A list that asks its owner for the next page when the user scrolls to its end. The owner keeps the
- * rows, the total and the loading flag, and starts again from the first page by replacing `data`.
+ * rows, the total and the loading flag, and starts again from the first page by replacing `data`. A
+ * row whose key is shown already is not shown twice.
  */
 export function PageFlatList<Row>({
   data,
@@ -30,14 +31,16 @@ export function PageFlatList<Row>({
   onPage,
   isLoading,
   onEndReached,
+  keyExtractor = defaultRowKey,
   ...listProps
 }: PageFlatListProps<Row>) {
-  const rows: readonly Row[] = data ?? NO_ROWS;
-  const askForPage = usePageRequests(rows, isLoading, pageRow);
+  const rows = useMemo(() => uniqueRows(data ?? NO_ROWS, keyExtractor), [data, keyExtractor]);
+  const askForPage = usePageRequests(rows, keyExtractor, pageRow);
   return (
     <FlatList
       {...listProps}
       data={rows}
+      keyExtractor={keyExtractor}
       onEndReached={(info) => {
         const page = onPage ? askForPage({ totalRows, isLoading }) : null;
         if (page !== null) onPage?.(page);

@@ -26,26 +26,44 @@ const scrollTo = (y: number) =>
   });
 
 describe("PageFlatList", () => {
-  it("asks for the page holding the first missing row, once, until the owner answers", () => {
+  const props = (onPage: jest.Mock, data: Row[], isLoading?: boolean): PageFlatListProps<Row> => ({
+    ...listProps,
+    data,
+    totalRows: 40,
+    onPage,
+    isLoading,
+  });
+
+  it("asks for the page holding the first missing row, and again when that page failed", () => {
     const onPage = jest.fn();
-    const props = (data: Row[], isLoading?: boolean): PageFlatListProps<Row> => ({
-      ...listProps,
-      data,
-      totalRows: 40,
-      onPage,
-      isLoading,
-    });
     const first = rowsOf(16);
-    const { rerender } = render(<PageFlatList {...props(first)} />);
+    const { rerender } = render(<PageFlatList {...props(onPage, first)} />);
 
     reachEnd();
+    rerender(<PageFlatList {...props(onPage, first, true)} />);
     reachEnd();
-    expect(onPage.mock.calls).toEqual([[2]]);
+    rerender(<PageFlatList {...props(onPage, first, false)} />);
+    reachEnd();
+    expect(onPage.mock.calls).toEqual([[2], [2]]);
 
-    rerender(<PageFlatList {...props(first, true)} />);
-    rerender(<PageFlatList {...props([...first, ...rowsOf(14, 16)], false)} />);
+    rerender(<PageFlatList {...props(onPage, [...first, ...rowsOf(14, 16)], false)} />);
     reachEnd();
-    expect(onPage.mock.calls).toEqual([[2], [3]]);
+    expect(onPage.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it("shows a row the owner appended again once, and pages on from it", () => {
+    const onPage = jest.fn();
+    // Row 3 was deleted on the phone; page 1 came again with fresh objects for the rows still shown.
+    const afterDelete = rowsOf(15).filter(({ id }) => id !== 3);
+    const appended = [...afterDelete, ...rowsOf(16).filter(({ id }) => id !== 3)];
+    const { rerender } = render(<PageFlatList {...props(onPage, afterDelete)} initialNumToRender={40} />);
+    reachEnd();
+    rerender(<PageFlatList {...props(onPage, appended)} initialNumToRender={40} />);
+
+    expect(screen.getAllByText("row 4")).toHaveLength(1);
+    expect(screen.getByText("row 15")).toBeOnTheScreen();
+    reachEnd();
+    expect(onPage.mock.calls).toEqual([[1], [2]]);
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { askOnEnd, nextPage, type PageQuestion, type PagingTrack, settlePage } from "./paging";
+import {
+  askOnEnd,
+  defaultRowKey,
+  nextPage,
+  type PageQuestion,
+  type PagingTrack,
+  settlePage,
+  uniqueRows,
+} from "./paging";
 
 const rowsOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
@@ -20,18 +28,38 @@ describe("nextPage", () => {
   });
 });
 
-describe("one request at a time, until a short or empty page", () => {
-  type Rows = readonly { id: number }[];
-  type Step = { end: Rows; isLoading?: boolean } | { owner: Rows; loadingEnded?: boolean };
+describe("uniqueRows", () => {
+  const keyOf = (row: { id: number }) => String(row.id);
+
+  it("keeps the first row of each key and hands back the same list when nothing repeats", () => {
+    const rows = rowsOf(3);
+    expect(uniqueRows(rows, keyOf)).toBe(rows);
+    expect(uniqueRows([...rows, { id: 1 }, { id: 3 }], keyOf)).toEqual([...rows, { id: 3 }]);
+  });
+
+  it.each([
+    [{ key: "a" }, 0, "a"],
+    [{ id: 7 }, 0, "7"],
+    [{ key: "a", id: 7 }, 0, "a"],
+    [{ name: "x" }, 4, "4"],
+    ["text", 2, "2"],
+  ])("gives %j at %p the default key %p", (row, index, key) => {
+    expect(defaultRowKey(row, index)).toBe(key);
+  });
+});
+
+describe("paging by row keys, until a short page", () => {
+  type Keys = readonly string[];
+  type Step = { end: Keys; isLoading?: boolean } | { owner: Keys };
 
   /** Plays end events and owner updates on one list of 40 rows in pages of 15; collects what each end asked. */
   function play(steps: Step[]): (number | null)[] {
-    let track: PagingTrack<{ id: number }> = {};
+    let track: PagingTrack = {};
     const asked: (number | null)[] = [];
     for (const step of steps) {
       if ("end" in step) {
         const result = askOnEnd(track, {
-          rows: step.end,
+          keys: step.end,
           totalRows: 40,
           pageRow: 15,
           isLoading: step.isLoading,
@@ -39,29 +67,22 @@ describe("one request at a time, until a short or empty page", () => {
         track = result.track;
         asked.push(result.page);
       } else {
-        track = settlePage(track, {
-          rows: step.owner,
-          pageRow: 15,
-          loadingEnded: step.loadingEnded ?? false,
-        });
+        track = settlePage(track, step.owner, 15);
       }
     }
     return asked;
   }
 
-  const page1 = rowsOf(15);
-  const pages12 = [...page1, ...rowsOf(15, 15)];
-  const pages123 = [...pages12, ...rowsOf(10, 30)];
-  const shortPage2 = [...page1, ...rowsOf(4, 15)];
-  const otherList = rowsOf(15, 100);
+  const keysOf = (count: number, from = 0) => rowsOf(count, from).map(({ id }) => String(id));
+  const page1 = keysOf(15);
+  const pages12 = [...page1, ...keysOf(15, 15)];
+  const pages123 = [...pages12, ...keysOf(10, 30)];
+  const shortPage2 = [...page1, ...keysOf(4, 15)];
+  const otherList = keysOf(15, 100);
 
   it.each<[string, Step[], (number | null)[]]>([
-    ["repeated end events before the reply", [{ end: page1 }, { end: page1 }], [2, null]],
-    [
-      "a new array of the same rows on every render",
-      [{ end: page1 }, { owner: [...page1] }, { end: [...page1] }],
-      [2, null],
-    ],
+    ["a page that never came, asked again at the next end", [{ end: page1 }, { end: page1 }], [2, 2]],
+    ["a failed page: the rows stay", [{ end: page1 }, { owner: [...page1] }, { end: [...page1] }], [2, 2]],
     [
       "full pages, then the short last page",
       [{ end: page1 }, { owner: pages12 }, { end: pages12 }, { owner: pages123 }, { end: pages123 }],
@@ -73,23 +94,13 @@ describe("one request at a time, until a short or empty page", () => {
       [2, null],
     ],
     [
-      "an empty page: loading ends and the rows stay",
-      [{ end: page1 }, { owner: page1, loadingEnded: true }, { end: page1 }],
-      [2, null],
-    ],
-    [
-      "loading that ends a render before the rows arrive",
-      [{ end: page1 }, { owner: page1, loadingEnded: true }, { owner: pages12 }, { end: pages12 }],
-      [2, 3],
-    ],
-    [
       "the owner starting again while a page is out, which drops that request",
       [{ end: pages12 }, { owner: otherList }, { end: otherList }],
       [3, 2],
     ],
     [
       "new rows from the owner after a stop",
-      [{ end: page1 }, { owner: page1, loadingEnded: true }, { owner: otherList }, { end: otherList }],
+      [{ end: page1 }, { owner: shortPage2 }, { owner: otherList }, { end: otherList }],
       [2, 2],
     ],
     ["the owner still loading", [{ end: page1, isLoading: true }, { end: page1 }], [null, 2]],

@@ -1,29 +1,24 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
-import { askOnEnd, type PageQuestion, type PagingTrack, settlePage } from "./paging";
+import { askOnEnd, type PageQuestion, type PagingTrack, type RowKeyOf, settlePage } from "./paging";
 
 /**
- * Keeps a paged list to one request at a time: the returned function gives the page to ask for at
- * the end of the list, or null; the owner's next rows or the end of its loading answer it.
+ * The returned function gives the page to ask for at the end of the list, or null; the owner's next
+ * rows answer it, compared by their keys.
  */
-export function usePageRequests<Row>(rows: readonly Row[], isLoading: boolean | undefined, pageRow: number) {
-  const track = useRef<PagingTrack<Row>>({});
-  const wasLoading = useRef(isLoading);
+export function usePageRequests<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>, pageRow: number) {
+  const keys = useMemo(() => rows.map(keyOf), [rows, keyOf]);
+  const track = useRef<PagingTrack>({});
   useEffect(() => {
-    track.current = settlePage(track.current, {
-      rows,
-      pageRow,
-      loadingEnded: Boolean(wasLoading.current) && !isLoading,
-    });
-    wasLoading.current = isLoading;
-  }, [rows, isLoading, pageRow]);
+    track.current = settlePage(track.current, keys, pageRow);
+  }, [keys, pageRow]);
 
   return useCallback(
     (question: Omit<PageQuestion, "rowCount" | "pageRow">) => {
-      const asked = askOnEnd(track.current, { ...question, rows, pageRow });
+      const asked = askOnEnd(track.current, { ...question, keys, pageRow });
       track.current = asked.track;
       return asked.page;
     },
-    [rows, pageRow],
+    [keys, pageRow],
   );
 }

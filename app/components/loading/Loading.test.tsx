@@ -45,6 +45,11 @@ describe("the loading overlay", () => {
     expect(memoryLottie.playing).toHaveLength(1);
   });
 
+  it("mounts no animation player before its first showing", () => {
+    renderOverlay({ requests: 0 });
+    expect(memoryLottie.playing).toHaveLength(0);
+  });
+
   it("steps aside while a dialog window draws its own", () => {
     const { store } = renderOverlay({ requests: 1 });
     act(() => void store.dispatch(setOther({ isModel: true })));

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -16,12 +17,15 @@ const selectShowsLoading = (state: RootState) =>
 export function Loading() {
   const shown = useSelector(selectShowsLoading);
   const { width, height } = useWindowDimensions();
+  // The animation joins at the first showing: its player is no part of the first screen.
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
   // Covers the whole screen held upright.
   const size = shown ? { width: Math.min(width, height), height: Math.max(width, height) } : styles.collapsed;
 
   return (
     <View testID="loading-overlay" style={[styles.layer, size]}>
-      <LoadingAnimation />
+      {everShown ? <LoadingAnimation /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Platform } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { i18n, Locales } from "@/framework/localization";
 
@@ -17,15 +17,19 @@ describe("MyText", () => {
     expect(screen.getByText("Hello")).toHaveStyle({ fontFamily: "System", color: "red", padding: 0 });
   });
 
-  it("takes the new family when the UI language changes while it is shown", async () => {
-    jest.replaceProperty(Platform, "OS", "android");
+  it.each([
+    ["android", "noto sans SC"],
+    // A browser without the Noto family falls back to sans-serif families, never to its serif default.
+    ["web", expect.stringMatching(/^"noto sans SC", .*"Microsoft YaHei".*, sans-serif$/)],
+  ] as const)("on %s takes the new family when the UI language changes while shown", async (os, family) => {
+    jest.replaceProperty(Platform, "OS", os);
     render(<MyText>Hello</MyText>);
     const shown = screen.getByText("Hello");
 
     await act(() => i18n.changeLanguage(Locales.ZH_CN));
 
     expect(screen.getByText("Hello")).toBe(shown);
-    expect(shown).toHaveStyle({ fontFamily: "noto sans SC" });
+    expect(StyleSheet.flatten(shown.props.style).fontFamily).toEqual(family);
   });
 
   it("gives an unknown UI language the empty family name", async () => {

@@ -10,11 +10,22 @@ const IOS_FAMILIES = new Map<string, string>([
   [Locales.ZH_CN, "PingFang SC"],
 ]);
 
-// Android and the web build share the Noto families.
-const NOTO_FAMILIES = new Map<string, string>([
+const ANDROID_FAMILIES = new Map<string, string>([
   [Locales.EN, "noto sans"],
   [Locales.ZH_HK, "noto sans TC"],
   [Locales.ZH_CN, "noto sans SC"],
+]);
+
+// A browser may lack the Noto families; without fallbacks it would draw its default serif font.
+const SANS_SERIF = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial';
+const CJK_SANS_SERIF = {
+  TC: '"PingFang TC", "Noto Sans CJK TC", "Microsoft JhengHei", "Source Han Sans TC"',
+  SC: '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "Source Han Sans SC"',
+};
+const WEB_FAMILIES = new Map<string, string>([
+  [Locales.EN, `"noto sans", ${SANS_SERIF}, ${CJK_SANS_SERIF.TC}, sans-serif`],
+  [Locales.ZH_HK, `"noto sans TC", ${SANS_SERIF}, ${CJK_SANS_SERIF.TC}, sans-serif`],
+  [Locales.ZH_CN, `"noto sans SC", ${SANS_SERIF}, ${CJK_SANS_SERIF.SC}, sans-serif`],
 ]);
 
 export interface FontFamilyStyle {
@@ -26,7 +37,7 @@ export function useFontFamilyStyle(): FontFamilyStyle {
   const { i18n } = useTranslation();
   const language = i18n.language;
   return useMemo(() => {
-    const families = Platform.OS === "ios" ? IOS_FAMILIES : NOTO_FAMILIES;
+    const families = { ios: IOS_FAMILIES, web: WEB_FAMILIES }[Platform.OS as string] ?? ANDROID_FAMILIES;
     return { fontFamily: families.get(language) ?? "" };
   }, [language]);
 }

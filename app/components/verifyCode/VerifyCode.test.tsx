@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { Palette } from "@/framework/theme/palette";
 
@@ -13,7 +14,9 @@ describe("VerifyCode", () => {
   it("takes at most six characters and lets go of the keyboard with the sixth", () => {
     const onChange = jest.fn();
     render(<VerifyCode value="12345" onChange={onChange} />);
-    const blur = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, "blur");
+    // The toolkit's input carries the text defaults around the input that holds the focus.
+    const field = screen.UNSAFE_getByType(TextInput).children[0] as ReactTestInstance;
+    const blur = jest.spyOn(field.instance as TextInput, "blur");
     expect(input()).toHaveProp("maxLength", 6);
 
     fireEvent.changeText(input(), "123456");

@@ -64,11 +64,11 @@ describe("PushBanners", () => {
   it("routes a tapped retailer push and clears every banner", () => {
     const { list } = renderBanners([entry("a", { EPush: "{broken" }), entry("b")]);
     fireEvent.press(screen.getByText("Title a"));
-    expect(navigate).toHaveBeenCalledWith("landingScreenN2_EventRegistrationDetail", {
-      id: "E1",
-      noti_id: "9",
-      logEventName: "Notification_Click",
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      "landingScreenN2_EventRegistrationDetail",
+      { id: "E1", noti_id: "9", logEventName: "Notification_Click" },
+      { pop: true },
+    );
     expect(list()).toEqual([]);
     expect(screen.queryByTestId("push-banner-b")).toBeNull();
   });

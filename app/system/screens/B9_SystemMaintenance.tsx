@@ -8,18 +8,25 @@ import { SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 
 import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
 
-/** A maintenance notice: ahead of the window the user may go on; during it there is no way on. */
+/**
+ * A maintenance notice: ahead of the window the user may go on; during it there is no way on. Opened
+ * without texts (from the developer menu), it shows the general notice rather than a blank screen.
+ */
 export function B9_SystemMaintenance() {
   const { t, nav, params, navigateRefresh } = useTool();
   const { width } = useWindowDimensions();
-  const { status, title = "", desc = "" } = params as { status?: number; title?: string; desc?: string };
+  const { status, title, desc } = params as { status?: number; title?: string; desc?: string };
   const goOn = () =>
-    void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
-      (name) => name && navigateRefresh(name),
+    detach(
+      firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
+        (name) => name && navigateRefresh(name),
+      ),
+      "way into the app",
     );
 
   return (
@@ -29,9 +36,13 @@ export function B9_SystemMaintenance() {
           <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
             <Image source={IMAGES.System.maintenance} style={styles.picture} />
             <MyText style={styles.title} testID="maintenance-title">
-              {title}
+              {title || t("System.maintenanceTitle")}
             </MyText>
-            <HtmlText html={desc} style={{ width: width - 40 }} />
+            <HtmlText
+              html={desc || t("System.maintenanceDesc")}
+              style={{ width: width - 40 }}
+              textStyle={styles.desc}
+            />
           </ScrollView>
           {status !== MAINTENANCE_UNDER_WAY ? (
             <Button
@@ -58,5 +69,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 120, marginBottom: 32 },
   title: { fontSize: 24, fontWeight: "600", lineHeight: 36, textAlign: "center" },
+  desc: { textAlign: "center" },
   button: { marginTop: 44, marginBottom: 24, marginHorizontal: 20 },
 });

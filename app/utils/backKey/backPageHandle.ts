@@ -1,5 +1,5 @@
 import { store } from "@/framework/boot";
-import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
+import { navigateFromAnywhere, navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setOther } from "@/framework/slices/other";
 
 import { resolveBackAction } from "./resolveBackAction";
@@ -16,7 +16,7 @@ export function backPageHandle(): void {
       store.dispatch(setOther({ showSureQuitAppModel: true }));
       return;
     case "navigate":
-      navigationContainerRef.navigate(action.name, action.params, { pop: true });
+      navigateFromAnywhere(action.name, action.params);
       return;
     case "stepBack":
       if (navigationContainerRef.canGoBack()) navigationContainerRef.goBack();

@@ -1,4 +1,4 @@
-import { useField } from "formik";
+import type { useField } from "formik";
 
 export interface FieldBinding<V = unknown> {
   field: { value: V };
@@ -10,9 +10,21 @@ export interface FieldBinding<V = unknown> {
   };
 }
 
+let useFieldOfForm: typeof useField | undefined;
+
+/**
+ * The form container hands over the form library's field hook when it loads. Dialogs, tabs and other
+ * controls that can bind to a field are on screens without a form too; this way they do not carry the
+ * form library into those screens' scripts. A bound control only renders inside a form container.
+ */
+export function provideFieldHook(hook: typeof useField) {
+  useFieldOfForm = hook;
+}
+
 /** The named field of the enclosing form container; only usable while rendered inside one. */
 export function useFormikField<V = unknown>(name: string): FieldBinding<V> {
-  const [field, meta, helpers] = useField<V>(name);
+  if (!useFieldOfForm) throw new Error(`The control bound to "${name}" is not inside a form container`);
+  const [field, meta, helpers] = useFieldOfForm<V>(name);
   return {
     field: { value: field.value },
     // A list or group field can carry nested errors; a control can only show a text.

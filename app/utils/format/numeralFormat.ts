@@ -22,9 +22,17 @@ const twoDigits = new Intl.NumberFormat(LOCALE, {
 /** Halves round upwards, and a value that rounds to zero never shows as -0. */
 const whole = (value: number) => Math.round(value) || 0;
 
+/** Rounded to cents on the decimal digits, so 1.005 gives 1.01 as written, not 1.00 as stored. */
+function toCents(value: number): number {
+  const shifted = Number(`${value}e2`);
+  return (Math.round(Number.isFinite(shifted) ? shifted : value * 100) || 0) / 100;
+}
+
+// Decimals show only when the rounded value has cents, and a value that rounds to zero has no sign.
 function money(value: number): string {
-  const digits = (Number.isInteger(value) ? wholeGrouped : moneyCents).format(Math.abs(value));
-  return `${value < 0 ? "-" : ""}$${digits}`;
+  const cents = toCents(value);
+  const digits = (Number.isInteger(cents) ? wholeGrouped : moneyCents).format(Math.abs(cents));
+  return `${cents < 0 ? "-" : ""}$${digits}`;
 }
 
 const FORMATTERS: Record<NumberPattern, (value: number) => string> = {
@@ -34,9 +42,14 @@ const FORMATTERS: Record<NumberPattern, (value: number) => string> = {
   "00": (value) => twoDigits.format(whole(value)),
 };
 
-/** A missing value, an empty text and text that is not a number all format as 0. */
+// Text as the app writes numbers: an optional sign, an optional dollar sign, thousands groups.
+const SHOWN_NUMBER = /^([+-]?)\$?((?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d*)?)$/;
+
+/** Text reads as the number it shows ("$1,234" is 1234); a missing value and other text format as 0. */
 function toNumber(value: number | string | null | undefined): number {
-  const number = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : (value ?? 0);
+  if (typeof value !== "string") return Number.isFinite(value) ? (value as number) : 0;
+  const shown = SHOWN_NUMBER.exec(value.trim());
+  const number = shown ? Number(`${shown[1]}${shown[2]?.replaceAll(",", "")}`) : NaN;
   return Number.isFinite(number) ? number : 0;
 }
 

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { TranslationKey } from "@/app/resources/i18n";
+import { withReturningNavigate } from "@/framework/navigation/navigateTo";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 import type { AppDispatch } from "@/framework/store";
 
@@ -49,7 +50,8 @@ export function useApiLngUtil() {
 
 /** What every screen needs from the framework, in one record. */
 export function useTool() {
-  const nav = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const nav = useMemo(() => withReturningNavigate(navigation), [navigation]);
   const route = useRoute();
   const language = useApiLngUtil();
   const dispatch = useDispatch<AppDispatch>();
@@ -63,8 +65,8 @@ export function useTool() {
 
   const navigateRefresh = useCallback(
     (name: string, params?: object) => {
-      // Back to the stacked route (the navigation library would otherwise add a second one), then renewed.
-      nav.navigate(name, undefined, { pop: true });
+      // Back to the stacked route, then renewed.
+      nav.navigate(name);
       nav.replace(name, params);
     },
     [nav],

@@ -4,6 +4,8 @@ export const System = {
   connectionDesc: "There is a problem with the network, please check the network connection",
   errorTitle: "There is a problem with the system",
   errorDesc: "Please try again later",
+  maintenanceTitle: "System maintenance",
+  maintenanceDesc: "The app is being upgraded. Please come back later.",
   confirm: "OK",
   downloadVersion: "Experience the latest Tellmira App!",
   openAppStore: "Open App Store",

@@ -6,6 +6,8 @@ export const System: TranslationTable["System"] = {
   connectionDesc: "网络出现问题，请检查网络",
   errorTitle: "系统出现问题",
   errorDesc: "请稍后再试",
+  maintenanceTitle: "系统维护",
+  maintenanceDesc: "应用程序正在升级，请稍后再试。",
   confirm: "确定",
   downloadVersion: "体验最新Tellmira App!",
   openAppStore: "打开App Store",

@@ -6,6 +6,8 @@ export const System: TranslationTable["System"] = {
   connectionDesc: "網絡出現問題，請檢查網絡",
   errorTitle: "系統出現問題",
   errorDesc: "請稍後再試",
+  maintenanceTitle: "系統維護",
+  maintenanceDesc: "應用程式正在升級，請稍後再試。",
   confirm: "確定",
   downloadVersion: "體驗最新Tellmira App!",
   openAppStore: "開啟App Store",

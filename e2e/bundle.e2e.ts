@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, it } from "node:test";
+
+const WEB_ROOT = path.join(__dirname, "..", "dist", "web");
+
+/** The scripts index.html itself names: what every start of the web app downloads. */
+function initialScripts(): string {
+  const page = readFileSync(path.join(WEB_ROOT, "index.html"), "utf8");
+  const names = [...page.matchAll(/<script[^>]*\ssrc="?\/([^"\s>]+)/g)].map((match) => match[1]!);
+  assert.notEqual(names.length, 0, "index.html names no script");
+  return names.map((name) => readFileSync(path.join(WEB_ROOT, name), "utf8")).join("\n");
+}
+
+describe("the web build", () => {
+  it("keeps what no first screen needs out of the initial chunk", () => {
+    const initial = initialScripts();
+    // A text that only each library or table holds.
+    for (const [what, mark] of [
+      ["the animation player", "__lottie_element_"],
+      ["the form library", "FormikContext"],
+      ["the validation library", "is a required field"],
+      ["the traditional Chinese table", "系統出現問題"],
+      ["the simplified Chinese table", "系统出现问题"],
+    ]) {
+      assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
+    }
+    assert.equal(initial.includes('testID:"dev-demo"'), true, "the first screen is not in the initial chunk");
+  });
+
+  it("gives each area with lazy screens a chunk of its own", () => {
+    const chunks = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
+    assert.ok(
+      chunks.some((name) => name.startsWith("area-other.")),
+      `area chunks: ${chunks.join(", ")}`,
+    );
+  });
+});
