@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
+import type { AppStore } from "@/framework/store";
+
 import { noticeUnderWay, road } from "./road";
+
+declare const tellmiraStore: AppStore;
 
 describe("losing the connection", () => {
   const { step } = road("no-connection");

@@ -2,8 +2,8 @@ import { randomBytes } from "node:crypto";
 
 import { SIGN_ON_ACCOUNTS, type SignOnAccount } from "../fixtures/signOnAccounts";
 import { AuthorizationCodes } from "./codes";
-import { passwordMatches } from "./passwords";
 import type { PageLocale } from "./pageTexts";
+import { passwordMatches } from "./passwords";
 
 /** One authorize request waiting for its login form. */
 export interface PendingLogin {

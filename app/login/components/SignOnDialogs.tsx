@@ -20,7 +20,14 @@ export function SignOnDialogs({ dialog, onConfirm }: { dialog?: SignOnDialog; on
       open={dialog !== undefined}
       onClose={onConfirm}
       title={dialog ? t(TITLES[dialog]) : ""}
-      btnList={[<Button key="confirm" testID="sign-on-dialog-confirm" text={t("Login.confirm")} onPress={onConfirm} />]}
+      btnList={[
+        <Button
+          key="confirm"
+          testID="sign-on-dialog-confirm"
+          text={t("Login.confirm")}
+          onPress={onConfirm}
+        />,
+      ]}
     />
   );
 }

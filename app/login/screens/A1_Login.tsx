@@ -20,19 +20,27 @@ export function A1_Login() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const banners = useLoginBanners();
-  useFocusEffect(useCallback(() => logEvent("LoginReg_View"), [logEvent]));
+  useFocusEffect(
+    useCallback(() => {
+      void logEvent("LoginReg_View");
+    }, [logEvent]),
+  );
 
   return (
     <RootWarp>
       <ScrollView testID="login-entry" contentContainerStyle={styles.content}>
         <View>
           <SimpleCarousel list={banners} width={width} height={width} autoPlay />
-          <BackIconButton testID="login-entry-back" style={[styles.back, { top: insets.top + 12 }]} />
+          <BackIconButton style={[styles.back, { top: insets.top + 12 }]} />
         </View>
         <View style={styles.body}>
           <MyText style={styles.title}>{t("Login.welcomeBack")}</MyText>
           <MyText style={styles.subtitle}>{t("Login.tellmira_Latest_News")}</MyText>
-          <Button testID="login-entry-login" text={t("Login.login")} onPress={() => nav.navigate(LOGIN_PATH.InAppBrowser)} />
+          <Button
+            testID="login-entry-login"
+            text={t("Login.login")}
+            onPress={() => nav.navigate(LOGIN_PATH.InAppBrowser)}
+          />
           <Button
             testID="login-entry-register"
             variant="outlined"

@@ -1,12 +1,11 @@
 import { Platform } from "react-native";
 
-import { InAppBrowser as WebPage, WebViewLoading } from "@/app/components/inAppBrowser";
 import { RootWarp } from "@/app/components/frame";
-import { webHostOf } from "@/app/components/inAppBrowser/browserPolicy";
+import { InAppBrowser as WebPage, WebViewLoading } from "@/app/components/inAppBrowser";
 
 import { SignOnDialogs } from "../components/SignOnDialogs";
 import { LOGIN_FORM_SCRIPT } from "../sso/pageScripts";
-import { signOnBase } from "../sso/signOnAddress";
+import { signOnOrigin } from "../sso/signOnAddress";
 import { useSignOn } from "../sso/useSignOn";
 
 const USER_AGENT =
@@ -17,7 +16,7 @@ const USER_AGENT =
 /** The chain's sign-on page; its redirect signs the user in and continues where they wanted to go. */
 export function InAppBrowser() {
   const signOn = useSignOn();
-  const host = webHostOf(signOnBase());
+  const origin = signOnOrigin();
   return (
     <RootWarp>
       {signOn.url ? (
@@ -25,7 +24,7 @@ export function InAppBrowser() {
           testID="sign-on-page"
           ref={signOn.pageRef}
           url={signOn.url}
-          trustedHosts={host ? [host] : []}
+          trustedHosts={origin ? [origin] : []}
           userAgent={USER_AGENT}
           originWhitelist={["*"]}
           injectedJavaScript={LOGIN_FORM_SCRIPT}

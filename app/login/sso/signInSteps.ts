@@ -26,13 +26,15 @@ export function tokensOf(data: unknown): SsoTokenResult | undefined {
   return { access_token, refresh_token, userId, profileType };
 }
 
-export type ExchangeOutcome = { kind: "signedIn"; tokens: SsoTokenResult } | { kind: "resigned" } | { kind: "failed" };
+export type ExchangeOutcome =
+  { kind: "signedIn"; tokens: SsoTokenResult } | { kind: "resigned" } | { kind: "failed" };
 
 /** What the exchange's reply means for the screen: "2009" is a staff member who has left. */
 export function exchangeOutcome(data: unknown): ExchangeOutcome {
   const tokens = tokensOf(data);
   if (tokens) return { kind: "signedIn", tokens };
-  const code = typeof data === "object" && data !== null ? (data as { errorCode?: unknown }).errorCode : undefined;
+  const code =
+    typeof data === "object" && data !== null ? (data as { errorCode?: unknown }).errorCode : undefined;
   return code === "2009" ? { kind: "resigned" } : { kind: "failed" };
 }
 
@@ -81,7 +83,11 @@ export async function reportMember(tokens: SsoTokenResult, send: SendAdvertising
   const memberId = String(tokens.userId);
   try {
     await emarsys.setContact(CONTACT_FIELD_MEMBER_ID, memberId);
-    await send({ memberId, query: await advertisingBody(), params: { loginSessionToken: tokens.access_token } });
+    await send({
+      memberId,
+      query: await advertisingBody(),
+      params: { loginSessionToken: tokens.access_token },
+    });
   } catch (error) {
     ZV.Logger.warn("Member marketing report failed", error);
   }

@@ -15,11 +15,12 @@ import { webCredentials } from "@/platform/webCredentials";
 import type { WebViewHandle, WebViewLoadRequest, WebViewMessage } from "@/platform/webView";
 import { weChat } from "@/platform/wechat";
 
+import type { SsoTokenResult } from "../endpoints";
 import { useMemberAdvertisingMutation, useSsoTokenMutation } from "../endpoints";
 import { LOGIN_PATH } from "../routes";
 import { goToScript, HIDE_WECHAT_BUTTON_SCRIPT } from "./pageScripts";
 import { exchangeOutcome, pushLogin, reportMember } from "./signInSteps";
-import { eGiftTarget, HOME_TARGET, signInTarget, type SignInTarget } from "./signInTarget";
+import { eGiftTarget, HOME_TARGET, type SignInTarget, signInTarget } from "./signInTarget";
 import {
   authorizeUrl,
   type CapturedCredentials,
@@ -29,7 +30,6 @@ import {
   signOnRedirectUri,
   wechatBrokerUrl,
 } from "./signOnAddress";
-import type { SsoTokenResult } from "../endpoints";
 
 export type SignOnDialog = "pleaseLoginAgain" | "staffHasResigned" | "noWeChat" | "weChatFailed";
 
@@ -82,7 +82,12 @@ export function useSignOn() {
       const target = signInTarget(latest.current.beforePage, tokens.profileType);
       dispatch(initLoginBeforePage());
       if (target.kind === "route") return go(target);
-      const info = { userId: String(tokens.userId), token: tokens.access_token, isMember: true, isStaff: false };
+      const info = {
+        userId: String(tokens.userId),
+        token: tokens.access_token,
+        isMember: true,
+        isStaff: false,
+      };
       updateProfileInfo({ info }).then(
         (profile) => go(eGiftTarget(profile ?? {})),
         () => {
