@@ -3,11 +3,11 @@ import { Text } from "react-native";
 
 import { envFile } from "@/framework/config/env";
 import { initLogin, setLoginBeforePage } from "@/framework/slices/login";
-import { freshStore, type TestServer } from "@/test/devServerStore";
-import { startTestServer } from "@/test/devServerSession";
-import { renderWithProviders } from "@/test/renderWithProviders";
 import { memoryWebCredentials } from "@/platform/webCredentials/memory";
 import { memoryWebView } from "@/platform/webView/memory";
+import { startTestServer } from "@/test/devServerSession";
+import { freshStore, type TestServer } from "@/test/devServerStore";
+import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { LOGIN_PATH } from "../routes";
 import { InAppBrowser } from "./InAppBrowser";

@@ -1,0 +1,71 @@
+import assert from "node:assert/strict";
+import { describe } from "node:test";
+
+import type { AppStore } from "@/framework/store";
+
+import type { AppSession } from "./browser";
+import { road } from "./road";
+
+declare const tellmiraStore: AppStore;
+
+const PASSWORD = "Tellmira#2026";
+
+/** A returning guest: the first run is behind them, Home shows. */
+async function openHomeAsGuest(app: AppSession) {
+  await app.page.goto("/");
+  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+  await app.page.goto("/");
+  await app.page.getByTestId("home-page").waitFor();
+}
+
+async function openSignOn(app: AppSession) {
+  await app.page.getByTestId("home-sign-in").click();
+  await app.page.getByTestId("login-entry").waitFor();
+  await app.page.getByTestId("login-entry-login").click();
+  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+  await form.locator("#kc-form-login").waitFor();
+  return form;
+}
+
+async function signIn(app: AppSession, username: string, password = PASSWORD) {
+  const form = await openSignOn(app);
+  await form.locator("#username").fill(username);
+  await form.locator("#password").fill(password);
+  await form.locator("#kc-login").click();
+  return form;
+}
+
+describe("signing in on the sign-on page", () => {
+  const { step } = road("sign-in");
+
+  step("a wrong password stays on the sign-on page with its error", async (app) => {
+    await openHomeAsGuest(app);
+    const form = await signIn(app, "chan.taiman", "not-the-password");
+    await form.locator("#input-error").waitFor();
+    assert.equal(await app.page.getByTestId("sign-on-page").isVisible(), true);
+    assert.equal(await app.page.evaluate(() => tellmiraStore.getState().userInfo.isLogin), false);
+  });
+
+  step("the member lands on Home with greeting, tier pill and points", async (app) => {
+    await openHomeAsGuest(app);
+    await signIn(app, "chan.taiman");
+    await app.page.getByTestId("home-page").waitFor();
+    await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
+    await app.page.getByTestId("member-points-pill").waitFor();
+    const pill = await app.page.getByTestId("member-points-pill").textContent();
+    assert.match(pill ?? "", /Points/);
+    assert.match(pill ?? "", /Gold/i);
+    assert.equal(await app.page.evaluate(() => tellmiraStore.getState().userInfo.userId), "M1001");
+  });
+});
+
+describe("staff signing in", () => {
+  const { step } = road("sign-in-staff");
+
+  step("staff see the staff header, without the eGift button", async (app) => {
+    await openHomeAsGuest(app);
+    await signIn(app, "buddy.ho");
+    await app.page.getByTestId("home-staff-title").waitFor();
+    assert.equal(await app.page.getByTestId("home-egift").count(), 0);
+  });
+});
