@@ -1,23 +1,14 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import type { AppStore } from "@/framework/store";
-
-import { road } from "./road";
-
-declare const tellmiraStore: AppStore;
+import { openDeveloperMenu, road } from "./road";
 
 describe("the form kit on the developer menu", () => {
   const { step } = road("form-kit");
 
   step("shows a field's error once touched, in the language chosen", async (app) => {
     await app.page.goto("/");
-    await app.page.getByTestId("tutorials").waitFor();
-    // Nothing in the app opens the developer menu; a developer reaches it through the store.
-    await app.page.evaluate(() =>
-      tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
-    );
-    await app.page.getByTestId("dev-demo").waitFor();
+    await openDeveloperMenu(app.page);
     await app.page.getByTestId("demo-show-form").click();
     const name = app.page.getByTestId("demo-name");
     const error = app.page.getByTestId("demo-name-error");

@@ -1,11 +1,7 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import type { AppStore } from "@/framework/store";
-
-import { noticeUnderWay, road } from "./road";
-
-declare const tellmiraStore: AppStore;
+import { noticeUnderWay, openDeveloperMenu, road } from "./road";
 
 describe("losing the connection", () => {
   const { step } = road("no-connection");
@@ -14,11 +10,7 @@ describe("losing the connection", () => {
     "returns to the screen the user was on, with what they typed, when the connection is back",
     async (app) => {
       await app.page.goto("/");
-      await app.page.getByTestId("tutorials").waitFor();
-      // Nothing in the app opens the developer menu; a developer reaches it through the store.
-      await app.page.evaluate(() =>
-        tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
-      );
+      await openDeveloperMenu(app.page);
       await app.page.getByTestId("demo-show-form").click();
       await app.page.getByTestId("demo-name").fill("Chan Tai Man");
       await app.page.context().setOffline(true);
