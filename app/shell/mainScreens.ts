@@ -1,6 +1,6 @@
 import { BuddyScreen } from "../buddy/routes";
 import { EgiftCardScreen } from "../egiftCard/routes";
-import { InboxScreen } from "../inbox/routes";
+import { InboxScreen } from "../inbox/screenGroup";
 import { ShopScreen } from "../landing/routes";
 import { NavScreen } from "../landing/screenGroup";
 import { RegScreen } from "../login/routes";
