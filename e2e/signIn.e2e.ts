@@ -69,3 +69,35 @@ describe("staff signing in", () => {
     assert.equal(await app.page.getByTestId("home-egift").count(), 0);
   });
 });
+
+describe("signing in from a page that required it", () => {
+  const { step } = road("sign-in-return");
+
+  step("returns to the page that stored where to continue", async (app) => {
+    await openHomeAsGuest(app);
+    await app.page.getByTestId("home-inbox").click();
+    await app.page.getByTestId("inbox-list").waitFor();
+    // The page asks for an account the way the app's screens do: where to continue, then the entry page.
+    await app.page.evaluate(() => {
+      tellmiraStore.dispatch({
+        type: "login/setLoginBeforePage",
+        payload: {
+          path: "inboxScreenH1_InboxList",
+          params: { tab: 1 },
+          staffPath: null,
+          staffParams: null,
+          isSame: true,
+        },
+      });
+      tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "loginScreenA1_Login" } });
+    });
+    await app.page.getByTestId("login-entry-login").click();
+    const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+    await form.locator("#username").fill("chan.taiman");
+    await form.locator("#password").fill(PASSWORD);
+    await form.locator("#kc-login").click();
+    await app.page.getByTestId("inbox-list").waitFor();
+    await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.isLogin);
+    assert.equal(await app.page.getByTestId("sign-on-page").count(), 0);
+  });
+});
