@@ -72,11 +72,13 @@ export function H1_InboxList() {
     <RootWarp>
       <View testID="inbox-list" style={styles.page}>
         <ToolBar isBack text={t("Inbox.title")} onBack={() => nav.navigate(LANDING_PATH.Landing)} />
-        <RedDotAutoTabBar
-          list={tabs}
-          value={category}
-          onChange={(value) => setCategory(value as InboxTab | "null")}
-        />
+        <View style={styles.tabs}>
+          <RedDotAutoTabBar
+            list={tabs}
+            value={category}
+            onChange={(value) => setCategory(value as InboxTab | "null")}
+          />
+        </View>
         {inbox.shown ? (
           <View style={styles.page}>
             {showTip ? (
@@ -126,6 +128,7 @@ export function H1_InboxList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
+  tabs: { height: 48, paddingTop: 4 },
   tip: {
     flexDirection: "row",
     alignItems: "center",
