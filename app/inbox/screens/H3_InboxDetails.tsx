@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
 import { RootWarp, ToolBar } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
+import { BottomPanel } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { CardTitle, Divider } from "@/app/landing/components/detail/DetailPieces";
 import { validityDate } from "@/app/landing/components/detail/validityDate";
@@ -22,7 +22,6 @@ import { INBOX_PATH } from "../routes";
 export function H3_InboxDetails() {
   const { t, nav, params, apiLang, logEvent } = useTool();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const message = useInboxMessage(params.id, apiLang, params.notification === true);
   const logged = useRef<unknown>(undefined);
 
@@ -92,9 +91,9 @@ export function H3_InboxDetails() {
           </ScrollView>
         ) : null}
         {button ? (
-          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+          <BottomPanel>
             <Button testID="inbox-detail-button" text={message?.buttonName ?? ""} onPress={press} />
-          </View>
+          </BottomPanel>
         ) : null}
       </View>
     </RootWarp>
@@ -107,13 +106,4 @@ const styles = StyleSheet.create({
   expiry: { fontSize: 14, color: Palette.text.secondary, marginTop: 8 },
   plain: { fontSize: 14, lineHeight: 21, color: Palette.text.primary, marginTop: 16 },
   html: { marginTop: 16 },
-  panel: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    backgroundColor: Palette.common.white,
-  },
 });

@@ -6,6 +6,7 @@ import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
 import { BackIconButton, RootWarp } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
+import { BottomPanel } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { handleBannerSize } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
@@ -94,7 +95,7 @@ export function N1_PromotionDetails() {
         ) : null}
       </ScrollView>
       {texts && (hasLink || hasTerms) ? (
-        <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+        <BottomPanel>
           {hasLink ? (
             <Button
               testID="promotion-link"
@@ -114,7 +115,7 @@ export function N1_PromotionDetails() {
               onPress={() => nav.navigate(LANDING_PATH.N1_PromotionDetails_TANDC, { pdf: texts.tncFileId })}
             />
           ) : null}
-        </View>
+        </BottomPanel>
       ) : null}
     </RootWarp>
   );
@@ -135,16 +136,5 @@ const styles = StyleSheet.create({
   },
   offerRow: { gap: 12, paddingRight: 20 },
   offer: { width: OFFER_WIDTH, height: (OFFER_WIDTH * 330) / 375, borderRadius: 8 },
-  panel: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    backgroundColor: Palette.common.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
   terms: { marginTop: 16 },
 });

@@ -90,6 +90,32 @@ describe("the sign-on screen", () => {
     });
   });
 
+  it("goes Home signed in when the eGift profile can't be loaded", async () => {
+    await server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1001/profile",
+      errorMessage: "down",
+    });
+    const store = freshStore();
+    store.dispatch(
+      setLoginBeforePage({
+        path: "eGiftCard",
+        params: false,
+        staffPath: null,
+        staffParams: null,
+        isSame: null,
+      }),
+    );
+    renderSignOn(store);
+    const page = await signOnPage();
+    const redirect = await submitForm(page.url, "chan.taiman", "Tellmira#2026");
+    await act(async () => {
+      page.requestNavigation(redirect);
+    });
+    await screen.findByText("home");
+    expect(store.getState().userInfo).toMatchObject({ isLogin: true, userId: "M1001" });
+  });
+
   it("refuses a redirect that does not bring back its state", async () => {
     const store = renderSignOn();
     const page = await signOnPage();
