@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
-import { freshStore, type TestServer } from "@/test/devServerStore";
 import { startTestServer } from "@/test/devServerSession";
+import { freshStore, type TestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { INBOX_PATH } from "../routes";
