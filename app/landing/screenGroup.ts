@@ -5,6 +5,8 @@ import { B3_Tutorials } from "./screens/B3_Tutorials";
 import { C1_Landing } from "./screens/C1_Landing";
 import { Landing } from "./screens/Landing";
 
+const promotionWebPages = () => import("./screens/PromotionWebPages");
+
 // Landing (with its Home tab) and the first run's tutorial are what the app opens on, so they stay in
 // the first script; the rest of the area loads when first opened.
 export const NavScreen = screenGroup(LANDING_PATH, {
@@ -13,4 +15,8 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
   C1_Landing,
+  N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
+  N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
+  HotItemInAppBrowser: lazyScreen(promotionWebPages),
+  N1_PromotionDetails_TANDC: lazyScreen(promotionWebPages),
 });
