@@ -39,7 +39,10 @@ export const DEV_ROUTES: readonly RootRouteDescriptor[] = [
   },
   {
     name: DEV_ROUTE.sampleDialog,
-    getComponent: devScreen("SampleDialog", () => import(/* webpackChunkName: "devtools" */ "./SampleDialog")),
+    getComponent: devScreen(
+      "SampleDialog",
+      () => import(/* webpackChunkName: "devtools" */ "./SampleDialog"),
+    ),
     options: TRANSPARENT_MODAL,
   },
 ];
