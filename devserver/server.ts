@@ -12,6 +12,7 @@ import { createExtraHost } from "./hosts/extra";
 import { createFileHost } from "./hosts/file";
 import { createMainHost } from "./hosts/main";
 import { type Handler, notFound, readBody, routeTable, send } from "./http";
+import { createSignOnHost } from "./signOn/routes";
 import { slackRoutes } from "./slack/filesUpload";
 import { DevState } from "./state";
 import { createStaticHost } from "./static";
@@ -50,7 +51,7 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.registration),
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
       observers,
     ),
     extra: observedHost(
@@ -65,6 +66,7 @@ export async function startDevServer({
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),
+    auth: createSignOnHost(state.signOn),
     slack: routeTable(slackRoutes()),
     __dev: routeTable(devSessionRoutes(state.sessions)),
     __control: createControlRoutes(state),

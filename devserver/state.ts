@@ -5,6 +5,7 @@ import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { RegistrationDesk } from "./registration/desk";
 import { SessionRegistry } from "./sessions";
+import { SignOnState } from "./signOn/signOnState";
 
 /** Everything a test can change on a running server, and put back with one reset. */
 export class DevState {
@@ -14,6 +15,7 @@ export class DevState {
   readonly files = new FileContents();
   readonly members = new MemberState();
   readonly buddy = new BuddyState();
+  readonly signOn = new SignOnState();
   readonly registration = new RegistrationDesk();
 
   constructor(tokenTtlMs: number) {
@@ -27,6 +29,7 @@ export class DevState {
     this.files.reset();
     this.members.reset();
     this.buddy.reset();
+    this.signOn.reset();
     this.registration.reset();
   }
 }

@@ -4,9 +4,11 @@ import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
+import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
+import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
@@ -19,16 +21,18 @@ export function createMainHost(
   sessions: SessionRegistry,
   members: MemberState,
   buddy: BuddyState,
+  signOn: SignOnState,
   registration: RegistrationDesk,
 ): Handler {
   const routes = routeTable([
-    ...ssoRoutes(sessions),
+    ...ssoRoutes(sessions, signOn),
     ...systemRoutes(),
     ...contentRoutes(sessions, members),
     ...inboxRoutes(members),
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
+    ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
   ]);
