@@ -10,6 +10,7 @@ import { useGetMeUserInfo, useInitUserInfo } from "@/app/me/hooks";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { setLocale } from "@/framework/localization";
 import type { AppDispatch } from "@/framework/store";
 
@@ -42,7 +43,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
 
-  const changeLanguage = useCallback((code: string) => void setLocale(code), []);
+  const changeLanguage = useCallback((code: string) => detach(setLocale(code), "language switch"), []);
   const applied = useLanguageChoice(profileLanguage, changeLanguage);
   useDelayedChecks((next) => {
     setPrompt(next);
@@ -83,7 +84,11 @@ export function MainNavigatorContext() {
   const [outcome, setOutcome] = useState<GateOutcome | null>(null);
 
   useLayoutEffect(() => {
-    void openSessionGate(dispatch).then(setOutcome);
+    // The app must open whatever went wrong: a failed gate opens as a guest's later run.
+    detach(
+      openSessionGate(dispatch).then(setOutcome, () => setOutcome("returning")),
+      "session gate",
+    );
   }, [dispatch]);
 
   // A first run opens on the tutorial in place of the landing screen.

@@ -1,5 +1,6 @@
 import { AppState } from "react-native";
 
+import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
@@ -46,5 +47,5 @@ export function setupPushNotification(): void {
     push.onMessage(copyWhileActive);
   }
   push.onTokenRefresh(keepToken);
-  void registerDevice();
+  detach(registerDevice(), "push registration");
 }
