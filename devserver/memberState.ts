@@ -1,4 +1,6 @@
+import { DEV_PASSWORD } from "./fixtures/content/meContent";
 import { BONUS_POINTS, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
+import { Outbox } from "./outbox";
 
 type Profile = Record<string, unknown>;
 
@@ -21,9 +23,16 @@ export class MemberState {
   hobbies = new Map<string, string[]>();
   snsLinks = new Map<string, Set<string>>();
   uploads = new Map<string, { type: string; data: Buffer }>();
+  /** Passwords changed through the password pages; every other user has the development password. */
+  passwords = new Map<string, string>();
+  outbox = new Outbox();
 
   reset() {
     Object.assign(this, new MemberState());
+  }
+
+  passwordOf(userId: string): string {
+    return this.passwords.get(userId) ?? DEV_PASSWORD;
   }
 
   markRead(deviceId: string, messageId: number) {

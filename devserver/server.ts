@@ -55,7 +55,7 @@ export async function startDevServer({
     ),
     file: observedHost("file", createFileHost(state.files), observers),
     slack: routeTable(slackRoutes()),
-    __dev: routeTable(devSessionRoutes(state.sessions)),
+    __dev: routeTable(devSessionRoutes(state.sessions, state.members)),
     __control: createControlRoutes(state),
   };
   const serveStatic = createStaticHost(webRoot ?? path.join(__dirname, "..", "dist", "web"));

@@ -44,6 +44,11 @@ export function createControlRoutes(state: DevState): Handler {
       },
     },
     {
+      method: "GET",
+      path: "outbox",
+      handle: ({ query }) => json({ sent: state.members.outbox.to(query.get("to") ?? "") }),
+    },
+    {
       method: "POST",
       path: "config",
       handle: (request) =>

@@ -87,14 +87,6 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
     { method: "POST", path: "bugReport/creatBugReport", handle: () => success(null) },
     {
       method: "POST",
-      path: "sso/logout",
-      handle: (request) =>
-        typeof bodyOf(request).refresh_token === "string"
-          ? success(null)
-          : failure("0002", "refresh_token is required"),
-    },
-    {
-      method: "POST",
       path: "merchantPromotion/list/all",
       handle: (request) => {
         const pic = pictureUrlFor(request);
