@@ -38,7 +38,8 @@ export async function signOut(steps: SignOutSteps, timeoutMs = LOGOUT_CALL_TIMEO
   await settleWithin(steps.ssoLogout, timeoutMs);
   try {
     steps.teardown();
-  } finally {
-    steps.leave();
+  } catch (error) {
+    ZV.Logger.warn("sign-out", error);
   }
+  steps.leave();
 }
