@@ -1,13 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { i18n } from "@/framework/localization";
+import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
+import { takeLanguageWrite } from "../hooks/pendingLanguage";
 import { D17_Setting } from "./D17_Setting";
 
 const Landing = () => null;
@@ -106,8 +107,6 @@ describe("the settings screen", () => {
       await waitFor(() => expect(i18n.language).toBe("zh_hk"));
       expect(await stored()).toBe("zh_hk");
       expect(sentTo("member/profile/update")).toHaveLength(0);
-      const { takeLanguageWrite } =
-        jest.requireActual<typeof import("../hooks/pendingLanguage")>("../hooks/pendingLanguage");
       expect(takeLanguageWrite()).toEqual({ language: "zh-hant", lang: "zh_HK" });
     });
   });

@@ -10,8 +10,8 @@ import { envFile } from "@/framework/config/env";
 import { Palette } from "@/framework/theme/palette";
 import { deviceInfo } from "@/platform/deviceInfo";
 
-import { MeWarp } from "../components/MeWarp";
 import { Title } from "../components/MeTexts";
+import { MeWarp } from "../components/MeWarp";
 import { LngRow, NoPushNotification, NotifyRow } from "../components/SettingControls";
 import { ArrowBtnRow } from "../components/SettingRows";
 import { ME_PATH } from "../routes";

@@ -6,8 +6,8 @@ import { type Locale, setLocale } from "@/framework/localization";
 import { writeKeyValue } from "@/framework/storage/keyValue";
 import { connectivity } from "@/platform/connectivity";
 
-import { holdLanguageWrite } from "../hooks/pendingLanguage";
 import { useSetUpdateUserInfo } from "../hooks";
+import { holdLanguageWrite } from "../hooks/pendingLanguage";
 import { profileLanguageFields } from "./profileLanguageFields";
 
 async function applyLanguage(locale: Locale) {

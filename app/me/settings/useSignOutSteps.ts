@@ -9,8 +9,8 @@ import type { RootState } from "@/framework/store";
 
 import { usePostLogoutMutation } from "../endpoints";
 import { takeLanguageWrite } from "../hooks/pendingLanguage";
-import { pushSessionRecord } from "./pushDeviceRecord";
 import type { SignOutSteps } from "./logoutSequence";
+import { pushSessionRecord } from "./pushDeviceRecord";
 
 /** The server and local steps of a sign-out, bound to this session; `leave` is the caller's. */
 export function useSignOutSteps(): () => Omit<SignOutSteps, "leave"> {
