@@ -223,7 +223,8 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     >({
       query: ({ memberId, query, params }) =>
         send("PUT", memberPath(memberId, "Email"), "0725", query, params),
-      extraOptions: ON_MEMBER_HOST,
+      // The screen shows a taken address under the field and every other refusal itself.
+      extraOptions: ON_MEMBER_HOST_QUIET,
     }),
     getSnsToken: build.query<Extra<SnsLinks>, MemberArgs<Query, SessionQuery>>({
       query: ({ memberId, params }) => get(memberPath(memberId, "snstoken"), "0726", params),

@@ -7,4 +7,8 @@ export const MeScreen = screenGroup(ME_PATH, {
   MeInAppBrowser: lazyScreen(() => import("./screens/MeInAppBrowser")),
   D4_EditProfile: lazyScreen(() => import("./screens/D4_EditProfile")),
   D22_StaffME: lazyScreen(() => import("./screens/D22_StaffME")),
+  D7_UpdatePasswords: lazyScreen(() => import("./screens/D7_UpdatePasswords")),
+  D8_UpdateEmail: lazyScreen(() => import("./screens/D8_UpdateEmail")),
+  D9_EmailVerification: lazyScreen(() => import("./screens/D9_EmailVerification")),
+  MyHobbies: lazyScreen(() => import("./screens/MyHobbies")),
 });
