@@ -29,12 +29,6 @@ import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
-const hasRoute = (name: string) => mainScreens.some((screen) => screen.name === name);
-
-// Until the landing area is built the stack opens on the developer menu; this is the one place that
-// changes when `Landing` and `B3_Tutorials` arrive.
-const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : LANDING_PATH.DevDemo;
-
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();
   useInitUserInfo();
@@ -56,9 +50,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
     <View testID="main-navigator" style={styles.fill}>
       {mainScreens.length > 0 ? (
         <Stack.Navigator
-          initialRouteName={
-            firstRun && hasRoute(LANDING_PATH.B3_Tutorials) ? LANDING_PATH.B3_Tutorials : INITIAL_ROUTE
-          }
+          initialRouteName={firstRun ? LANDING_PATH.B3_Tutorials : LANDING_PATH.Landing}
           screenOptions={{ headerShown: false, cardStyle: styles.card }}
         >
           {mainScreens.map(({ name, ...screen }) => (

@@ -5,11 +5,12 @@ import { memoryEmarsys } from "@/platform/emarsys/memory";
 import { httpClient } from "@/platform/http";
 import { memorySecureStore } from "@/platform/secureStore/memory";
 import { startTestServer } from "@/test/devServerSession";
+import { signIn as signInWith } from "@/test/devServerStore";
 
 import { navigationContainerRef } from "../navigation/navigationContainerRef";
 import { sessionWritesSettled } from "../session/sessionStore";
 import { registerAppReducers } from "../slices/registerAppReducers";
-import { clearInfo, setUserInfo } from "../slices/userInfo";
+import { clearInfo } from "../slices/userInfo";
 import { configureStore } from "../store";
 import { emptySplitApi } from "./emptySplitApi";
 import { teardownSession } from "./teardownSession";
@@ -58,22 +59,11 @@ describe("the shared API client against the development server", () => {
     server.control("/__control/next", { host: "main", ...order });
 
   async function signIn(userId = "M1001", expired = false) {
-    if (expired) await server.control("/__control/config", { tokenTtlMs: 1 });
-    const tokens = (await server.control("/__dev/session", { userId })) as Record<string, string>;
-    if (expired) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await server.control("/__control/config", { tokenTtlMs: 60_000 });
-    }
-    store.dispatch(
-      setUserInfo({
-        isLogin: true,
-        token: tokens.access_token ?? null,
-        refresh_token: tokens.refresh_token ?? null,
-        userId: tokens.userId,
-        profileType: tokens.profileType as "MEMBER",
-      }),
-    );
-    await sessionWritesSettled();
+    if (!expired) return signInWith(server, store, userId);
+    await server.control("/__control/config", { tokenTtlMs: 1 });
+    const tokens = await signInWith(server, store, userId);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await server.control("/__control/config", { tokenTtlMs: 60_000 });
     return tokens;
   }
 

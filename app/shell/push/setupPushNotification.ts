@@ -6,6 +6,7 @@ import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
 import { type NotificationPresentation, push, type RemoteMessage } from "@/platform/push";
 
+import { dispatchBackgroundPush } from "./backgroundPushes";
 import { localCopyOf } from "./localCopy";
 import { pushPayloadOf } from "./pushPayload";
 
@@ -41,7 +42,10 @@ async function registerDevice() {
 export function setupPushNotification(): void {
   if (started) return;
   started = true;
-  push.setBackgroundMessageHandler(async () => SHOWN_WHILE_RUNNING);
+  push.setBackgroundMessageHandler(async (message) => {
+    dispatchBackgroundPush(message);
+    return SHOWN_WHILE_RUNNING;
+  });
   if (push.appPresentsForegroundPushes) {
     push.setForegroundPresentation(SHOWN_WHILE_RUNNING);
     push.onMessage(copyWhileActive);
