@@ -26,6 +26,7 @@ export class MemberState {
   /** Passwords changed through the password pages; every other user has the development password. */
   passwords = new Map<string, string>();
   outbox = new Outbox();
+  bugReports: Record<string, unknown>[] = [];
 
   reset() {
     Object.assign(this, new MemberState());

@@ -41,8 +41,9 @@ export interface HobbyRow {
 export interface BugReport {
   description: string;
   email: string;
-  module: string;
-  osType: string;
+  module: number;
+  /** 1 Android (and every platform but iOS), 2 iOS. */
+  osType: number;
   phone: string;
   remarks: string;
   reporterName: string;

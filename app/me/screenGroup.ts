@@ -11,4 +11,6 @@ export const MeScreen = screenGroup(ME_PATH, {
   D8_UpdateEmail: lazyScreen(() => import("./screens/D8_UpdateEmail")),
   D9_EmailVerification: lazyScreen(() => import("./screens/D9_EmailVerification")),
   MyHobbies: lazyScreen(() => import("./screens/MyHobbies")),
+  D23_BugReport: lazyScreen(() => import("./screens/D23_BugReport")),
+  D24_BugReportSuccess: lazyScreen(() => import("./screens/D24_BugReportSuccess")),
 });

@@ -84,7 +84,19 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
         return success(null);
       }),
     },
-    { method: "POST", path: "bugReport/creatBugReport", handle: () => success(null) },
+    {
+      // A report without its captcha token is turned away, as the chain's server does.
+      method: "POST",
+      path: "bugReport/creatBugReport",
+      handle: (request) => {
+        const body = bodyOf(request);
+        if (typeof body.responseToken !== "string" || body.responseToken === "") {
+          return failure("0031", "The captcha check is missing");
+        }
+        state.bugReports.push(body);
+        return success(null);
+      },
+    },
     {
       method: "POST",
       path: "merchantPromotion/list/all",
