@@ -13,4 +13,6 @@ export const MeScreen = screenGroup(ME_PATH, {
   MyHobbies: lazyScreen(() => import("./screens/MyHobbies")),
   D23_BugReport: lazyScreen(() => import("./screens/D23_BugReport")),
   D24_BugReportSuccess: lazyScreen(() => import("./screens/D24_BugReportSuccess")),
+  D11_MemberTier: lazyScreen(() => import("./screens/D11_MemberTier")),
+  D16_PromotionDetails: lazyScreen(() => import("./screens/D16_PromotionDetails")),
 });

@@ -48,13 +48,14 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "memberTier/list",
       handle: (request) => {
         const lang = devLang(bodyOf(request).lang);
+        const pic = pictureUrlFor(request);
         return success(
           MEMBER_TIERS.map((tier) => ({
             name: tier.name,
             memberTierName: tier.names[lang],
             sortOrder: tier.sortOrder,
-            image: "",
-            description: "",
+            image: pic(tier.image),
+            description: tier.description[lang],
           })),
         );
       },
