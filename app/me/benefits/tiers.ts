@@ -43,7 +43,8 @@ export function benefitsDocument(description: string | undefined): string {
 /** Scripts, frames, forms, event attributes and script links of server HTML never reach the page. */
 export function stripActiveContent(html: string): string {
   return html
-    .replace(/<(script|iframe|object|embed|form|base|meta|link)\b[\s\S]*?(<\/\1\s*>|\/?>)/gi, "")
+    .replace(/<(script|iframe|object|embed|form)\b[\s\S]*?<\/\1\s*>/gi, "")
+    .replace(/<\/?(script|iframe|object|embed|form|base|meta|link)\b[^>]*>/gi, "")
     .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, "")
     .replace(/(href|src)\s*=\s*("\s*javascript:[^"]*"|'\s*javascript:[^']*'|javascript:[^\s>]+)/gi, '$1="#"');
 }
