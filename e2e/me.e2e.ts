@@ -160,6 +160,7 @@ describe("a member's settings and account pages", () => {
     await byId(app, "password-update").click();
     await app.page.waitForFunction(() => !tellmiraStore.getState().userInfo.isLogin);
     await app.page.getByText("Please sign in again with the new password", { exact: false }).waitFor();
+    await app.page.getByText("Confirm").last().click();
     const client = clientOf(app.server);
     const attempt = (password: string) =>
       client.request("/__dev/session", { method: "POST", body: { userId: "M1001", password } });

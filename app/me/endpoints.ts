@@ -138,13 +138,14 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
       query: ({ memberId, query }) => get(memberPath(memberId, "Email/getValidationKey"), "0704", query),
       extraOptions: ON_MEMBER_HOST,
     }),
-    postValidateKey: build.mutation<Extra, MemberArgs<Query, { language: string }> & { validateKey: string }>(
-      {
-        query: ({ memberId, validateKey, query, params }) =>
-          send("POST", memberPath(memberId, `Email/validation/${part(validateKey)}`), "0705", query, params),
-        extraOptions: ON_MEMBER_HOST,
-      },
-    ),
+    postValidateKey: build.mutation<
+      Extra,
+      MemberArgs<Query, { language: string; loginSessionToken?: string }> & { validateKey: string }
+    >({
+      query: ({ memberId, validateKey, query, params }) =>
+        send("POST", memberPath(memberId, `Email/validation/${part(validateKey)}`), "0705", query, params),
+      extraOptions: ON_MEMBER_HOST,
+    }),
     postUpdateEmail: build.mutation<Extra, MemberArgs<Query>>({
       query: ({ memberId, query }) => send("POST", memberPath(memberId, "Email/updateEmail"), "0706", query),
       extraOptions: ON_MEMBER_HOST,

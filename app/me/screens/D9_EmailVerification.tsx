@@ -23,9 +23,12 @@ export function D9_EmailVerification() {
   const reloadMember = useReloadMember();
 
   const onSend = useCallback(async () => {
-    const reply = await getValidationKey({ memberId: userInfo.userId, query: undefined });
+    const reply = await getValidationKey({
+      memberId: userInfo.userId,
+      query: { loginSessionToken: userInfo.token ?? "" },
+    });
     return memberHostOutcome(reply).ok;
-  }, [getValidationKey, userInfo.userId]);
+  }, [getValidationKey, userInfo.userId, userInfo.token]);
 
   useEffect(() => {
     void onSend();
