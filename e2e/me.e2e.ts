@@ -96,7 +96,6 @@ describe("a member's settings and account pages", () => {
     await byId(app, "email-update").click();
     await app.page.getByText(`A verification code email has been sent to ${NEW_EMAIL}`).waitFor();
     let code = "";
-    await app.page.waitForFunction(() => true);
     for (let attempt = 0; attempt < 20 && !code; attempt += 1) {
       const { sent } = (await app.control("GET", `outbox?to=${encodeURIComponent(NEW_EMAIL)}`)) as {
         sent: { code: string }[];
@@ -105,10 +104,10 @@ describe("a member's settings and account pages", () => {
       if (!code) await app.page.waitForTimeout(100);
     }
     assert.match(code, /^\d{6}$/);
-    await app.page.keyboard.type(code);
+    await byId(app, "verifyCodeInput").fill(code);
     await byId(app, "verify-update").click();
     await byId(app, "profile-save").waitFor();
-    await app.page.getByText("Email Verified").waitFor();
+    await app.page.getByText("Email (Verified)").waitFor();
     assert.equal(await app.page.getByText(NEW_EMAIL).count(), 1);
   });
 
@@ -116,7 +115,10 @@ describe("a member's settings and account pages", () => {
     await app.page.route("https://challenges.cloudflare.com/**", (route) =>
       route.fulfill({
         contentType: "application/javascript",
-        body: 'window.turnstile = { render: function (_el, options) { options.callback("dev-turnstile-token"); } };',
+        body: [
+          'window.turnstile = { render: function (_el, options) { options.callback("dev-turnstile-token"); } };',
+          "window.onTurnstileLoad();",
+        ].join("\n"),
       }),
     );
     await open(app, "D17_Setting");

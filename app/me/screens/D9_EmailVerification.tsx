@@ -40,7 +40,7 @@ export function D9_EmailVerification() {
     const reply = await postValidateKey({
       memberId: userInfo.userId,
       validateKey,
-      params: { language: tellmiraLang },
+      params: { language: tellmiraLang, loginSessionToken: userInfo.token ?? "" },
     });
     if (!memberHostOutcome(reply).ok || !(await reloadMember())) return;
     nav.pop(params.isUpdate === true ? 2 : 1);
