@@ -3,25 +3,19 @@ import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { Button } from "@/app/components/button";
 import { FormikControl, Input, Select } from "@/app/components/form";
-import { ToolBar } from "@/app/components/frame";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
-import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { getSelfIntroduction } from "@/app/utils/options/selfIntroduction";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
-import { Avatar } from "../components/Avatar";
 import { DiscardDialog } from "../components/DiscardDialog";
-import { EditInputButton } from "../components/EditInputButton";
+import { editorStyles, EditorToolBar, PasswordRow, ProfileAvatar } from "../components/EditorParts";
 import { MeWarp } from "../components/MeWarp";
 import { useDiscardGuard } from "../profile/useDiscardGuard";
 import { useSaveProfile } from "../profile/useSaveProfile";
-import { useUploadPicture } from "../profile/useUploadPicture";
-import { ME_PATH } from "../routes";
 
 interface StaffFormValues {
   avatar: string;
@@ -74,7 +68,6 @@ function StaffEditor({ snackbar }: { snackbar: SnackbarOpeners }) {
 
 function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: string }) {
   const { t, nav } = useTool();
-  const upload = useUploadPicture();
   const { setFieldValue } = form;
   const back = useDiscardGuard(
     form.dirty,
@@ -82,37 +75,28 @@ function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: s
   );
   return (
     <>
-      <ToolBar
-        isBack
+      <EditorToolBar
+        title={t("Me.Edit_Staff_Profile")}
         onBack={back}
-        text={t("Me.Edit_Staff_Profile")}
-        rightRender={() => (
-          <Button
-            variant="text"
-            text={t("Me.save")}
-            disabled={form.isSubmitting}
-            onPress={() => form.handleSubmit()}
-            textStyle={styles.save}
-            testID="profile-save"
-          />
-        )}
+        disabled={form.isSubmitting}
+        onSave={() => form.handleSubmit()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Avatar
-          label={t("Me.profilePicture")}
-          image={IMAGES.Me.userCircleBg}
-          value={form.values.avatar ? { uri: form.values.avatar } : undefined}
-          onChange={(image) =>
-            void upload(image).then((stored) => {
-              if (!stored) return;
-              void setFieldValue("avatar", stored.fullName);
-              void setFieldValue("avatarPic", stored.fileName);
-            })
-          }
+      <ScrollView contentContainerStyle={editorStyles.body}>
+        <ProfileAvatar
+          avatar={form.values.avatar}
+          onStored={({ fullName, fileName }) => {
+            void setFieldValue("avatar", fullName);
+            void setFieldValue("avatarPic", fileName);
+          }}
         />
-        <View style={styles.names}>
-          <Input name="lastName" label={t("Me.surname")} editable={false} style={styles.half} />
-          <Input name="firstName" label={t("Me.firstName")} style={styles.half} testID="profile-firstName" />
+        <View style={editorStyles.names}>
+          <Input name="lastName" label={t("Me.surname")} editable={false} style={editorStyles.half} />
+          <Input
+            name="firstName"
+            label={t("Me.firstName")}
+            style={editorStyles.half}
+            testID="profile-firstName"
+          />
         </View>
         <View>
           <MyText style={styles.caption}>{t("Me.shop")}</MyText>
@@ -126,12 +110,7 @@ function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: s
           list={getSelfIntroduction()}
           testID="profile-desc"
         />
-        <EditInputButton
-          label={t("Me.password")}
-          value="********"
-          onPress={() => nav.navigate(ME_PATH.D7_UpdatePasswords)}
-          testID="profile-password"
-        />
+        <PasswordRow />
       </ScrollView>
       <DiscardDialog onDiscard={() => nav.goBack()} />
     </>
@@ -139,10 +118,6 @@ function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: s
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 36, paddingBottom: 24, gap: 16 },
-  save: { color: Palette.primary.main, fontSize: 16, textDecorationLine: "none" },
-  names: { flexDirection: "row", gap: 20 },
-  half: { flex: 1 },
   caption: { fontSize: 14, color: Palette.text.secondary },
   shop: { fontSize: 16, color: Palette.text.primary, marginTop: 8 },
 });

@@ -5,18 +5,16 @@ import { useSelector } from "react-redux";
 
 import { Button } from "@/app/components/button";
 import { DateInput, FormikControl, Input, RadioGroup, Select } from "@/app/components/form";
-import { ToolBar } from "@/app/components/frame";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
-import { IMAGES } from "@/app/resources/images";
 import { getAgeRange, getSalutationList } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
-import { Avatar } from "../components/Avatar";
 import { DiscardDialog } from "../components/DiscardDialog";
 import { EditInputButton } from "../components/EditInputButton";
+import { editorStyles, EditorToolBar, PasswordRow, ProfileAvatar } from "../components/EditorParts";
 import { MeWarp } from "../components/MeWarp";
 import {
   getPhone,
@@ -27,7 +25,6 @@ import {
 } from "../profile/memberForm";
 import { useDiscardGuard } from "../profile/useDiscardGuard";
 import { useSaveProfile } from "../profile/useSaveProfile";
-import { useUploadPicture } from "../profile/useUploadPicture";
 import { ME_PATH } from "../routes";
 import { corporateSiteUrl } from "../settings/corporateSite";
 
@@ -59,7 +56,6 @@ function MemberEditor({ snackbar }: { snackbar: SnackbarOpeners }) {
 function MemberForm({ form }: { form: FormikProps<MemberFormValues> }) {
   const { t, nav, lngUtil } = useTool();
   const { memberInfo } = useSelector(selectMe);
-  const upload = useUploadPicture();
   const { setFieldValue } = form;
   const back = useDiscardGuard(
     form.dirty,
@@ -71,33 +67,19 @@ function MemberForm({ form }: { form: FormikProps<MemberFormValues> }) {
 
   return (
     <>
-      <ToolBar
-        isBack
+      <EditorToolBar
+        title={t("Me.editMyProfile")}
         onBack={back}
-        text={t("Me.editMyProfile")}
-        rightRender={() => (
-          <Button
-            variant="text"
-            text={t("Me.save")}
-            disabled={!form.isValid || form.isSubmitting}
-            onPress={() => form.handleSubmit()}
-            textStyle={styles.save}
-            testID="profile-save"
-          />
-        )}
+        disabled={!form.isValid || form.isSubmitting}
+        onSave={() => form.handleSubmit()}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Avatar
-          label={t("Me.profilePicture")}
-          image={IMAGES.Me.userCircleBg}
-          value={form.values.avatar ? { uri: form.values.avatar } : undefined}
-          onChange={(image) =>
-            void upload(image).then((stored) => {
-              if (!stored) return;
-              void setFieldValue("avatar", stored.fullName);
-              void setFieldValue("avatarPic", stored.fileName);
-            })
-          }
+      <ScrollView contentContainerStyle={editorStyles.body} keyboardShouldPersistTaps="handled">
+        <ProfileAvatar
+          avatar={form.values.avatar}
+          onStored={({ fullName, fileName }) => {
+            void setFieldValue("avatar", fullName);
+            void setFieldValue("avatarPic", fileName);
+          }}
         />
         <RadioGroup
           name="salutation"
@@ -105,19 +87,19 @@ function MemberForm({ form }: { form: FormikProps<MemberFormValues> }) {
           list={getSalutationList()}
           testID="profile-salutation"
         />
-        <View style={styles.names}>
+        <View style={editorStyles.names}>
           <Input
             name="lastName"
             label={t("Me.surname")}
             maxLength={20}
-            style={styles.half}
+            style={editorStyles.half}
             testID="profile-lastName"
           />
           <Input
             name="firstName"
             label={t("Me.firstName")}
             maxLength={40}
-            style={styles.half}
+            style={editorStyles.half}
             testID="profile-firstName"
           />
         </View>
@@ -171,12 +153,7 @@ function MemberForm({ form }: { form: FormikProps<MemberFormValues> }) {
           onPress={() => nav.navigate(ME_PATH.D8_UpdateEmail, { email })}
           testID="profile-email"
         />
-        <EditInputButton
-          label={t("Me.password")}
-          value="********"
-          onPress={() => nav.navigate(ME_PATH.D7_UpdatePasswords)}
-          testID="profile-password"
-        />
+        <PasswordRow />
         <Button
           variant="text"
           text={t("Me.deleteAccount")}
@@ -192,10 +169,6 @@ function MemberForm({ form }: { form: FormikProps<MemberFormValues> }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 36, paddingBottom: 24, gap: 16 },
-  save: { color: Palette.primary.main, fontSize: 16, textDecorationLine: "none" },
-  names: { flexDirection: "row", gap: 20 },
-  half: { flex: 1 },
   caption: { fontSize: 12, color: Palette.text.secondary, marginTop: 4 },
   emailLabel: { flexDirection: "row", alignItems: "center", gap: 8 },
   labelText: { fontSize: 14, color: Palette.text.secondary },

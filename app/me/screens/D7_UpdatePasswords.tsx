@@ -1,6 +1,6 @@
 import type { FormikHelpers } from "formik";
 import { useCallback, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 
 import { FormikControl, PasswordVerifyErrorText, SafeInput, SubmitButton } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
@@ -16,6 +16,7 @@ import {
   passwordFormValues,
 } from "../account/passwordForm";
 import { memberHostOutcome } from "../account/replyOutcome";
+import { accountStyles } from "../components/EditorParts";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import { usePostStaffUpdatePasswordMutation, usePostUpdatePasswordMutation } from "../endpoints";
@@ -72,9 +73,9 @@ export function D7_UpdatePasswords() {
       <ToolBar isBack text={t("Me.updatePassword")} />
       <FormikControl initialValues={passwordFormValues} validationSchema={schema} onSubmit={onSubmit}>
         {(form) => (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
             <TitleText text={t("Me.updatePassword")} />
-            <DescText text={t("Me.updatePasswordNow")} style={styles.desc} />
+            <DescText text={t("Me.updatePasswordNow")} style={accountStyles.desc} />
             <SafeInput
               name="oldPassword"
               label={t("Me.oldPassword")}
@@ -111,8 +112,3 @@ export function D7_UpdatePasswords() {
     </MeWarp>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, gap: 24 },
-  desc: { marginTop: -16 },
-});

@@ -1,6 +1,6 @@
 import type { FormikHelpers } from "formik";
 import { useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 
 import { FormikControl, Input, SubmitButton } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
@@ -10,6 +10,7 @@ import { useTool } from "@/app/utils/hooks";
 import { EMAIL_EXISTS, emailFormSchema } from "../account/emailForm";
 import { memberHostOutcome } from "../account/replyOutcome";
 import { useReloadMember } from "../account/useReloadMember";
+import { accountStyles } from "../components/EditorParts";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import { usePutUpdateEmailMutation } from "../endpoints";
@@ -47,9 +48,9 @@ export function D8_UpdateEmail() {
       <ToolBar isBack text={t("Me.UpdateAccountEmailAddress")} />
       <FormikControl initialValues={{ email: "" }} validationSchema={schema} onSubmit={onSubmit}>
         {(form) => (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
             <TitleText text={t("Me.updateEamilAddress")} />
-            <DescText text={t("Me.updateEamilAddressNow")} style={styles.desc} />
+            <DescText text={t("Me.updateEamilAddressNow")} style={accountStyles.desc} />
             <Input
               name="email"
               label={t("Me.emailAddress")}
@@ -64,8 +65,3 @@ export function D8_UpdateEmail() {
     </MeWarp>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, gap: 24 },
-  desc: { marginTop: -16 },
-});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 
 import { Button } from "@/app/components/button";
 import { FormikControl } from "@/app/components/form";
@@ -9,6 +9,7 @@ import { useTool } from "@/app/utils/hooks";
 
 import { memberHostOutcome } from "../account/replyOutcome";
 import { useReloadMember } from "../account/useReloadMember";
+import { accountStyles } from "../components/EditorParts";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import { useLazyGetValidationKeyQuery, usePostValidateKeyMutation } from "../endpoints";
@@ -51,9 +52,9 @@ export function D9_EmailVerification() {
       <ToolBar isBack text={t("Me.UpdateAccountEmailAddress")} />
       <FormikControl initialValues={{ validateKey: "" }}>
         {(form) => (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
             <TitleText text={t("Me.verifyEmailAddress")} />
-            <DescText text={t("Me.verificationCodeEmail", { email })} style={styles.desc} />
+            <DescText text={t("Me.verificationCodeEmail", { email })} style={accountStyles.desc} />
             <TimingVerifyCode name="validateKey" onSend={onSend} cellCount={CODE_LENGTH} />
             <Button
               text={t("Me.update")}
@@ -67,8 +68,3 @@ export function D9_EmailVerification() {
     </MeWarp>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, gap: 24 },
-  desc: { marginTop: -16 },
-});

@@ -1,6 +1,6 @@
 import { useFormikContext } from "formik";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "@/app/components/button";
@@ -13,6 +13,7 @@ import { selectUserInfo } from "@/framework/slices/userInfo";
 
 import { chosenHobbies, finishText, type HobbyItem, toHobbyItems } from "../account/hobbies";
 import { mainHostSucceeded, memberHostOutcome } from "../account/replyOutcome";
+import { accountStyles } from "../components/EditorParts";
 import { HobbyPicker } from "../components/HobbyPicker";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
@@ -81,10 +82,10 @@ export function MyHobbies() {
       <ToolBar isBack text={t("Me.myHobby")} />
       <FormikControl initialValues={{ hobbies: [] as string[] }} onSubmit={onSubmit}>
         {(form) => (
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView contentContainerStyle={accountStyles.body}>
             <PreselectSaved />
             <TitleText text={t("Me.setHobby")} />
-            <DescText text={t("Me.selectYourHobby")} style={styles.desc} />
+            <DescText text={t("Me.selectYourHobby")} style={accountStyles.desc} />
             <HobbyPicker name="hobbies" list={items} />
             <Button
               text={finishText(t("Me.finish"), form.values.hobbies.length)}
@@ -98,8 +99,3 @@ export function MyHobbies() {
     </MeWarp>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, gap: 24 },
-  desc: { marginTop: -16 },
-});
