@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
 
 import { i18n } from "@/framework/localization";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
@@ -8,6 +10,7 @@ import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
+import { useInitUserInfo } from "../hooks";
 import { takeLanguageWrite } from "../hooks/pendingLanguage";
 import { D17_Setting } from "./D17_Setting";
 
@@ -100,14 +103,25 @@ describe("the settings screen", () => {
       expect(await stored()).toBeNull();
     });
 
-    it("switch at once offline and hold the profile write for the connection", async () => {
+    it("switch at once offline and send the profile write when the connection is back", async () => {
       await open("M1001");
       memoryConnectivity.setConnected(false);
       await tap("zh_hk");
       await waitFor(() => expect(i18n.language).toBe("zh_hk"));
       expect(await stored()).toBe("zh_hk");
       expect(sentTo("member/profile/update")).toHaveLength(0);
-      expect(takeLanguageWrite()).toEqual({ language: "zh-hant", lang: "zh_HK" });
+      memoryConnectivity.setConnected(true);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={context.store}>{children}</Provider>
+      );
+      renderHook(useInitUserInfo, { wrapper });
+      await waitFor(() =>
+        expect(sentTo("member/profile/update")[0]?.body).toMatchObject({
+          language: "zh-hant",
+          lang: "zh_HK",
+        }),
+      );
+      expect(takeLanguageWrite()).toBeNull();
     });
   });
 });
