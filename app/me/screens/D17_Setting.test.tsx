@@ -53,7 +53,7 @@ describe("the settings screen", () => {
     const tokens = await open("M1001");
     context.store.dispatch(setIsLoginBuddy(true));
     context.store.dispatch(setLoginBuddyTime(1));
-    memoryChat.nextFailure = { code: 1, description: "gone" };
+    memoryChat.failNext("logout", { code: 1, description: "gone" });
     await force({ host: "main", path: "sso/logout", status: 500 });
 
     fireEvent.press(screen.getByTestId("setting-Me.logOut"));
