@@ -163,11 +163,24 @@ describe("a member's settings and account pages", () => {
     await app.page.waitForFunction(() => !tellmiraStore.getState().userInfo.isLogin);
     await app.page.getByText("Please sign in again with the new password", { exact: false }).waitFor();
     await app.page.getByText("Confirm").last().click();
-    const client = clientOf(app.server);
-    const attempt = (password: string) =>
-      client.request("/__dev/session", { method: "POST", body: { userId: "M1001", password } });
-    assert.equal((await attempt("Tellmira#2026")).status, 401);
-    await signIn(app, "M1001", NEW_PASSWORD);
+    await byId(app, "login-entry").waitFor();
+    const signOnWith = async (password: string) => {
+      await byId(app, "login-entry-login").click();
+      const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+      await form.locator("#kc-form-login").waitFor();
+      await form.locator("#username").fill("chan.taiman");
+      await form.locator("#password").fill(password);
+      await form.locator("#kc-login").click();
+      return form;
+    };
+    const refused = await signOnWith("Tellmira#2026");
+    await refused.locator("#input-error").waitFor();
+    await app.page.goBack().catch(() => undefined);
+    await app.page.evaluate(() => tellmiraStore.dispatch({ type: "navigator/goBack", payload: {} }));
+    await byId(app, "login-entry").waitFor();
+    await signOnWith(NEW_PASSWORD);
+    await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.userId === "M1001");
+    await app.page.waitForFunction(() => tellmiraStore.getState().me.memberInfo.memberId === "M1001");
   });
 
   step("signing out leaves nothing of the member", async (app) => {

@@ -14,10 +14,7 @@ export function devSessionRoutes(sessions: SessionRegistry, members: MemberState
       handle: (request) => {
         const body = jsonBody(request);
         const { userId, password } = isRecord(body) ? body : {};
-        if (
-          password !== undefined &&
-          (typeof userId !== "string" || members.passwordOf(userId) !== password)
-        ) {
+        if (password !== undefined && (typeof userId !== "string" || !members.isPassword(userId, password))) {
           return json({ error: "Wrong password" }, 401);
         }
         const tokens = sessions.open(userId);

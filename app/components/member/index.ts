@@ -1,6 +1,7 @@
 export { LinearGradient, type LinearGradientProps } from "./LinearGradient";
 export { memberLevelName, type MemberLevelNames, toMemberLevelNames } from "./memberLevelNames";
 export { MemberLevelText, type MemberLevelTextProps } from "./MemberLevelText";
+export { MemberPointslevel, type MemberPointslevelProps } from "./MemberPointslevel";
 export {
   memberTierEndpoints,
   type MemberTierListBody,
@@ -8,4 +9,11 @@ export {
   useGetMemberTierMutation,
 } from "./memberTierEndpoints";
 export { MyScrollView, type MyScrollViewProps } from "./MyScrollView";
+export { clampProgress, pillScale, upgradeProgress } from "./progress";
+export {
+  MemberUpgradeProgressBar,
+  type MemberUpgradeProgressBarProps,
+  ProgressBar,
+  type ProgressBarProps,
+} from "./ProgressBar";
 export { type MemberName, useMemberName } from "./useMemberName";

@@ -83,12 +83,12 @@ function pathRoutes(state: MemberState): PathRoute[] {
   const member = (user: DevUser) => state.members[user.userId] ?? {};
   // The rules of the app's checklist: 8 to 12 printable characters with a digit and both letter cases.
   const password = ({ user, body }: { user: DevUser; body: Record<string, unknown> }) => {
-    if (body.oldPassword !== state.passwordOf(user.userId)) return failure("Old Password Not Correct");
+    if (!state.isPassword(user.userId, body.oldPassword)) return failure("Old Password Not Correct");
     const next = body.newPassword;
     if (typeof next !== "string" || !/^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])[\x20-\x7e]{8,12}$/.test(next)) {
       return failure("New Password Not Valid");
     }
-    state.passwords.set(user.userId, next);
+    state.setPassword(user.userId, next);
     return success(null);
   };
   const email = (user: DevUser) => String(member(user).email ?? "");
