@@ -1,4 +1,7 @@
+import { DEV_PASSWORD } from "./fixtures/content/meContent";
 import { BONUS_POINTS, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
+import { Outbox } from "./outbox";
+import { hashPassword, passwordMatches } from "./signOn/passwords";
 
 type Profile = Record<string, unknown>;
 
@@ -21,9 +24,29 @@ export class MemberState {
   hobbies = new Map<string, string[]>();
   snsLinks = new Map<string, Set<string>>();
   uploads = new Map<string, { type: string; data: Buffer }>();
+  /** Hashes of passwords changed on the password pages; every other user has the development password. */
+  passwords = new Map<string, string>();
+  bugReports: Record<string, unknown>[] = [];
+
+  constructor(readonly outbox: Outbox = new Outbox()) {}
 
   reset() {
-    Object.assign(this, new MemberState());
+    Object.assign(this, new MemberState(this.outbox));
+  }
+
+  /** The changed password's record, which the sign-on page checks in place of the fixture's. */
+  passwordRecordOf(userId: string): string | undefined {
+    return this.passwords.get(userId);
+  }
+
+  isPassword(userId: string, password: unknown): boolean {
+    if (typeof password !== "string") return false;
+    const record = this.passwords.get(userId);
+    return record ? passwordMatches(password, record) : password === DEV_PASSWORD;
+  }
+
+  setPassword(userId: string, password: string) {
+    this.passwords.set(userId, hashPassword(password));
   }
 
   markRead(deviceId: string, messageId: number) {

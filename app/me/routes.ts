@@ -1,6 +1,6 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [ME_PATH, MeScreen] = createStateNavigation(
+export const [ME_PATH] = createStateNavigation(
   {
     D2_ME: null,
     D4_EditProfile: null,

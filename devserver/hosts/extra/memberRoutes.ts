@@ -1,4 +1,3 @@
-import { DEV_EMAIL_KEY, DEV_PASSWORD } from "../../fixtures/content/meContent";
 import type { DevUser } from "../../fixtures/users";
 import { type DevReply, type DevRequest, type Handler, isRecord, jsonBody } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -82,12 +81,17 @@ export function memberHost(sessions: SessionRegistry, state: MemberState, fallba
 
 function pathRoutes(state: MemberState): PathRoute[] {
   const member = (user: DevUser) => state.members[user.userId] ?? {};
-  const password = ({ body }: { body: Record<string, unknown> }) =>
-    body.oldPassword !== DEV_PASSWORD
-      ? failure("Old Password Not Correct")
-      : typeof body.newPassword === "string" && body.newPassword.length >= 8
-        ? success(null)
-        : failure("New Password Not Valid");
+  // The rules of the app's checklist: 8 to 12 printable characters with a digit and both letter cases.
+  const password = ({ user, body }: { user: DevUser; body: Record<string, unknown> }) => {
+    if (!state.isPassword(user.userId, body.oldPassword)) return failure("Old Password Not Correct");
+    const next = body.newPassword;
+    if (typeof next !== "string" || !/^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])[\x20-\x7e]{8,12}$/.test(next)) {
+      return failure("New Password Not Valid");
+    }
+    state.setPassword(user.userId, next);
+    return success(null);
+  };
+  const email = (user: DevUser) => String(member(user).email ?? "");
 
   return [
     { method: "GET", kind: "member", path: "profile", handle: ({ user }) => success(member(user)) },
@@ -103,13 +107,21 @@ function pathRoutes(state: MemberState): PathRoute[] {
     },
     { method: "POST", kind: "member", path: "updatePassword", handle: password },
     { method: "POST", kind: "staff", path: "updatePassword", handle: password },
-    { method: "GET", kind: "member", path: "Email/getValidationKey", handle: () => success(null) },
+    {
+      method: "GET",
+      kind: "member",
+      path: "Email/getValidationKey",
+      handle: ({ user }) =>
+        email(user)
+          ? (state.outbox.sendNewCode("email", email(user)), success(null))
+          : failure("email Not Set"),
+    },
     {
       method: "POST",
       kind: "member",
       path: "Email/validation/*",
       handle: ({ user, rest }) => {
-        if (rest !== DEV_EMAIL_KEY) return failure("Validation Key Not Correct");
+        if (!state.outbox.isLatest(email(user), rest)) return failure("Validation Key Not Correct");
         member(user).emailVerified = true;
         return success(null);
       },

@@ -48,13 +48,14 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "memberTier/list",
       handle: (request) => {
         const lang = devLang(bodyOf(request).lang);
+        const pic = pictureUrlFor(request);
         return success(
           MEMBER_TIERS.map((tier) => ({
             name: tier.name,
             memberTierName: tier.names[lang],
             sortOrder: tier.sortOrder,
-            image: "",
-            description: "",
+            image: pic(tier.image),
+            description: tier.description[lang],
           })),
         );
       },
@@ -84,14 +85,18 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
         return success(null);
       }),
     },
-    { method: "POST", path: "bugReport/creatBugReport", handle: () => success(null) },
     {
+      // A report without its captcha token is turned away, as the chain's server does.
       method: "POST",
-      path: "sso/logout",
-      handle: (request) =>
-        typeof bodyOf(request).refresh_token === "string"
-          ? success(null)
-          : failure("0002", "refresh_token is required"),
+      path: "bugReport/creatBugReport",
+      handle: (request) => {
+        const body = bodyOf(request);
+        if (typeof body.responseToken !== "string" || body.responseToken === "") {
+          return failure("0031", "The captcha check is missing");
+        }
+        state.bugReports.push(body);
+        return success(null);
+      },
     },
     {
       method: "POST",

@@ -120,4 +120,5 @@ export const Me = {
   emailSame: "Cannot be the same as an existing email address",
   successfully: "Successfully",
   backToSetting: "Back to Settings",
+  passwordChangedSignIn: "Your password has been changed. Please sign in again with the new password.",
 } as const;

@@ -122,4 +122,5 @@ export const Me: TranslationTable["Me"] = {
   emailSame: "不能与现有电邮地址相同",
   successfully: "提交成功",
   backToSetting: "返回设置",
+  passwordChangedSignIn: "密码已更改，请以新密码重新登录。",
 };

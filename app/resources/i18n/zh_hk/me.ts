@@ -122,4 +122,5 @@ export const Me: TranslationTable["Me"] = {
   emailSame: "不能與現有電郵地址相同",
   successfully: "提交成功",
   backToSetting: "返回設定",
+  passwordChangedSignIn: "密碼已更改，請以新密碼重新登入。",
 };
