@@ -4,7 +4,7 @@ import { InboxScreen } from "../inbox/routes";
 import { ShopScreen } from "../landing/routes";
 import { NavScreen } from "../landing/screenGroup";
 import { LoginScreen, RegScreen } from "../login/routes";
-import { MeScreen } from "../me/routes";
+import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
 import { RewardsScreen } from "../rewards/routes";

@@ -1,5 +1,5 @@
 import { memoryWeChat } from "./memory";
 import type { WeChatPort } from "./types";
 
-export type { WeChatPort } from "./types";
+export type { WeChatAuthAnswer, WeChatPort } from "./types";
 export const weChat: WeChatPort = memoryWeChat;

@@ -1,11 +1,14 @@
 export { LinearGradient, type LinearGradientProps } from "./LinearGradient";
 export { memberLevelName, type MemberLevelNames, toMemberLevelNames } from "./memberLevelNames";
 export { MemberLevelText, type MemberLevelTextProps } from "./MemberLevelText";
+export { MemberPointslevel, type MemberPointslevelProps } from "./MemberPointslevel";
 export {
   memberTierEndpoints,
   type MemberTierListBody,
   type MemberTierRow,
   useGetMemberTierMutation,
 } from "./memberTierEndpoints";
+export { MemberUpgradeProgressBar, type MemberUpgradeProgressBarProps } from "./MemberUpgradeProgressBar";
 export { MyScrollView, type MyScrollViewProps } from "./MyScrollView";
+export { ProgressBar, type ProgressBarProps } from "./ProgressBar";
 export { type MemberName, useMemberName } from "./useMemberName";
