@@ -5,7 +5,7 @@ import { SNSContants } from "@/app/utils/constants";
 import { publishEvent } from "@/app/utils/events";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { isApiSuccess } from "@/framework/api/types";
-import { weChat,type WeChatAuthAnswer } from "@/platform/wechat";
+import { weChat, type WeChatAuthAnswer } from "@/platform/wechat";
 
 import { useGetWechatLinkupMutation } from "../endpoints";
 import { knownLinkFailure } from "./linkFailure";

@@ -7,6 +7,7 @@ import { inboxRoutes } from "./inbox";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
+import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
@@ -21,6 +22,7 @@ export function createMainHost(sessions: SessionRegistry, members: MemberState) 
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
+    ...shopRoutes(),
     ...devEchoRoutes(sessions),
   ]);
   return uploadHost(sessions, members, routes);
