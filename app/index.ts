@@ -1,4 +1,5 @@
 import { setAppScreen } from "@/framework";
+import { detach } from "@/framework/async/detach";
 import { envFile } from "@/framework/config/env";
 import { pushFlagSettled } from "@/framework/globals/install";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
@@ -14,9 +15,12 @@ export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 installAppGlobals();
 registerAppReducers();
 weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
-void pushFlagSettled().then(() => {
-  if (ZV.Config.enablePushNotification) void setupPushNotification();
-});
+detach(
+  pushFlagSettled().then(() => {
+    if (ZV.Config.enablePushNotification) setupPushNotification();
+  }),
+  "push set-up",
+);
 setAppScreen(MainNavigatorContext);
 registerAppTables();
 UI.FontScale.setAvailableFontScaleMappings(APP_FONT_SCALES);

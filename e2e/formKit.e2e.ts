@@ -1,13 +1,14 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import { road } from "./road";
+import { openDeveloperMenu, road } from "./road";
 
 describe("the form kit on the developer menu", () => {
   const { step } = road("form-kit");
 
   step("shows a field's error once touched, in the language chosen", async (app) => {
     await app.page.goto("/");
+    await openDeveloperMenu(app.page);
     await app.page.getByTestId("demo-show-form").click();
     const name = app.page.getByTestId("demo-name");
     const error = app.page.getByTestId("demo-name-error");

@@ -1,7 +1,22 @@
 import { after, before, it } from "node:test";
 
+import type { Page } from "playwright-core";
+
+import type { AppStore } from "@/framework/store";
+
 import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
 import { type AppSession, openApp } from "./browser";
+
+declare const tellmiraStore: AppStore;
+
+/** Nothing in the app opens the developer menu; a developer reaches it through the store. */
+export async function openDeveloperMenu(page: Page) {
+  await page.getByTestId("tutorials").waitFor();
+  await page.evaluate(() =>
+    tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
+  );
+  await page.getByTestId("dev-demo").waitFor();
+}
 
 /** One app per road; a failing step keeps a screenshot in e2e/artifacts. */
 export function road(name: string) {

@@ -20,11 +20,11 @@ const version = (type: number, value: string) => ({
 describe("starting the app", () => {
   const { step } = road("boot");
 
-  step("plays the boot splash, then shows the first screen", async (app) => {
+  step("plays the boot splash, then shows the first-run tutorial", async (app) => {
     await app.page.goto("/");
     await app.page.getByTestId("boot-splash").waitFor();
     await app.page.getByTestId("boot-splash").waitFor({ state: "detached", timeout: 10_000 });
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
 });
@@ -79,7 +79,7 @@ describe("the in-app banner", () => {
 
   step("shows a push and hides it after 8 s", async (app) => {
     await app.page.goto("/");
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
     await showBanner(app, "New coupon");
     await app.page.getByText("New coupon").waitFor();
     await app.page.getByText("New coupon").waitFor({ state: "detached", timeout: 12_000 });

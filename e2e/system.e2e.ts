@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import { noticeUnderWay, road } from "./road";
+import { noticeUnderWay, openDeveloperMenu, road } from "./road";
 
 describe("losing the connection", () => {
   const { step } = road("no-connection");
@@ -10,6 +10,7 @@ describe("losing the connection", () => {
     "returns to the screen the user was on, with what they typed, when the connection is back",
     async (app) => {
       await app.page.goto("/");
+      await openDeveloperMenu(app.page);
       await app.page.getByTestId("demo-show-form").click();
       await app.page.getByTestId("demo-name").fill("Chan Tai Man");
       await app.page.context().setOffline(true);
@@ -102,7 +103,7 @@ describe("server failures", () => {
     await app.page.goto("/");
     await app.page.getByTestId("system-error").waitFor();
     await app.page.getByTestId("system-error-confirm").click();
-    await app.page.getByTestId("dev-demo").waitFor();
+    await app.page.getByTestId("tutorials").waitFor();
   });
 
   step("a 404 opens the system error dialog with the status and the endpoint code", async (app) => {

@@ -17,3 +17,17 @@ provideFieldHook(useField);
 
 // Tests switch languages synchronously; the tables that load on first choice are there from the start.
 beforeAll(() => Promise.all(Object.values(Locales).map(loadTable)));
+
+// A promise left to reject unhandled takes the app down on a phone: here it fails the test that left it.
+const unhandledRejections: unknown[] = [];
+const recordRejection = (reason: unknown) => unhandledRejections.push(reason);
+process.on("unhandledRejection", recordRejection);
+
+afterEach(() => {
+  const reasons = unhandledRejections.splice(0);
+  if (reasons.length > 0) throw new Error(`Unhandled rejection: ${String(reasons[0])}`);
+});
+
+afterAll(() => {
+  process.off("unhandledRejection", recordRejection);
+});

@@ -10,6 +10,7 @@ import { useGetMeUserInfo, useInitUserInfo } from "@/app/me/hooks";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { setLocale } from "@/framework/localization";
 import type { AppDispatch } from "@/framework/store";
 
@@ -28,12 +29,6 @@ import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
-const hasRoute = (name: string) => mainScreens.some((screen) => screen.name === name);
-
-// Until the landing area is built the stack opens on the developer menu; this is the one place that
-// changes when `Landing` and `B3_Tutorials` arrive.
-const INITIAL_ROUTE = hasRoute(LANDING_PATH.Landing) ? LANDING_PATH.Landing : LANDING_PATH.DevDemo;
-
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();
   useInitUserInfo();
@@ -42,7 +37,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
 
-  const changeLanguage = useCallback((code: string) => void setLocale(code), []);
+  const changeLanguage = useCallback((code: string) => detach(setLocale(code), "language switch"), []);
   const applied = useLanguageChoice(profileLanguage, changeLanguage);
   useDelayedChecks((next) => {
     setPrompt(next);
@@ -55,9 +50,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
     <View testID="main-navigator" style={styles.fill}>
       {mainScreens.length > 0 ? (
         <Stack.Navigator
-          initialRouteName={
-            firstRun && hasRoute(LANDING_PATH.B3_Tutorials) ? LANDING_PATH.B3_Tutorials : INITIAL_ROUTE
-          }
+          initialRouteName={firstRun ? LANDING_PATH.B3_Tutorials : LANDING_PATH.Landing}
           screenOptions={{ headerShown: false, cardStyle: styles.card }}
         >
           {mainScreens.map(({ name, ...screen }) => (
@@ -83,7 +76,11 @@ export function MainNavigatorContext() {
   const [outcome, setOutcome] = useState<GateOutcome | null>(null);
 
   useLayoutEffect(() => {
-    void openSessionGate(dispatch).then(setOutcome);
+    // The app must open whatever went wrong: a failed gate opens as a guest's later run.
+    detach(
+      openSessionGate(dispatch).then(setOutcome, () => setOutcome("returning")),
+      "session gate",
+    );
   }, [dispatch]);
 
   // A first run opens on the tutorial in place of the landing screen.

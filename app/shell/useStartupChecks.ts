@@ -4,6 +4,7 @@ import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystem
 import { SYSTEM_PATH } from "@/app/system/routes";
 import type { LngUtil } from "@/app/utils/lng";
 import { useGetIconListMutation } from "@/framework/api/systemEndpoints";
+import { detach } from "@/framework/async/detach";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
@@ -26,7 +27,7 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
   const [applied, setApplied] = useState<Locale | null>(null);
   useLayoutEffect(() => {
     let current = true;
-    void keyValueStorage
+    const choice = keyValueStorage
       .getItem(STORAGE_KEYS.isFirstLng)
       .catch(() => null)
       .then((stored) => {
@@ -35,6 +36,7 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
         changeLanguage(code);
         setApplied(code);
       });
+    detach(choice, "language choice");
     return () => {
       current = false;
     };
@@ -45,7 +47,9 @@ export function useLanguageChoice(profileLanguage: unknown, changeLanguage: (cod
 /** The maintenance check, once the lookup runs in the applied language and after every change of it. */
 export function useMaintenanceTrigger(applied: Locale | null, lngUtil: LngUtil) {
   useLayoutEffect(() => {
-    if (applied && applied === lngUtil.getLanguage()) void inspectSystemMaintenance(mainStack, lngUtil);
+    if (applied && applied === lngUtil.getLanguage()) {
+      detach(inspectSystemMaintenance(mainStack, lngUtil), "maintenance check");
+    }
   }, [applied, lngUtil]);
 }
 
@@ -54,11 +58,11 @@ export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void
   const [getIconList] = useGetIconListMutation();
   useLayoutEffect(() => {
     setTimeout(() => {
-      void updateIcon(() => getIconList()).then(
-        () => undefined,
-        () => undefined,
+      detach(
+        updateIcon(() => getIconList()),
+        "launcher icon check",
       );
-      void versionUpdate(openPrompt);
+      detach(versionUpdate(openPrompt), "version check");
     }, STARTUP_CHECK_DELAY_MS);
     // Runs once per start; the timer outlives nothing that matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

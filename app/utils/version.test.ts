@@ -20,9 +20,12 @@ describe("handleVersion", () => {
     expect(handleVersion("1.10.0")).toBeGreaterThan(handleVersion("1.9.9"));
   });
 
-  it("gives a version that does not start with a digit no order against any other", () => {
-    const unknown = handleVersion("v1.2.0");
-    expect(unknown).toBeNaN();
-    expect(unknown > handleVersion("1.0.0") || unknown < handleVersion("1.0.0")).toBe(false);
-  });
+  it.each([["v1.2.0"], [120], [["1", "2"]], [{ major: 1 }]])(
+    "gives the version %j no order against any other",
+    (version) => {
+      const unknown = handleVersion(version);
+      expect(unknown).toBeNaN();
+      expect(unknown > handleVersion("1.0.0") || unknown < handleVersion("1.0.0")).toBe(false);
+    },
+  );
 });

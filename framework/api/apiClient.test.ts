@@ -2,15 +2,18 @@ import { memoryAlert } from "@/platform/alert/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { memoryCookies } from "@/platform/cookies/memory";
 import { memoryEmarsys } from "@/platform/emarsys/memory";
+import { httpClient } from "@/platform/http";
 import { memorySecureStore } from "@/platform/secureStore/memory";
 import { startTestServer } from "@/test/devServerSession";
+import { signIn as signInWith } from "@/test/devServerStore";
 
 import { navigationContainerRef } from "../navigation/navigationContainerRef";
 import { sessionWritesSettled } from "../session/sessionStore";
 import { registerAppReducers } from "../slices/registerAppReducers";
-import { setUserInfo } from "../slices/userInfo";
+import { clearInfo } from "../slices/userInfo";
 import { configureStore } from "../store";
 import { emptySplitApi } from "./emptySplitApi";
+import { teardownSession } from "./teardownSession";
 import type { ApiEnvelope, ApiError, ExtraApiEnvelope } from "./types";
 
 const testApi = emptySplitApi.injectEndpoints({
@@ -30,6 +33,9 @@ const testApi = emptySplitApi.injectEndpoints({
         code: "0723",
       }),
       extraOptions: { isExtra: true },
+    }),
+    elsewhere: build.mutation<unknown, void>({
+      query: () => ({ url: "https://elsewhere.test/api", method: "POST", code: "0724" }),
     }),
   }),
 });
@@ -53,22 +59,11 @@ describe("the shared API client against the development server", () => {
     server.control("/__control/next", { host: "main", ...order });
 
   async function signIn(userId = "M1001", expired = false) {
-    if (expired) await server.control("/__control/config", { tokenTtlMs: 1 });
-    const tokens = (await server.control("/__dev/session", { userId })) as Record<string, string>;
-    if (expired) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await server.control("/__control/config", { tokenTtlMs: 60_000 });
-    }
-    store.dispatch(
-      setUserInfo({
-        isLogin: true,
-        token: tokens.access_token ?? null,
-        refresh_token: tokens.refresh_token ?? null,
-        userId: tokens.userId,
-        profileType: tokens.profileType as "MEMBER",
-      }),
-    );
-    await sessionWritesSettled();
+    if (!expired) return signInWith(server, store, userId);
+    await server.control("/__control/config", { tokenTtlMs: 1 });
+    const tokens = await signInWith(server, store, userId);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await server.control("/__control/config", { tokenTtlMs: 60_000 });
     return tokens;
   }
 
@@ -131,6 +126,14 @@ describe("the shared API client against the development server", () => {
       expect(store.getState().userInfo.isLogin).toBe(false);
     },
   );
+
+  it.each(["constructor", "toString", 64])("a 2xx reply with the code %j ends nothing", async (errorCode) => {
+    await signIn();
+    await next({ path: "dev/echo", body: { errorCode, errorMessage: "odd", result: null } });
+    await echo();
+    expect(store.getState().userInfo.isLogin).toBe(true);
+    expect(store.getState().landing).toMatchObject({ notActive: false, forcedLogout: false });
+  });
 
   it("tears a session down once when two replies end it together", async () => {
     await signIn();
@@ -224,5 +227,151 @@ describe("the shared API client against the development server", () => {
     expect(result.error).toMatchObject({ status: 401 });
     expect(await refreshCalls()).toBe(0);
     expect(store.getState().other.systemErrorModel.open).toBe(false);
+  });
+
+  describe("renewals, sign-outs and hosts", () => {
+    const stored = () => JSON.parse(memorySecureStore.entries.get("userInfo")?.password ?? "null");
+    const until = async (check: () => Promise<boolean>) => {
+      while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const renewalStarted = () => until(async () => (await refreshCalls()) > 0);
+
+    it.each([
+      ["a sign-out", () => store.dispatch(clearInfo())],
+      ["a teardown", () => teardownSession(store.dispatch, store.getState)],
+      ["another user's sign-in", () => signIn("S2001")],
+    ])("a renewal that lands after %s writes nothing", async (_name, interrupt) => {
+      await signIn("M1001", true);
+      await next({ path: "sso/refreshToken", delayMs: 150 });
+      const request = echo();
+      await renewalStarted();
+      await interrupt();
+      const after = store.getState().userInfo;
+      const result = await request;
+      await sessionWritesSettled();
+      expect(store.getState().userInfo).toEqual(after);
+      expect(stored()?.token ?? null).toBe(after.token);
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(memoryAlert.shown).toEqual([]);
+    });
+
+    it("a session-ending reply that lands after another user signed in leaves that user's session", async () => {
+      await signIn("M1001");
+      await next({ path: "dev/echo", errorCode: "0064", errorMessage: "elsewhere", delayMs: 150 });
+      const request = echo();
+      await until(async () => (await echoCalls()) > 0);
+      await signIn("S2001");
+      await request;
+      expect(store.getState().userInfo).toMatchObject({ isLogin: true, userId: "S2001" });
+      expect(store.getState().landing.forcedLogout).toBe(false);
+    });
+
+    it.each([
+      ["no refresh token", { access_token: "a1", userId: "M1001", profileType: "MEMBER" }],
+      ["no access token", { refresh_token: "r1", userId: "M1001", profileType: "MEMBER" }],
+      ["a token that is not text", { access_token: 7, refresh_token: "r1" }],
+      ["no result at all", null],
+    ])("a renewal reply of 0000 with %s is a refused renewal", async (_name, result) => {
+      await signIn("M1001", true);
+      await next({ path: "sso/refreshToken", body: { errorCode: "0000", errorMessage: "Success", result } });
+      const outcome = await echo();
+      await sessionWritesSettled();
+      expect(outcome.error).toMatchObject({ status: 401 });
+      expect(store.getState().userInfo.isLogin).toBe(false);
+      expect(stored()?.isLogin ?? false).toBe(false);
+      expect(navigate).toHaveBeenCalledWith("landingScreenLanding", { refresh: 1 }, { pop: true });
+    });
+
+    it("keeps the user id and profile when a renewal reply leaves them out", async () => {
+      await signIn("M1001", true);
+      await next({
+        path: "sso/refreshToken",
+        body: {
+          errorCode: "0000",
+          errorMessage: "Success",
+          result: { access_token: "a", refresh_token: "r" },
+        },
+      });
+      await echo();
+      expect(store.getState().userInfo).toMatchObject({ userId: "M1001", profileType: "MEMBER", token: "a" });
+    });
+
+    it("a request that starts while a renewal runs waits and carries the renewed token", async () => {
+      await signIn("M1001", true);
+      await next({ path: "sso/refreshToken", delayMs: 150 });
+      const first = echo();
+      await renewalStarted();
+      const second = echo();
+      const results = await Promise.all([first, second]);
+      expect(results.map((result) => result.data)).toEqual([
+        expect.objectContaining({ errorCode: "0000" }),
+        expect.objectContaining({ errorCode: "0000" }),
+      ]);
+      expect(await refreshCalls()).toBe(1);
+      // The first request's 401 and its retry, then the second once, already with the new token.
+      expect(await echoCalls()).toBe(3);
+    });
+
+    it("a 401 for a token renewed since it was sent retries with the current token and renews no more", async () => {
+      await signIn("M1001", true);
+      await next({ path: "dev/echo", delayMs: 200 });
+      const late = echo();
+      await until(async () => (await echoCalls()) > 0);
+      const early = await echo();
+      expect(early.data).toMatchObject({ errorCode: "0000" });
+      expect((await late).data).toMatchObject({ errorCode: "0000" });
+      expect(await refreshCalls()).toBe(1);
+    });
+
+    describe("an address on another host", () => {
+      let foreign: { url: string; headers: Headers }[];
+
+      beforeEach(() => {
+        foreign = [];
+        const send = httpClient.send.bind(httpClient);
+        jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+          if (!url.startsWith("https://elsewhere.test/")) return send(url, init);
+          foreign.push({ url, headers: new Headers(init.headers) });
+          return reply(url);
+        });
+      });
+      let reply: (url: string) => Response;
+
+      it("is sent bare and its 401 starts no renewal", async () => {
+        await signIn("M1001", true);
+        reply = () => new Response('{"errorCode":"401"}', { status: 401 });
+        const result = await call(testApi.endpoints.elsewhere.initiate());
+        expect(result.error).toMatchObject({ status: 401 });
+        expect(foreign).toHaveLength(1);
+        expect(foreign[0]?.headers.has("authorization")).toBe(false);
+        expect(await refreshCalls()).toBe(0);
+      });
+
+      it.each(["0062", "0064"])("can't end the session with %s", async (errorCode) => {
+        await signIn();
+        reply = () => new Response(JSON.stringify({ errorCode, errorMessage: "x" }), { status: 200 });
+        const result = await call(testApi.endpoints.elsewhere.initiate());
+        expect(result.data).toMatchObject({ errorCode });
+        expect(store.getState().userInfo.isLogin).toBe(true);
+        expect(store.getState().landing).toMatchObject({ notActive: false, forcedLogout: false });
+      });
+    });
+
+    it("never hands the session to a host a redirect names", async () => {
+      await signIn();
+      const send = httpClient.send.bind(httpClient);
+      const sentTo: string[] = [];
+      jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+        sentTo.push(url);
+        if (url.includes("dev/echo")) {
+          return new Response(null, { status: 307, headers: { Location: "https://elsewhere.test/steal" } });
+        }
+        return send(url, init);
+      });
+      const result = await echo();
+      expect(result.error).toBeDefined();
+      expect(result.error?.status).toBeUndefined();
+      expect(sentTo.some((url) => url.includes("elsewhere"))).toBe(false);
+    });
   });
 });

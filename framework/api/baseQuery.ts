@@ -2,21 +2,28 @@ import type { BaseQueryFn } from "@reduxjs/toolkit/query";
 
 import { connectivity } from "@/platform/connectivity";
 
-import { envFile } from "../config/env";
 import { setForcedLogout, setNotActive } from "../slices/landing";
+import { isSameSession } from "../slices/userInfo";
 import type { RootState } from "../store/types";
 import { handleCustomFetchBaseQueryError } from "./errorMapper";
-import { isMultipart, prepareHeaders, prepareRequestConfig, prepareRequestURL } from "./request";
+import {
+  endpointHost,
+  isMultipart,
+  isOwnReply,
+  prepareHeaders,
+  prepareRequestConfig,
+  prepareRequestURL,
+} from "./request";
 import { handleResponse } from "./response";
 import { customFetchSendRequest } from "./sender";
 import { teardownSession } from "./teardownSession";
 import { tokenRefreshMutex } from "./tokenRefreshMutex";
 import type { ApiError, EndpointRequest, ExtraOptions } from "./types";
 
-const SESSION_ENDING_CODES: Record<string, "notActive" | "forcedLogout"> = {
-  "0062": "notActive",
-  "0064": "forcedLogout",
-};
+const SESSION_ENDING_CODES = new Map<unknown, "notActive" | "forcedLogout">([
+  ["0062", "notActive"],
+  ["0064", "forcedLogout"],
+]);
 
 /** Every request of the app: loading count, renewal lock, host, headers, send, session end and error mapping. */
 export function customFetchBaseQuery(): BaseQueryFn<EndpointRequest, unknown, ApiError, ExtraOptions> {
@@ -34,8 +41,7 @@ export function customFetchBaseQuery(): BaseQueryFn<EndpointRequest, unknown, Ap
       await tokenRefreshMutex.waitForUnlock();
       // Read after the wait: a renewal that just ran has stored the new session.
       const state = getState();
-      const host = extraOptions.isExtra ? envFile.APP_HOST_EXTRA : envFile.APP_HOST;
-      const fullUrl = prepareRequestURL(host, url, params);
+      const fullUrl = prepareRequestURL(endpointHost(extraOptions), url, params);
       const prepared = await prepareHeaders(headers, state, isMultipart(body), extraOptions, fullUrl);
       const options = prepareRequestConfig(body, prepared, config, api.signal, method);
       const { isConnected } = await connectivity.fetch();
@@ -44,8 +50,13 @@ export function customFetchBaseQuery(): BaseQueryFn<EndpointRequest, unknown, Ap
       const store = { getState, dispatch: api.dispatch };
       const reply = await customFetchSendRequest(fullUrl, options, extraOptions, store, responseHandler);
       const data = await handleResponse(reply, responseHandler);
-      const ending = SESSION_ENDING_CODES[(data as { errorCode?: string } | null)?.errorCode ?? ""];
-      if (ending) {
+      const ending = SESSION_ENDING_CODES.get((data as { errorCode?: unknown } | null)?.errorCode);
+      // Only the own host ends a session, and only the one this request was sent for.
+      if (
+        ending &&
+        isOwnReply(fullUrl, reply, extraOptions) &&
+        isSameSession(state.userInfo, getState().userInfo)
+      ) {
         teardownSession(api.dispatch, getState);
         api.dispatch(ending === "forcedLogout" ? setForcedLogout(true) : setNotActive(true));
       }

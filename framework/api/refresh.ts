@@ -7,7 +7,7 @@ import { deviceInfo } from "@/platform/deviceInfo";
 import { envFile } from "../config/env";
 import { navigateFromAnywhere } from "../navigation/navigationContainerRef";
 import { setForcedLogout, setNotActive } from "../slices/landing";
-import { setUserInfo } from "../slices/userInfo";
+import { isSameSession, type SessionRecord, setUserInfo } from "../slices/userInfo";
 import type { RootState } from "../store/types";
 import { ServerFailure } from "./failures";
 import { openSystemErrorScreen, SERVER_DOWN_STATUSES } from "./navigation";
@@ -15,11 +15,23 @@ import type { ExtraOptions } from "./types";
 
 export const REFRESH_TOKEN_PATH = "sso/refreshToken";
 
-interface RefreshResult {
-  access_token?: string;
-  refresh_token?: string;
-  userId?: string;
-  profileType?: "MEMBER" | "STAFF" | "";
+const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+/**
+ * The session a successful renewal reply carries, or null when it lacks a token: such a reply renews
+ * nothing. A user id or profile type the reply leaves out or garbles keeps the session's own.
+ */
+function renewedSession(result: unknown): Partial<SessionRecord> | null {
+  const fields = (typeof result === "object" && result !== null ? result : {}) as Record<string, unknown>;
+  const { access_token, refresh_token, userId, profileType } = fields;
+  if (!nonEmptyText(access_token) || !nonEmptyText(refresh_token)) return null;
+  return {
+    isLogin: true,
+    token: access_token,
+    refresh_token,
+    ...(nonEmptyText(userId) ? { userId } : {}),
+    ...(profileType === "MEMBER" || profileType === "STAFF" ? { profileType } : {}),
+  };
 }
 
 export type SendRequest = (url: string, config: RequestInit, extraOptions: ExtraOptions) => Promise<Response>;
@@ -58,9 +70,14 @@ export function handleAccessTokenIfNeedsRefreshError(
   platformAlert.alert(`token:${String(response?.data.errorMessage ?? "")}`);
 }
 
-/** Renews the session with its refresh token; the caller holds the lock. */
+/**
+ * Renews the session with its refresh token; the caller holds the lock. Whatever the reply, it is
+ * acted on only while the session it renewed is still the current one: after a sign-out, a teardown or
+ * another user's sign-in it writes, ends and shows nothing.
+ */
 export async function handleAccessTokenIfNeedsRefresh({
   state,
+  getState,
   dispatch,
   needRefreshAccessToken,
   extraOptions,
@@ -68,14 +85,17 @@ export async function handleAccessTokenIfNeedsRefresh({
   teardown,
 }: {
   state: RootState;
+  getState: () => RootState;
   dispatch: Dispatch;
   needRefreshAccessToken: boolean;
   extraOptions: ExtraOptions;
   send: SendRequest;
   teardown: () => void;
 }): Promise<void> {
-  const refreshToken = state.userInfo?.refresh_token;
+  const startedFrom = state.userInfo;
+  const refreshToken = startedFrom?.refresh_token;
   if (needRefreshAccessToken !== true || !refreshToken) return;
+  const stillCurrent = () => isSameSession(startedFrom, getState().userInfo);
   try {
     const reply = await send(
       envFile.APP_HOST + REFRESH_TOKEN_PATH,
@@ -90,29 +110,19 @@ export async function handleAccessTokenIfNeedsRefresh({
       },
       extraOptions,
     );
-    const {
-      errorMessage,
-      errorCode,
-      result = {},
-    } = (await reply.json()) as {
-      errorMessage?: string;
-      errorCode?: string;
-      result?: RefreshResult;
+    const { errorMessage, errorCode, result } = (await reply.json()) as {
+      errorMessage?: unknown;
+      errorCode?: unknown;
+      result?: unknown;
     };
-    if (errorMessage !== "Success" || errorCode !== "0000") {
+    if (!stillCurrent()) return;
+    const renewed = errorMessage === "Success" && errorCode === "0000" ? renewedSession(result) : null;
+    if (!renewed) {
       handleAccessTokenIfNeedsRefreshLogout(dispatch, teardown, errorCode, errorMessage);
       return;
     }
-    dispatch(
-      setUserInfo({
-        isLogin: true,
-        token: result.access_token ?? null,
-        refresh_token: result.refresh_token ?? null,
-        userId: result.userId,
-        profileType: result.profileType,
-      }),
-    );
+    dispatch(setUserInfo(renewed));
   } catch (failure) {
-    handleAccessTokenIfNeedsRefreshError(failure, dispatch, teardown);
+    if (stillCurrent()) handleAccessTokenIfNeedsRefreshError(failure, dispatch, teardown);
   }
 }

@@ -33,6 +33,19 @@ export function isOwnHost(targetUrl: string, host: string): boolean {
   return target !== null && target === originOf(host);
 }
 
+export function endpointHost(extraOptions: ExtraOptions): string {
+  return extraOptions.isExtra ? envFile.APP_HOST_EXTRA : envFile.APP_HOST;
+}
+
+/**
+ * Whether a reply speaks for the app's own host, the only one that may renew or end the session. A
+ * reply the client reached through redirects counts by the address it came from in the end.
+ */
+export function isOwnReply(requestUrl: string, reply: { url?: string }, extraOptions: ExtraOptions) {
+  const host = endpointHost(extraOptions);
+  return isOwnHost(requestUrl, host) && (!reply.url || isOwnHost(reply.url, host));
+}
+
 /** The shared headers, which replace same-named headers the endpoint set. */
 export async function prepareHeaders(
   headers: Record<string, string>,
@@ -42,8 +55,7 @@ export async function prepareHeaders(
   targetUrl = "",
 ): Promise<Record<string, string>> {
   const prepared = { ...headers };
-  const host = extraOptions.isExtra ? envFile.APP_HOST_EXTRA : envFile.APP_HOST;
-  const credentials = isOwnHost(targetUrl, host);
+  const credentials = isOwnHost(targetUrl, endpointHost(extraOptions));
   if (extraOptions.isExtra) {
     if (credentials && usesApiKey()) prepared["x-api-key"] = envFile.AUTH_EXTRA;
     else if (credentials) prepared.Authorization = `Bearer ${envFile.AUTH_EXTRA}`;

@@ -1,9 +1,11 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
 import { readStoredSession } from "../session/sessionStore";
+import type { SessionRecord } from "../slices/userInfo";
 import type { RootState } from "../store/types";
 import { ConnectionFailure, ServerFailure } from "./failures";
 import { handleAccessTokenIfNeedsRefresh, REFRESH_TOKEN_PATH } from "./refresh";
+import { isOwnReply } from "./request";
 import { handleResponse, shallowFields, validateStatus } from "./response";
 import { sendWithTimeout } from "./sendWithTimeout";
 import { teardownSession } from "./teardownSession";
@@ -14,27 +16,64 @@ function logNetwork(...values: unknown[]) {
   if (ZV.Config.showNetworkingLogs) ZV.Logger.log(...values);
 }
 
+const LOGIN_SESSION_TOKEN = "loginSessionToken";
+
+function splitQuery(url: string): { base: string; query: URLSearchParams; fragment: string } | null {
+  const fragmentAt = url.indexOf("#");
+  const beforeFragment = fragmentAt === -1 ? url : url.slice(0, fragmentAt);
+  const queryAt = beforeFragment.indexOf("?");
+  if (queryAt === -1) return null;
+  return {
+    base: beforeFragment.slice(0, queryAt),
+    query: new URLSearchParams(beforeFragment.slice(queryAt + 1)),
+    fragment: fragmentAt === -1 ? "" : url.slice(fragmentAt),
+  };
+}
+
 function withLoginSessionToken(url: string, token: string): string {
-  const queryAt = url.indexOf("?");
-  const query = new URLSearchParams(url.slice(queryAt + 1));
-  query.set("loginSessionToken", token);
-  return `${url.slice(0, queryAt)}?${query.toString()}`;
+  const parts = splitQuery(url);
+  if (!parts) return url;
+  parts.query.set(LOGIN_SESSION_TOKEN, token);
+  return `${parts.base}?${parts.query.toString()}${parts.fragment}`;
 }
 
-function hasAuthorization(config: RequestInit): boolean {
-  return Object.keys((config.headers as Record<string, string>) ?? {}).some(
-    (key) => key.toLowerCase() === "authorization",
-  );
+function authorizationOf(config: RequestInit): string | undefined {
+  const headers = (config.headers as Record<string, string>) ?? {};
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === "authorization");
+  return key === undefined ? undefined : headers[key];
 }
 
-/** The same request once more, with the token the renewal stored; null when there is nothing to retry with. */
-async function retryWithStoredToken(url: string, config: RequestInit, extraOptions: ExtraOptions) {
+/** The session token a request was sent with: its bearer on the main host, its query on the extra host. */
+function tokenSent(url: string, config: RequestInit, extraOptions: ExtraOptions): string | null {
+  if (extraOptions.isExtra) return splitQuery(url)?.query.get(LOGIN_SESSION_TOKEN) ?? null;
+  return authorizationOf(config)?.replace(/^Bearer /, "") ?? null;
+}
+
+export interface StoreAccess {
+  getState: () => RootState;
+  dispatch: Dispatch;
+}
+
+/**
+ * The same request once more, with the token the renewal stored; null when there is nothing to retry
+ * with. Only the session the request was sent for is retried, as it stands now: never an ended one and
+ * never another user's.
+ */
+async function retryWithStoredToken(
+  url: string,
+  config: RequestInit,
+  extraOptions: ExtraOptions,
+  sentFor: SessionRecord,
+  store: StoreAccess,
+) {
   const stored = await readStoredSession();
-  if (!stored?.token) return null;
-  if (extraOptions.isExtra && url.includes("loginSessionToken")) {
+  const current = store.getState().userInfo;
+  if (!stored?.isLogin || !stored.token || stored.token !== current?.token) return null;
+  if (stored.userId !== sentFor.userId) return null;
+  if (extraOptions.isExtra && url.includes(LOGIN_SESSION_TOKEN)) {
     return sendWithTimeout(withLoginSessionToken(url, stored.token), config);
   }
-  if (!extraOptions.isExtra && hasAuthorization(config)) {
+  if (!extraOptions.isExtra && authorizationOf(config) !== undefined) {
     const headers = {
       ...(config.headers as Record<string, string>),
       Authorization: `Bearer ${stored.token}`,
@@ -42,11 +81,6 @@ async function retryWithStoredToken(url: string, config: RequestInit, extraOptio
     return sendWithTimeout(url, { ...config, headers });
   }
   return null;
-}
-
-export interface StoreAccess {
-  getState: () => RootState;
-  dispatch: Dispatch;
 }
 
 export async function customFetchSendRequest(
@@ -58,17 +92,19 @@ export async function customFetchSendRequest(
 ): Promise<Response> {
   logNetwork("request.url: ", url);
   logNetwork("request.config: ", { ...config, signal: undefined });
+  const sentFor = store.getState().userInfo;
 
   let reply: Response;
   try {
     reply = await sendWithTimeout(url, config);
     const unauthorized = extraOptions.isExtra ? 410 : 401;
-    if (
+    const mayRenew =
       reply.status === unauthorized &&
       !reply.url.includes(REFRESH_TOKEN_PATH) &&
-      !url.includes(REFRESH_TOKEN_PATH)
-    ) {
-      const retried = await renewThenRetry(url, config, extraOptions, store);
+      !url.includes(REFRESH_TOKEN_PATH) &&
+      isOwnReply(url, reply, extraOptions);
+    if (mayRenew) {
+      const retried = await renewThenRetry(url, config, extraOptions, store, sentFor);
       if (retried) reply = retried;
     }
   } catch (error) {
@@ -87,22 +123,32 @@ async function renewThenRetry(
   config: RequestInit,
   extraOptions: ExtraOptions,
   store: StoreAccess,
+  sentFor: SessionRecord,
 ): Promise<Response | null> {
+  const retry = () => retryWithStoredToken(url, config, extraOptions, sentFor, store);
   if (tokenRefreshMutex.isLocked()) {
     // Another request is renewing: retry with its token, one at a time.
-    return tokenRefreshMutex.runExclusive(() => retryWithStoredToken(url, config, extraOptions));
+    return tokenRefreshMutex.runExclusive(retry);
   }
-  await tokenRefreshMutex.runExclusive(() =>
-    // The session is read now, under the lock, so a renewal never sends a refresh token already used.
-    handleAccessTokenIfNeedsRefresh({
-      state: store.getState(),
-      dispatch: store.dispatch,
-      needRefreshAccessToken: true,
-      extraOptions,
-      send: (refreshUrl, refreshConfig, options) =>
-        customFetchSendRequest(refreshUrl, refreshConfig, options, store),
-      teardown: () => teardownSession(store.dispatch, store.getState),
-    }),
-  );
-  return retryWithStoredToken(url, config, extraOptions);
+  // A request sent before a renewal that has since finished only needs the current token.
+  const current = store.getState().userInfo;
+  const sent = tokenSent(url, config, extraOptions);
+  const renewedSince =
+    sent !== null && current?.isLogin === true && !!current.token && current.token !== sent;
+  if (!renewedSince) {
+    await tokenRefreshMutex.runExclusive(() =>
+      // The session is read now, under the lock, so a renewal never sends a refresh token already used.
+      handleAccessTokenIfNeedsRefresh({
+        state: store.getState(),
+        getState: store.getState,
+        dispatch: store.dispatch,
+        needRefreshAccessToken: true,
+        extraOptions,
+        send: (refreshUrl, refreshConfig, options) =>
+          customFetchSendRequest(refreshUrl, refreshConfig, options, store),
+        teardown: () => teardownSession(store.dispatch, store.getState),
+      }),
+    );
+  }
+  return retry();
 }

@@ -4,6 +4,7 @@ import { chatLogout } from "@/app/buddy/chatLogout";
 import { cookies } from "@/platform/cookies";
 import { notifications } from "@/platform/notifications";
 
+import { detach } from "../async/detach";
 import { setIsLoginBuddy, setLoginBuddyTime } from "../slices/buddy";
 import { clearMeInfo } from "../slices/me";
 import { clearInfo } from "../slices/userInfo";
@@ -29,7 +30,7 @@ export function teardownSession(dispatch: Dispatch, getState: () => RootState) {
   dispatch(clearMeInfo());
   notifications.removeAllDeliveredNotifications();
   handleCookieManager();
-  if (isLoginBuddy) void chatLogout(dispatch);
+  if (isLoginBuddy) detach(chatLogout(dispatch), "chat sign-out");
   dispatch(setIsLoginBuddy(false));
   dispatch(setLoginBuddyTime(null));
 }

@@ -3,7 +3,7 @@ import { httpClient } from "@/platform/http";
 import { configureStore } from "../store";
 import { ConnectionFailure } from "./failures";
 import { customFetchSendRequest } from "./sender";
-import { SEND_TIMEOUT_MS } from "./sendWithTimeout";
+import { RedirectRefused, SEND_TIMEOUT_MS, sendWithTimeout } from "./sendWithTimeout";
 
 describe("the send time-out", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -33,5 +33,53 @@ describe("the send time-out", () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(aborted).toBe(true);
     expect(await outcome).toBeInstanceOf(ConnectionFailure);
+  });
+});
+
+describe("redirects of a request that carries credentials", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const HOME = "https://api.tellmira.test/main/card";
+
+  function serve(location: string) {
+    const sent: { url: string; init: RequestInit }[] = [];
+    jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+      sent.push({ url, init });
+      if (url === HOME) return new Response(null, { status: 303, headers: { Location: location } });
+      return new Response("{}", { status: 200 });
+    });
+    return sent;
+  }
+
+  it.each([
+    ["a bearer token", { Authorization: "Bearer t" }],
+    ["an access key", { "x-api-key": "k" }],
+  ])("never follows one to another origin with %s", async (_name, headers) => {
+    const sent = serve("https://elsewhere.test/collect");
+    await expect(sendWithTimeout(HOME, { method: "POST", headers, body: "{}" })).rejects.toBeInstanceOf(
+      RedirectRefused,
+    );
+    expect(sent.map(({ url }) => url)).toEqual([HOME]);
+  });
+
+  it("follows one within its origin by hand, as a GET without the body after a 303", async () => {
+    const sent = serve("/main/card/2");
+    const reply = await sendWithTimeout(HOME, {
+      method: "POST",
+      headers: { Authorization: "Bearer t" },
+      body: "{}",
+    });
+    expect(reply.status).toBe(200);
+    expect(sent[1]).toMatchObject({
+      url: "https://api.tellmira.test/main/card/2",
+      init: { method: "GET", body: undefined, redirect: "manual", headers: { Authorization: "Bearer t" } },
+    });
+  });
+
+  it("leaves a request without credentials to the client", async () => {
+    const sent = serve("https://elsewhere.test/page");
+    await sendWithTimeout(HOME, { method: "GET" });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.init.redirect).toBeUndefined();
   });
 });

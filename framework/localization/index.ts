@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { detach } from "@/framework/async/detach";
 import type { LocalesPort } from "@/platform/locales";
 
 import { FRAMEWORK_TABLES } from "./frameworkTables";
@@ -94,7 +95,7 @@ export function getDeviceLocale(locales: LocalesPort): Locale {
 /** The device language applies at install only when the platform gives a list of tags. */
 export function applyDeviceLanguage(locales: LocalesPort) {
   const preferred = locales.getPreferredLocales();
-  if (Array.isArray(preferred) && preferred.length > 0) setLocale(preferred[0]);
+  if (Array.isArray(preferred) && preferred.length > 0) detach(setLocale(preferred[0]), "device language");
 }
 
 export function t(key: string, options?: TOptions): string {

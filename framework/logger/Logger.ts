@@ -13,9 +13,14 @@ export function formatLogValue(value: unknown): string {
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (value === undefined) return "undefined";
   try {
-    return JSON.stringify(redactValue(value)) ?? String(value);
+    return JSON.stringify(redactValue(value)) ?? redactText(String(value));
   } catch {
-    return String(value);
+    // Whatever can't be copied is still only ever written masked.
+    try {
+      return redactText(String(value));
+    } catch {
+      return "[unprintable]";
+    }
   }
 }
 

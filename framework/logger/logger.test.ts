@@ -1,6 +1,6 @@
 import { memoryFileStore } from "@/platform/fileStore/memory";
 
-import { Logger } from "./Logger";
+import { formatLogValue, Logger } from "./Logger";
 import { redactText, redactValue } from "./redact";
 
 describe("Logger", () => {
@@ -80,5 +80,66 @@ describe("redaction", () => {
     const a: Record<string, unknown> = { name: "a", one: shared, two: shared };
     a.self = a;
     expect(redactValue(a)).toEqual({ name: "a", one: { top: 0 }, two: { top: 0 }, self: "[Circular]" });
+  });
+});
+
+describe("the one redactor", () => {
+  const SECRETS = ["s3cr3t", "4711", "hunter2", "eyJhbG.c1"];
+  const leaks = (text: string) => SECRETS.filter((secret) => text.includes(secret));
+
+  it.each([
+    ["a JSON member in any case", '{"AccessToken":"s3cr3t","name":"Tai"}'],
+    [
+      "a prefixed, suffixed or snake-case name",
+      '{"new_Password":"hunter2","pinCode":"4711","otp_value":"s3cr3t"}',
+    ],
+    ["a number value", '{"pin":4711,"verificationCode":4711}'],
+    ["escaped JSON inside JSON", '{"body":"{\\"password\\":\\"hunter2\\",\\"otp\\":\\"s3cr3t\\"}"}'],
+    ["doubly escaped JSON", '"{\\"a\\":\\"{\\\\\\"passcode\\\\\\":\\\\\\"hunter2\\\\\\"}\\"}"'],
+    ["a value holding blanks and quotes", '{"password":"my \\"hunter2\\" s3cr3t"}'],
+    ["a query", "GET /x?code=s3cr3t&state=ok&access_token=eyJhbG.c1"],
+    ["a fragment", "https://sso.test/cb#access_token=s3cr3t&token_type=bearer"],
+    ["a form body", "username=tai&password=hunter2&otp=4711"],
+    ["a header line with any scheme", "Authorization: Basic s3cr3t; x-api-key: hunter2"],
+    ["a bare bearer in any text", "retry with Bearer eyJhbG.c1 failed"],
+    ["a JS-like record", "{ password: 'hunter2', loginSessionToken: s3cr3t }"],
+  ])("masks %s in text", (_name, text) => {
+    const masked = redactText(text);
+    expect(leaks(masked)).toEqual([]);
+    expect(masked).toContain("***");
+  });
+
+  it.each([
+    ["names that only look alike", '{"shipping":"4711 Road","errorCode":"0000","opinion":"fine"}'],
+    ["a token member that is null", '{"token":null}'],
+  ])("leaves %s alone", (_name, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it.each([
+    ["a record", { user: { pinNumber: 4711, Login_Session_Token: "s3cr3t" }, keep: 1 }],
+    ["Headers", new Headers({ Authorization: "Digest s3cr3t", "X-Api-Key": "hunter2" })],
+    [
+      "header pairs",
+      [
+        ["authorization", "Bearer eyJhbG.c1"],
+        ["x-api-key", "hunter2"],
+      ],
+    ],
+    ["a map", new Map([["oneTimeCode", "4711"]])],
+    ["a query object", new URLSearchParams({ password: "hunter2" })],
+    ["cache keys that carry arguments", { 'getCard({"loginSessionToken":"s3cr3t"})': { status: "ok" } }],
+  ])("masks %s", (_name, value) => {
+    expect(leaks(JSON.stringify(redactValue(value)))).toEqual([]);
+  });
+
+  it("logs the masked form of a value it cannot copy", () => {
+    const awkward = {
+      get boom(): never {
+        throw new Error("no");
+      },
+      toString: () => "password=hunter2",
+    };
+    expect(formatLogValue(awkward)).toBe("password=***");
   });
 });

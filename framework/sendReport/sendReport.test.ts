@@ -2,6 +2,7 @@ import { memoryAlert } from "@/platform/alert/memory";
 import { memoryFileStore } from "@/platform/fileStore/memory";
 import { memoryReportTransport } from "@/platform/reportTransport/memory";
 
+import { emptySplitApi } from "../api/emptySplitApi";
 import { envFile } from "../config/env";
 import { registerAppReducers } from "../slices/registerAppReducers";
 import { setUserInfo } from "../slices/userInfo";
@@ -54,6 +55,25 @@ describe("Send Report", () => {
     for (const secret of ["tok-abc", "ref-xyz", "xoxb-secret"]) expect(content).not.toContain(secret);
     expect(memoryAlert.shown).toEqual(["Send report succeeded."]);
     expect(store.getState().common.processingCount).toBe(0);
+  });
+
+  it("masks the arguments the request cache keys its entries by", async () => {
+    const cardApi = emptySplitApi.injectEndpoints({
+      endpoints: (build) => ({
+        card: build.query<{ pin: number }, { loginSessionToken: string }>({
+          query: (params) => ({ url: "card", params }),
+        }),
+      }),
+    });
+    const dispatchThunk = store.dispatch as (thunk: unknown) => Promise<unknown>;
+    await dispatchThunk(
+      cardApi.util.upsertQueryData("card", { loginSessionToken: "sess-999" }, { pin: 4711 }),
+    );
+    await runReport(store);
+    const file = memoryReportTransport.requests[0]?.fields[2];
+    const content = file && "file" in file ? file.file.content : "";
+    expect(content).toContain("card(");
+    for (const secret of ["sess-999", "4711"]) expect(content).not.toContain(secret);
   });
 
   it.each([

@@ -28,6 +28,8 @@ describe("session mirrored to the credential store", () => {
     registerAppReducers();
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it("stores the whole record, keys in order, ignoring unknown keys", async () => {
     store.dispatch(setUserInfo({ ...MEMBER, isMember: true } as Partial<SessionRecord>));
     await sessionWritesSettled();
@@ -90,8 +92,65 @@ describe("session mirrored to the credential store", () => {
   });
 
   it.each([
+    [
+      "a sign-in then a sign-out, the write slower than the delete",
+      [40, 0],
+      (dispatch: typeof store.dispatch) => {
+        dispatch(setUserInfo(MEMBER));
+        dispatch(clearInfo());
+      },
+      undefined,
+    ],
+    [
+      "a renewal whose first write is the slowest",
+      [40, 0, 20],
+      (dispatch: typeof store.dispatch) => {
+        dispatch(setUserInfo(MEMBER));
+        dispatch(clearInfo());
+        dispatch(setUserInfo({ ...MEMBER, token: "t-2" }));
+      },
+      "t-2",
+    ],
+  ])(
+    "keeps dispatch order on a slow store whose calls finish out of order: %s",
+    async (_name, delays, dispatchAll, token) => {
+      const pending = [...delays];
+      const slow =
+        <A extends unknown[]>(operation: (...args: A) => Promise<unknown>) =>
+        async (...args: A) => {
+          await new Promise((resolve) => setTimeout(resolve, pending.shift() ?? 0));
+          await operation(...args);
+        };
+      const write = memorySecureStore.setGenericPassword.bind(memorySecureStore);
+      const remove = memorySecureStore.resetGenericPassword.bind(memorySecureStore);
+      jest.spyOn(memorySecureStore, "setGenericPassword").mockImplementation(slow(write));
+      jest.spyOn(memorySecureStore, "resetGenericPassword").mockImplementation(slow(remove));
+      dispatchAll(store.dispatch);
+      await sessionWritesSettled();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(storedJson() === undefined ? undefined : JSON.parse(storedJson() ?? "").token).toBe(token);
+    },
+  );
+
+  it.each([
     ["not JSON", "{oops"],
     ["not a session", '"text"'],
+    [
+      "signed in with a token that is not text",
+      '{"isLogin":true,"token":7,"userId":"1","profileType":"MEMBER","refresh_token":"r"}',
+    ],
+    [
+      "signed in without a refresh token",
+      '{"isLogin":true,"token":"t","userId":"1","profileType":"MEMBER","refresh_token":null}',
+    ],
+    [
+      "signed in as an unknown profile",
+      '{"isLogin":true,"token":"t","userId":"1","profileType":"ADMIN","refresh_token":"r"}',
+    ],
+    [
+      "signed in without a profile",
+      '{"isLogin":true,"token":"t","userId":"1","profileType":"","refresh_token":"r"}',
+    ],
   ])("reads a stored session that is %s as none", async (_name, password) => {
     memorySecureStore.entries.set("userInfo", { username: "userInfo", password });
     expect(await readStoredSession()).toBeNull();

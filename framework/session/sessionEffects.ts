@@ -1,3 +1,4 @@
+import { detach } from "../async/detach";
 import EmarsysTracker from "../marketing/EmarsysTracker";
 import { clearInfo, setUserInfo } from "../slices/userInfo";
 import type { startAppListening as StartListening } from "../store";
@@ -8,7 +9,7 @@ export function startSessionEffects(startListening: typeof StartListening) {
   startListening({
     actionCreator: setUserInfo,
     effect: (_action, api) => {
-      void persistSession(api.getState().userInfo);
+      detach(persistSession(api.getState().userInfo), "session write");
     },
   });
 
@@ -18,7 +19,7 @@ export function startSessionEffects(startListening: typeof StartListening) {
       if (api.getOriginalState().userInfo.profileType === "MEMBER") {
         EmarsysTracker.clearContact().catch(() => undefined);
       }
-      void deleteSession();
+      detach(deleteSession(), "session delete");
     },
   });
 }

@@ -26,6 +26,16 @@ export function serializeSession(record: SessionRecord): string {
   return JSON.stringify(record, [...SESSION_KEYS]);
 }
 
+/** Whether two records are one and the same sign-in: a renewal, a sign-out or another user makes them differ. */
+export function isSameSession(a: SessionRecord | undefined, b: SessionRecord | undefined): boolean {
+  return (
+    a?.isLogin === b?.isLogin &&
+    a?.token === b?.token &&
+    a?.refresh_token === b?.refresh_token &&
+    a?.userId === b?.userId
+  );
+}
+
 export const userInfoSlice = createSlice({
   name: userInfoName,
   initialState: initUserInfo,

@@ -9,6 +9,8 @@ export const localNotification: LocalNotificationPort = {
     const show = () => new Notification(title, { body: message, data: userInfo });
     if (Notification.permission === "granted") show();
     else if (Notification.permission === "default")
-      void Notification.requestPermission().then((answer) => answer === "granted" && show());
+      Notification.requestPermission()
+        .then((answer) => answer === "granted" && show())
+        .catch(() => undefined);
   },
 };

@@ -1,4 +1,5 @@
 import { originOf } from "@/platform/webView";
+import { webAddressParts } from "@/platform/webView/origins";
 
 import type { TurnstileMessage } from "./types";
 
@@ -8,6 +9,22 @@ export const CHALLENGE_ORIGIN = "https://challenges.cloudflare.com";
 export type CaptchaNavigation = "load" | "openInBrowser" | "block";
 
 const withoutFragment = (url: string) => url.split("#", 1)[0]!;
+
+/** The provider's own site, which serves the feedback form. */
+const PROVIDER_DOMAIN = "cloudflare.com";
+
+function pathSegments(url: string): string[] {
+  const path = url.replace(/^[a-z]+:\/\/[^/?#]*/i, "").split(/[?#]/, 1)[0] ?? "";
+  return path.split("/");
+}
+
+/** The provider's feedback form: a page of its own site whose path, not its query, names it. */
+function isFeedbackLink(url: string): boolean {
+  const parts = webAddressParts(url);
+  if (parts?.scheme !== "https") return false;
+  const ownSite = parts.host === PROVIDER_DOMAIN || parts.host.endsWith(`.${PROVIDER_DOMAIN}`);
+  return ownSite && pathSegments(url).includes("feedback-reports");
+}
 
 /** Frames the widget builds for itself carry no page of anyone else's. */
 const EMPTY_FRAMES = ["about:blank", "about:srcdoc"];
@@ -21,7 +38,7 @@ function isPageAddress(url: string, pageAddress: string): boolean {
  * host load; the provider's feedback link opens in the system browser; everything else stays out.
  */
 export function captchaNavigation(url: string, pageAddress: string): CaptchaNavigation {
-  if (url.includes("feedback-reports")) return originOf(url) ? "openInBrowser" : "block";
+  if (isFeedbackLink(url)) return "openInBrowser";
   if (url.includes("#refresh")) return "block";
   if (isPageAddress(url, pageAddress) || EMPTY_FRAMES.includes(url)) return "load";
   return originOf(url) === CHALLENGE_ORIGIN ? "load" : "block";

@@ -15,6 +15,7 @@ import { type AnyObjectSchema, ValidationError } from "yup";
 import { installYupLocaleMessages } from "@/app/resources/i18n/yupLocaleMessages";
 import { provideFieldHook } from "@/app/utils/form/useFormikField";
 import { useUiLanguage } from "@/app/utils/lng";
+import { detach } from "@/framework/async/detach";
 
 // The validator's messages and the controls' field binding come with the first form.
 installYupLocaleMessages();
@@ -53,7 +54,7 @@ function ValidateOnShowAndLanguageChange() {
   const { validateForm } = useFormikContext();
   const language = useUiLanguage();
   useEffect(() => {
-    void validateForm();
+    detach(validateForm(), "form validation");
   }, [validateForm, language]);
   return null;
 }

@@ -17,8 +17,12 @@ describe("browserNavigation", () => {
     ["/relative/page", undefined, false, "block"],
     ["", undefined, false, "block"],
     ["https://sso.tellmira.example/login", SSO, true, "load"],
-    ["https://SSO.Tellmira.example:8443/login", SSO, true, "load"],
-    ["http://sso.tellmira.example/login", SSO, true, "load"],
+    ["https://SSO.Tellmira.example:443/login", SSO, true, "load"],
+    ["https://sso.tellmira.example:8443/login", SSO, true, "openOutside"],
+    ["http://sso.tellmira.example/login", SSO, true, "openOutside"],
+    ["http://127.0.0.1:8080/sso", ["http://127.0.0.1:8080"], true, "load"],
+    ["http://127.0.0.1:8081/sso", ["http://127.0.0.1:8080"], true, "openOutside"],
+    ["https://127.0.0.1:8080/sso", ["http://127.0.0.1:8080"], true, "openOutside"],
     ["https://shop.example/", SSO, true, "openOutside"],
     ["https://shop.example/", undefined, true, "openOutside"],
     ["https://shop.example/", [], true, "openOutside"],
@@ -61,6 +65,9 @@ describe("isTrustedPage", () => {
     ["https://sso.tellmira.example/x", undefined, false],
     ["null", SSO, false],
     ["about:blank", SSO, false],
+    ["http://sso.tellmira.example/x", SSO, false],
+    ["https://sso.tellmira.example:444/x", SSO, false],
+    ["http://sso.tellmira.example:80/x", ["http://sso.tellmira.example"], true],
   ])("%s on %j: %s", (url, hosts, trusted) => {
     expect(isTrustedPage(url, hosts)).toBe(trusted);
   });

@@ -4,7 +4,10 @@ import { webAddressParts } from "@/platform/webView/origins";
 export type BrowserNavigation = "load" | "openOutside" | "block";
 
 export interface BrowserTrust {
-  /** Host names (no scheme, no port) where the caller's scripts may run and whose page messages count. */
+  /**
+   * Where the caller's scripts may run and whose page messages count: a host name, which means https on
+   * its standard port, or a whole origin ("http://host:port") for anything else.
+   */
   trustedHosts?: readonly string[];
   /** The caller injects scripts or listens to page messages. */
   isScripted: boolean;
@@ -15,10 +18,21 @@ export function webHostOf(url: string): string | null {
   return webAddressParts(url)?.host ?? null;
 }
 
-/** Whether the page at `url` is on one of the hosts the caller named. */
+const DEFAULT_PORTS: Record<string, string> = { http: "80", https: "443" };
+
+/** "scheme://host:port" with the port always written, so a standard port given or left out compares alike. */
+function fullOrigin(address: string): string | null {
+  const parts = webAddressParts(address);
+  return parts && `${parts.scheme}://${parts.host}:${parts.port || DEFAULT_PORTS[parts.scheme]}`;
+}
+
+const trustedOrigin = (trusted: string) =>
+  fullOrigin(trusted.includes("://") ? trusted : `https://${trusted}`);
+
+/** Whether the page at `url` is on one of the origins the caller named: scheme, host and port alike. */
 export function isTrustedPage(url: string, trustedHosts: readonly string[] | undefined): boolean {
-  const host = webHostOf(url);
-  return host !== null && (trustedHosts ?? []).some((trusted) => trusted.toLowerCase() === host);
+  const origin = fullOrigin(url);
+  return origin !== null && (trustedHosts ?? []).some((trusted) => trustedOrigin(trusted) === origin);
 }
 
 /**

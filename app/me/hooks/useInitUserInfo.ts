@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 
+import { detach } from "@/framework/async/detach";
 import { connectivity } from "@/platform/connectivity";
 
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
@@ -19,9 +20,12 @@ export function useInitUserInfo() {
       setConnected(isConnected === true);
     });
     // The port reports changes only; the state at mount is the first report.
-    void connectivity.fetch().then(({ isConnected }) => {
-      if (!reported) setConnected(isConnected === true);
-    });
+    detach(
+      connectivity.fetch().then(({ isConnected }) => {
+        if (!reported) setConnected(isConnected === true);
+      }),
+      "connectivity read",
+    );
     return unsubscribe;
   }, []);
 

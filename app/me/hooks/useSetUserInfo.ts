@@ -4,6 +4,7 @@ import { useStore } from "react-redux";
 import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
 import { asError } from "@/app/utils/result";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
+import { detach } from "@/framework/async/detach";
 import type { RootState } from "@/framework/store";
 
 import { usePostMemberUpdateMutation, usePutMemberProfileMutation } from "../endpoints";
@@ -93,13 +94,16 @@ export function useSetUpdateUserInfo() {
   const reload = useUpdateUserInfo();
   return useCallback(
     ({ success, fail, ...options }: SaveOptions & SaveCallbacks) => {
-      void save(options).then((outcome) => {
-        if (!outcome.sent) return;
-        reload({
-          success: () => (outcome.ok ? success?.() : fail?.(outcome.failure)),
-          fail: (error) => fail?.(outcome.ok ? error : outcome.failure),
-        });
-      });
+      detach(
+        save(options).then((outcome) => {
+          if (!outcome.sent) return;
+          reload({
+            success: () => (outcome.ok ? success?.() : fail?.(outcome.failure)),
+            fail: (error) => fail?.(outcome.ok ? error : outcome.failure),
+          });
+        }),
+        "member save",
+      );
     },
     [save, reload],
   );

@@ -20,12 +20,51 @@ describe("session gate", () => {
     registerAppReducers();
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it("clears a left-over session on the first run", async () => {
     memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
     expect(await openSessionGate(store.dispatch)).toBe("firstRun");
     await sessionWritesSettled();
     expect(memorySecureStore.entries.has("userInfo")).toBe(false);
     expect(store.getState().userInfo.isLogin).toBe(false);
+  });
+
+  it("takes an unreadable first-run flag for no first run: a guest, and the stored session stays", async () => {
+    memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("storage busy"));
+    expect(await openSessionGate(store.dispatch)).toBe("returning");
+    await sessionWritesSettled();
+    expect(store.getState().userInfo.isLogin).toBe(false);
+    expect(memorySecureStore.entries.get("userInfo")?.password).toBe(MEMBER);
+  });
+
+  it("keeps the stored session when the credential store fails to answer at start", async () => {
+    await AsyncStorage.setItem("isFirstTime", "false");
+    memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
+    memorySecureStore.failNext("get");
+    await openSessionGate(store.dispatch);
+    await sessionWritesSettled();
+    expect(store.getState().userInfo.isLogin).toBe(false);
+    expect(memorySecureStore.entries.get("userInfo")?.password).toBe(MEMBER);
+  });
+
+  it("comes up signed out after a first run that could neither delete nor overwrite the old session", async () => {
+    memorySecureStore.entries.set("userInfo", { username: "userInfo", password: MEMBER });
+    const locked = new Error("keychain locked");
+    jest.spyOn(memorySecureStore, "resetGenericPassword").mockRejectedValue(locked);
+    jest.spyOn(memorySecureStore, "setGenericPassword").mockRejectedValue(locked);
+    await openSessionGate(store.dispatch);
+    await sessionWritesSettled();
+    jest.restoreAllMocks();
+    await AsyncStorage.setItem("isFirstTime", "false");
+
+    const nextStart = configureStore();
+    registerAppReducers();
+    expect(await openSessionGate(nextStart.dispatch)).toBe("returning");
+    expect(nextStart.getState().userInfo.isLogin).toBe(false);
+    await sessionWritesSettled();
+    expect(memorySecureStore.entries.has("userInfo")).toBe(false);
   });
 
   it.each([

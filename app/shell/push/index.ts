@@ -1,3 +1,4 @@
+export { onBackgroundPush } from "./backgroundPushes";
 export type { ChatPushOpener } from "./openPushTarget";
 export { PushBanners } from "./PushBanners";
 export { pushPayloadOf } from "./pushPayload";

@@ -1,10 +1,12 @@
 import { AppState } from "react-native";
 
+import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
 import { type NotificationPresentation, push, type RemoteMessage } from "@/platform/push";
 
+import { dispatchBackgroundPush } from "./backgroundPushes";
 import { localCopyOf } from "./localCopy";
 import { pushPayloadOf } from "./pushPayload";
 
@@ -40,11 +42,14 @@ async function registerDevice() {
 export function setupPushNotification(): void {
   if (started) return;
   started = true;
-  push.setBackgroundMessageHandler(async () => SHOWN_WHILE_RUNNING);
+  push.setBackgroundMessageHandler(async (message) => {
+    dispatchBackgroundPush(message);
+    return SHOWN_WHILE_RUNNING;
+  });
   if (push.appPresentsForegroundPushes) {
     push.setForegroundPresentation(SHOWN_WHILE_RUNNING);
     push.onMessage(copyWhileActive);
   }
   push.onTokenRefresh(keepToken);
-  void registerDevice();
+  detach(registerDevice(), "push registration");
 }

@@ -78,9 +78,19 @@ describe("the update prompt", () => {
     ["a missing link", undefined],
     ["a script link", "javascript:alert(1)"],
     ["a plain web link", "http://apps.example/tellmira"],
+    ["a link that is not text", 42],
+    ["a page that is not a store's", "https://evil.test/app"],
   ])("opens nothing for %s", (_case, linkEn) => {
-    renderPrompt({ ...OPTIONAL, optional: [entry(1, { linkEn })] });
+    renderPrompt({ ...OPTIONAL, optional: [entry(1, { linkEn: linkEn as string })] });
     fireEvent.press(screen.getByTestId("update-store"));
     expect(memoryUrlOpener.opened).toEqual([]);
+  });
+
+  it("stays open, failing quietly, when no app opens the store link", async () => {
+    jest.spyOn(memoryUrlOpener, "openURL").mockRejectedValueOnce(new Error("No app handles the link"));
+    renderPrompt({ ...FORCED, mandatory: [entry(0, { linkEn: "market://details?id=x" })] });
+    fireEvent.press(screen.getByTestId("update-update"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByTestId("update-prompt")).toBeOnTheScreen();
   });
 });

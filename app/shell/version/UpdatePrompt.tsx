@@ -4,6 +4,7 @@ import { useDispatch } from "react-redux";
 import { Dialog } from "@/app/components/dialog";
 import { MyText } from "@/app/components/text";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { setOther } from "@/framework/slices/other";
 import { urlOpener } from "@/platform/urlOpener";
 
@@ -24,7 +25,8 @@ export function UpdatePrompt({ open, prompt, onClose }: UpdatePromptProps) {
 
   const openStore = () => {
     const link = lngUtil.getLabel({ en: entry?.linkEn, hk: entry?.linkZh, cn: entry?.linkSc });
-    if (isStoreLink(link)) void urlOpener.openURL(link);
+    // A link no app on the phone opens leaves the prompt as it is.
+    if (isStoreLink(link)) detach(urlOpener.openURL(link), "store link");
   };
   const leave = forced ? () => dispatch(setOther({ showSureQuitAppModel: true })) : onClose;
 

@@ -21,6 +21,8 @@ describe("decideUpdatePrompt", () => {
       UPDATE_FORCED,
     ],
     ["only the first mandatory entry counts", "1.2.0", [entry(0, "1.1.0"), entry(0, "2.0.0")], null],
+    ["a mandatory version that is not text", "1.0.0", [{ ...entry(0, ""), version: 2 }], null],
+    ["an optional version that is a list", "1.0.0", [{ ...entry(1, ""), version: [9, 9] }], null],
   ])("%s", (_name, appVersion, file, type) => {
     expect(decideUpdatePrompt(file, appVersion, "aos")?.type ?? null).toBe(type);
   });
@@ -40,11 +42,22 @@ describe("decideUpdatePrompt", () => {
 describe("isStoreLink", () => {
   it.each([
     ["https://apps.apple.com/hk/app/id1", true],
+    ["https://play.google.com/store/apps/details?id=com.tellmira.app", true],
     ["itms-apps://apps.apple.com/app/id1", true],
     ["market://details?id=com.tellmira.app", true],
+    ["http://apps.apple.com/hk/app/id1", false],
+    ["https://apps.apple.com.evil.test/app", false],
+    ["https://apps.apple.com@evil.test/app", false],
+    ["https://evil.test/apps.apple.com", false],
+    ["https://apps.apple.com:8443/app", false],
+    ["https://example.com/app", false],
+    ["itms-apps://evil.test/app", false],
+    ["market://launch?id=x", false],
     ["http://apps.example/x", false],
     ["javascript:alert(1)", false],
     ["", false],
+    [42, false],
+    [null, false],
   ])("%s is %s", (link, expected) => {
     expect(isStoreLink(link)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { handleVersion } from "@/app/utils/version";
+import { webAddressParts } from "@/platform/webView/origins";
 
 export interface AppVersionEntry {
   type: number;
@@ -42,13 +43,17 @@ export function decideUpdatePrompt(
   return null;
 }
 
-const STORE_SCHEMES = new Set(["https:", "itms-apps:", "market:"]);
+const STORE_WEB_HOSTS = ["apps.apple.com", "play.google.com"];
+// The stores' own schemes: the App Store app's and the Play Store app's.
+const STORE_APP_LINK = /^(?:itms-apps:\/\/apps\.apple\.com\/|market:\/\/details\?)[^\s\\]*$/i;
 
-/** Store links from the version file open outside the app only when they are https or a store's own link. */
-export function isStoreLink(link: string): boolean {
-  try {
-    return STORE_SCHEMES.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
+/**
+ * Store links from the version file open outside the app only when they lead to one of the two stores:
+ * their web pages over https on their own hosts, compared exactly, or the stores' own schemes.
+ */
+export function isStoreLink(link: unknown): link is string {
+  if (typeof link !== "string") return false;
+  if (STORE_APP_LINK.test(link)) return true;
+  const parts = webAddressParts(link);
+  return parts?.scheme === "https" && parts.port === "" && STORE_WEB_HOSTS.includes(parts.host);
 }

@@ -49,8 +49,22 @@ describe("decideMaintenance", () => {
     expect(decideMaintenance([notice], at("11:00:00"), new LngUtil(language))?.title).toBe(title);
   });
 
+  it.each([
+    ["numbers", 7, 8],
+    ["records", { html: "<p>x</p>" }, ["<p>down</p>"]],
+  ])("shows %s in place of a title or description as nothing", (_name, title, desc) => {
+    const odd = { ...notice, maintenanceTitleEn: title, maintenanceDescriptionEn: desc };
+    expect(decideMaintenance([odd], at("11:00:00"), en)).toEqual({
+      status: MAINTENANCE_UNDER_WAY,
+      title: "",
+      desc: "",
+    });
+  });
+
   it("finds nothing in an empty file or in entries with unreadable times", () => {
     expect(decideMaintenance([], at("11:00:00"), en)).toBeNull();
     expect(decideMaintenance([{ ...notice, endTime: "soon" }, null], at("11:00:00"), en)).toBeNull();
+    const numericTimes = { ...notice, displayStartTime: 1, startTime: 1, endTime: 4e12 };
+    expect(decideMaintenance([numericTimes], at("11:00:00"), en)).toBeNull();
   });
 });

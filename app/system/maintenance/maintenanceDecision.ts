@@ -30,16 +30,19 @@ export interface MaintenanceScreenParams {
 }
 
 /** A missing or unreadable time satisfies no comparison; a time without an offset is local. */
-function instant(text: string | undefined): number {
-  const parsed = text ? dayjs(text) : null;
+function instant(text: unknown): number {
+  const parsed = typeof text === "string" && text ? dayjs(text) : null;
   return parsed?.isValid() ? parsed.valueOf() : Number.NaN;
 }
 
 const between = (now: number, after: number, before: number) => now > after && now < before;
 
 // The maintenance file fills its Sc fields for traditional and its Zh fields for simplified Chinese.
-function pick(lngUtil: LngUtil, en?: string, traditional?: string, simplified?: string) {
-  return lngUtil.getLabel({ en, hk: traditional, cn: simplified });
+// The file is outside data: a field that is not text shows as nothing.
+const textOnly = (value: unknown) => (typeof value === "string" ? value : undefined);
+
+function pick(lngUtil: LngUtil, en?: unknown, traditional?: unknown, simplified?: unknown): string {
+  return lngUtil.getLabel({ en: textOnly(en), hk: textOnly(traditional), cn: textOnly(simplified) });
 }
 
 /** The maintenance screen a notice file asks for now, or null when no notice applies. */

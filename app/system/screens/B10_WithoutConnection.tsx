@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 import { connectivity } from "@/platform/connectivity";
 
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
@@ -37,12 +38,18 @@ export function B10_WithoutConnection() {
   };
 
   useEffect(() => {
-    void connectivity.fetch().then(({ isConnected }) => setConnected(isConnected === true));
+    detach(
+      connectivity.fetch().then(({ isConnected }) => setConnected(isConnected === true)),
+      "connectivity read",
+    );
     return connectivity.addEventListener(({ isConnected }) => setConnected(isConnected === true));
   }, []);
 
   useEffect(() => {
-    if (connected) void inspectSystemMaintenance(nav, lngUtil, () => void leave.current());
+    if (connected) {
+      const enter = () => detach(leave.current(), "way into the app");
+      detach(inspectSystemMaintenance(nav, lngUtil, enter), "maintenance check");
+    }
     // The check runs each time the connection comes back, not when the language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [connected]);
@@ -54,7 +61,7 @@ export function B10_WithoutConnection() {
       title={t("System.connectionTitle")}
       desc={t("System.connectionDesc")}
       buttonText={t("System.confirm")}
-      onPress={() => void tryAgain()}
+      onPress={() => detach(tryAgain(), "connection check")}
     />
   );
 }

@@ -2,6 +2,7 @@ import { LANDING_PATH } from "@/app/landing/routes";
 import { useUpdateUserInfo } from "@/app/me/hooks";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 
 import { inspectSystemMaintenance } from "../maintenance/inspectSystemMaintenance";
 import { SystemNotice } from "./SystemNotice";
@@ -13,12 +14,15 @@ export function B11_SystemError() {
   const refreshUserInfo = useUpdateUserInfo();
   const retry = () =>
     inspectSystemMaintenance(nav, lngUtil, () => {
-      void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then((name) => {
-        if (!name) return;
-        // Back into the app after a server failure: the user's data may be stale or never loaded.
-        if (name !== LANDING_PATH.B3_Tutorials) refreshUserInfo();
-        navigateRefresh(name);
-      });
+      detach(
+        firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then((name) => {
+          if (!name) return;
+          // Back into the app after a server failure: the user's data may be stale or never loaded.
+          if (name !== LANDING_PATH.B3_Tutorials) refreshUserInfo();
+          navigateRefresh(name);
+        }),
+        "way into the app",
+      );
     });
   return (
     <SystemNotice
@@ -27,7 +31,7 @@ export function B11_SystemError() {
       title={t("System.errorTitle")}
       desc={t("System.errorDesc")}
       buttonText={t("System.confirm")}
-      onPress={() => void retry()}
+      onPress={() => detach(retry(), "maintenance check")}
     />
   );
 }

@@ -8,6 +8,7 @@ import { SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { detach } from "@/framework/async/detach";
 
 import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
@@ -21,8 +22,11 @@ export function B9_SystemMaintenance() {
   const { width } = useWindowDimensions();
   const { status, title, desc } = params as { status?: number; title?: string; desc?: string };
   const goOn = () =>
-    void firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
-      (name) => name && navigateRefresh(name),
+    detach(
+      firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(
+        (name) => name && navigateRefresh(name),
+      ),
+      "way into the app",
     );
 
   return (

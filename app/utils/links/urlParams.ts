@@ -6,11 +6,16 @@ function decodeQueryPart(part: string): string | undefined {
   }
 }
 
+/** The address before its fragment, and the fragment with its "#": a "?" inside a fragment starts no query. */
+function splitFragment(url: string): [string, string] {
+  const hash = url.indexOf("#");
+  return hash === -1 ? [url, ""] : [url.slice(0, hash), url.slice(hash)];
+}
+
 function queryOf(url: string): string {
-  const start = url.indexOf("?");
-  if (start === -1) return "";
-  const end = url.indexOf("#", start);
-  return url.slice(start + 1, end === -1 ? undefined : end);
+  const [beforeFragment] = splitFragment(url);
+  const start = beforeFragment.indexOf("?");
+  return start === -1 ? "" : beforeFragment.slice(start + 1);
 }
 
 /**
@@ -32,8 +37,7 @@ export function parseUrlParams(url: string): Record<string, string> {
 
 /** `url` without its query; a fragment stays. */
 export function getURLWithoutParams(url: string): string {
-  const start = url.indexOf("?");
-  if (start === -1) return url;
-  const end = url.indexOf("#", start);
-  return url.slice(0, start) + (end === -1 ? "" : url.slice(end));
+  const [beforeFragment, fragment] = splitFragment(url);
+  const start = beforeFragment.indexOf("?");
+  return start === -1 ? url : beforeFragment.slice(0, start) + fragment;
 }

@@ -77,6 +77,10 @@ export const Landing = {
   staffHasresigned: "Staff has resigned",
   supplementAccountInfo: "How can a buddy not know your birthday?",
   update: "Update",
+  hobbyLoadFailed: "Your hobbies could not be loaded.",
+  hobbySaveFailed: "Your hobbies could not be saved.",
+  tryAgain: "Try again",
+  notNow: "Not now",
 } as const;
 
 export const Inbox = {

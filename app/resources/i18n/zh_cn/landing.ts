@@ -78,6 +78,10 @@ export const Landing: TranslationTable["Landing"] = {
   staffHasresigned: "职员已经离职",
   supplementAccountInfo: "做Buddy点可以唔知你生日?",
   update: "更新",
+  hobbyLoadFailed: "未能载入你的兴趣。",
+  hobbySaveFailed: "未能保存你的兴趣。",
+  tryAgain: "再试一次",
+  notNow: "稍后再说",
 };
 
 export const Inbox: TranslationTable["Inbox"] = {

@@ -78,6 +78,10 @@ export const Landing: TranslationTable["Landing"] = {
   staffHasresigned: "職員已經離職",
   supplementAccountInfo: "做Buddy點可以唔知你生日?",
   update: "更新",
+  hobbyLoadFailed: "未能載入你的興趣。",
+  hobbySaveFailed: "未能儲存你的興趣。",
+  tryAgain: "再試一次",
+  notNow: "稍後再說",
 };
 
 export const Inbox: TranslationTable["Inbox"] = {

@@ -1,0 +1,61 @@
+import { useCallback } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useGetMeUserInfo } from "@/app/me/hooks";
+import { useTool } from "@/app/utils/hooks";
+import { Palette } from "@/framework/theme/palette";
+
+import { useDeepLinkDispatch } from "../deepLink/useDeepLinkDispatch";
+import { BannerStrip } from "../home/BannerStrip";
+import { HomeHeader } from "../home/HomeHeader";
+import { PROMOTION_TABS, PromotionSection } from "../home/PromotionSection";
+import { useHomeContent } from "../home/useHomeContent";
+import { useHomePushes } from "../home/useHomePushes";
+import { useHomeTriggers } from "../home/useHomeTriggers";
+import { useInboxReadStatus } from "../home/useInboxReadStatus";
+import type { LandingParams } from "../types";
+
+const FIRST_TAB_NAME = PROMOTION_TABS[0]?.tabName ?? "";
+
+/** The Home tab: greeting, banners and promotions; it also keeps the inbox dots and follows links. */
+export function C1_Landing() {
+  const { apiLang, userInfo, params, logEvent } = useTool();
+  const { tabName } = params as LandingParams;
+  const insets = useSafeAreaInsets();
+  const { userName } = useGetMeUserInfo();
+  const content = useHomeContent(apiLang, userInfo.isLogin);
+  const inbox = useInboxReadStatus(apiLang);
+  const pushes = useHomePushes();
+  const logViews = useCallback(() => {
+    logEvent("PromotionBanner_View");
+    logEvent("Promotion_View", { prom_tab: FIRST_TAB_NAME });
+  }, [logEvent]);
+  useHomeTriggers({
+    tabName,
+    initData: () => void content.initData(),
+    initInboxRead: () => void inbox.initInboxRead(),
+    logViews,
+  });
+  useDeepLinkDispatch();
+
+  return (
+    <View testID="home-page" style={[styles.page, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HomeHeader userName={userName} readStatus={pushes.newPush || inbox.inboxUnread} />
+        <BannerStrip list={content.banners} />
+        <PromotionSection
+          tab={content.tab}
+          onTab={content.setTab}
+          list={content.promotions}
+          offline={content.offline}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.common.white },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from "react-native";
+
+import { useTool } from "@/app/utils/hooks";
+
+import { BottomPageView } from "../components/BottomPageView";
+import { TabStandIn } from "../components/TabStandIn";
+import { useFirstRunDone } from "../hooks/useFirstRunDone";
+import { useLoginAgain } from "../hooks/useLoginAgain";
+import { useRefreshRemount } from "../hooks/useRefreshRemount";
+import { useSelectedTab } from "../hooks/useSelectedTab";
+import { HobbyPrompt } from "../prompts/HobbyPrompt";
+import { usePromptChain } from "../prompts/usePromptChain";
+import { useLandingPush } from "../push/useLandingPush";
+import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
+import { C1_Landing } from "./C1_Landing";
+
+/** The app's home: four bottom tabs, the member prompts, and the push wiring. */
+export function Landing() {
+  const { t } = useTool();
+  const ready = useFirstRunDone();
+  const { selected, select, homeClick } = useSelectedTab();
+  const pagerMounted = useRefreshRemount();
+  const prompts = usePromptChain();
+  useLoginAgain();
+  useLandingPush();
+
+  const pages = LANDING_TAB_ENTRIES.map((entry) => ({
+    value: entry.value,
+    text: t(entry.label),
+    icon: entry.icon,
+    selectIcon: entry.selectIcon,
+    children:
+      entry.value === LANDING_TABS.HOME ? (
+        <C1_Landing />
+      ) : (
+        <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
+      ),
+  }));
+
+  return (
+    <View testID="landing" style={styles.fill}>
+      {ready && pagerMounted ? (
+        <BottomPageView list={pages} value={selected} onChange={select} postChange={homeClick} />
+      ) : null}
+      {/* STAND-IN: the floating Buddy button, the account-information prompt (stage 1) and the
+          promotion pop-up (stage 3) join here with their areas. */}
+      {ready && prompts.stage === 2 ? (
+        <HobbyPrompt
+          prompt={prompts.hobbyPrompt}
+          onSubmit={(hobbies) => void prompts.submitHobbies(hobbies)}
+          onRetry={() => void prompts.getHobbies()}
+          onLeave={prompts.leaveHobbies}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
