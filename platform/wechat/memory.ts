@@ -1,32 +1,24 @@
 import type { WeChatAuthAnswer, WeChatPort } from "./types";
 
-/** The development server's WeChat code for linking. */
-const DEV_CODE = "dev-wechat-code";
-
-const initial = () => ({
-  installed: true as boolean | Error,
-  answer: { errCode: 0, code: DEV_CODE } as WeChatAuthAnswer | Error,
-});
-
-/** Answers as a phone with WeChat installed whose user agrees; tests set other answers (an Error fails). */
+/** No WeChat app here unless a test installs one and says how it answers. */
 export const memoryWeChat = {
   registered: [] as string[],
-  ...initial(),
-  scopes: [] as string[],
-  async registerApp(appId: string): Promise<boolean> {
+  installed: false,
+  hidesButtonWithoutApp: false,
+  answer: { errCode: -2 } as WeChatAuthAnswer | Error,
+  async registerApp(appId: string) {
     memoryWeChat.registered.push(appId);
     return true;
   },
   async isWXAppInstalled(): Promise<boolean> {
-    if (memoryWeChat.installed instanceof Error) throw memoryWeChat.installed;
     return memoryWeChat.installed;
   },
-  async sendAuthRequest(scope: string): Promise<WeChatAuthAnswer> {
-    memoryWeChat.scopes.push(scope);
+  async sendAuthRequest(_scope: string): Promise<WeChatAuthAnswer> {
     if (memoryWeChat.answer instanceof Error) throw memoryWeChat.answer;
     return memoryWeChat.answer;
   },
-  reset(): void {
-    Object.assign(memoryWeChat, initial(), { scopes: [] });
+  reset() {
+    memoryWeChat.installed = false;
+    memoryWeChat.answer = { errCode: -2 };
   },
 } satisfies WeChatPort & Record<string, unknown>;

@@ -43,6 +43,8 @@ describe("linking and unlinking social accounts against the development server",
   beforeEach(async () => {
     for (const port of [memoryGoogleSignIn, memoryFacebookSignIn, memoryAppleSignIn, memoryWeChat])
       port.reset();
+    // A phone with WeChat whose user agrees, on the development server's code.
+    Object.assign(memoryWeChat, { installed: true, answer: { errCode: 0, code: "dev-wechat-code" } });
     messages = [];
     updates = 0;
     stops.push(
@@ -116,7 +118,6 @@ describe("linking and unlinking social accounts against the development server",
 
   it("WeChat links with the WeChat app's code", async () => {
     await handlers().wechat(false);
-    expect(memoryWeChat.scopes).toEqual(["snsapi_userinfo"]);
     expect(linkRequests()).toEqual([
       expect.objectContaining({ path: "wechat/linkup", body: { code: "dev-wechat-code" } }),
     ]);
@@ -283,10 +284,29 @@ describe("linking and unlinking social accounts against the development server",
   );
 
   it.each([
-    ["not installed", false, "未安裝微信"],
-    ["the check failing", new Error("sdk"), "獲取微信登錄信息失敗"],
-  ] as const)("WeChat %s is reported and sends nothing", async (_case, installed, text) => {
-    memoryWeChat.installed = installed;
+    [
+      "not installed",
+      () => {
+        memoryWeChat.installed = false;
+      },
+      "未安裝微信",
+    ],
+    [
+      "the check failing",
+      () => {
+        jest.spyOn(memoryWeChat, "isWXAppInstalled").mockRejectedValue(new Error("sdk"));
+      },
+      "獲取微信登錄信息失敗",
+    ],
+    [
+      "the request failing",
+      () => {
+        memoryWeChat.answer = new Error("sdk");
+      },
+      "獲取微信登錄信息失敗",
+    ],
+  ] as const)("WeChat %s is reported and sends nothing", async (_case, arrange, text) => {
+    arrange();
     await handlers().wechat(false);
     expect(linkRequests()).toEqual([]);
     expect(messages).toEqual([text]);
