@@ -1,4 +1,3 @@
-import { INBOX_PATH } from "@/app/inbox/routes";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
 import { IMAGES } from "@/app/resources/images";
@@ -8,6 +7,7 @@ import type { BeforePage } from "@/framework/slices/login";
 import type { AppDispatch } from "@/framework/store";
 
 import { ME_PATH } from "../routes";
+import { couponRow, inboxRow, memberBenefitsRow } from "./sharedRows";
 import { beforePage, EGIFT_CARD_TARGET, promptSignIn } from "./signInPrompt";
 import type { MenuGroup, Navigates } from "./types";
 
@@ -29,11 +29,7 @@ export function data({ nav, t, dispatch }: GuestMenuInput): MenuGroup[] {
       title: t("Me.myWallet"),
       list: [
         { text: t("Me.eGiftCard"), icon: IMAGES.Me.giftCardGrey, onPress: signInFor(EGIFT_CARD_TARGET) },
-        {
-          text: t("Me.coupon"),
-          icon: IMAGES.Me.indoxGrey,
-          onPress: () => nav.navigate(INBOX_PATH.H1_InboxList, { tab: 1, isTab: true }),
-        },
+        couponRow(nav, t),
         {
           text: t("Me.redemptionHistory"),
           icon: IMAGES.Me.ticketSaleGrey,
@@ -44,22 +40,14 @@ export function data({ nav, t, dispatch }: GuestMenuInput): MenuGroup[] {
     {
       title: t("Me.otherInformation"),
       list: [
-        {
-          text: t("Me.memberBenefits"),
-          icon: IMAGES.Me.confettiMinimalisticGrey,
-          onPress: () => nav.navigate(ME_PATH.D11_MemberTier),
-        },
+        memberBenefitsRow(nav, t),
         { text: t("Me.myHobby"), icon: IMAGES.Me.heartGrey, onPress: signInFor(ME_PATH.MyHobbies) },
         {
           text: t("Me.purchaseHistory"),
           icon: IMAGES.Me.billListGrey,
           onPress: signInFor(PURCHASE_HISTORY_PATH.G2_PurchaseHistory),
         },
-        {
-          text: t("Me.inbox"),
-          icon: IMAGES.Me.messageGrey,
-          onPress: () => nav.navigate(INBOX_PATH.H1_InboxList),
-        },
+        inboxRow(nav, t),
       ],
     },
   ];

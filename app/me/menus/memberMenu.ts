@@ -1,5 +1,4 @@
 import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { INBOX_PATH } from "@/app/inbox/routes";
 import type { SnsLinks } from "@/app/me/endpoints";
 import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
 import type { TranslationKey } from "@/app/resources/i18n";
@@ -10,6 +9,7 @@ import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
 
 import { ME_PATH } from "../routes";
+import { couponRow, inboxRow, memberBenefitsRow } from "./sharedRows";
 import type { MenuGroup, MenuRow, Navigates } from "./types";
 
 export type SnsMap = Required<SnsLinks>;
@@ -103,11 +103,7 @@ export function data({ nav, memberInfo, t, setOpenInfo, snsMap, environment }: M
               ? nav.navigate(EGIFTCARD_PATH.E15_InputPasswords)
               : nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, memberInfo ?? {}),
         },
-        {
-          text: t("Me.coupon"),
-          icon: IMAGES.Me.indoxGrey,
-          onPress: () => nav.navigate(INBOX_PATH.H1_InboxList, { tab: 1, isTab: true }),
-        },
+        couponRow(nav, t),
         {
           text: t("Me.redemptionHistory"),
           icon: IMAGES.Me.ticketSaleGrey,
@@ -118,22 +114,14 @@ export function data({ nav, memberInfo, t, setOpenInfo, snsMap, environment }: M
     {
       title: t("Me.otherInformation"),
       list: [
-        {
-          text: t("Me.memberBenefits"),
-          icon: IMAGES.Me.confettiMinimalisticGrey,
-          onPress: () => nav.navigate(ME_PATH.D11_MemberTier),
-        },
+        memberBenefitsRow(nav, t),
         { text: t("Me.myHobby"), icon: IMAGES.Me.heartGrey, onPress: () => nav.navigate(ME_PATH.MyHobbies) },
         {
           text: t("Me.purchaseHistory"),
           icon: IMAGES.Me.billListGrey,
           onPress: () => nav.navigate(PURCHASE_HISTORY_PATH.G2_PurchaseHistory),
         },
-        {
-          text: t("Me.inbox"),
-          icon: IMAGES.Me.messageGrey,
-          onPress: () => nav.navigate(INBOX_PATH.H1_InboxList),
-        },
+        inboxRow(nav, t),
       ],
     },
     { title: t("Me.mediaPlatform"), isLogin: true, list: PROVIDER_ROWS.map(providerRow) },

@@ -1,17 +1,13 @@
 import { useMemo, useState } from "react";
-import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from "react-native";
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { CustomButton } from "@/app/components/button";
-import { ImageViewButton } from "@/app/components/carousel";
 import { RootWarp } from "@/app/components/frame";
-import { MyText } from "@/app/components/text";
-import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
-import { Palette } from "@/framework/theme/palette";
 
 import { MainBackgroundWrap } from "../components/MainBackgroundWrap";
+import { HeaderLine, ProfileHeader } from "../components/ProfileHeader";
 import { SnsLinkDialog } from "../components/SnsLinkDialog";
 import { TitleList } from "../components/TitleList";
 import { useGetMeUserInfo } from "../hooks/useGetMeUserInfo";
@@ -60,27 +56,16 @@ export function D2_ME() {
         <View onLayout={(event) => setHeaderHeight(heightOf(event))}>
           <MainBackgroundWrap linearStyle={{ height: HEADER_HEIGHT }}>
             <View style={styles.spacer} />
-            <View style={styles.profile} onLayout={(event) => setProfileHeight(heightOf(event))}>
-              {picInfo?.profilePic ? (
-                <ImageViewButton source={{ uri: picInfo.profilePic }} style={styles.avatar} />
-              ) : (
-                <Image source={IMAGES.Me.userCircle} style={styles.avatar} testID="defaultAvatar" />
-              )}
-              <View style={styles.profileLines}>
-                <MyText style={styles.name} numberOfLines={2}>
-                  {`${memberInfo?.lastName ?? ""} ${memberInfo?.firstName ?? ""}`}
-                </MyText>
-                <MyText style={styles.memberNumber}>
-                  {t("Me.memberNumber", { memberId: memberInfo?.cardInfo?.cardNo ?? "" })}
-                </MyText>
-                <CustomButton
-                  text={t("Me.editMyProfile")}
-                  textStyle={styles.edit}
-                  leftChildren={<Image source={IMAGES.Me.pen} style={styles.pen} />}
-                  onPress={editProfile}
-                  testID="editMyProfile"
-                />
-              </View>
+            <View onLayout={(event) => setProfileHeight(heightOf(event))}>
+              <ProfileHeader
+                profilePic={picInfo?.profilePic}
+                name={`${memberInfo?.lastName ?? ""} ${memberInfo?.firstName ?? ""}`}
+                editText={t("Me.editMyProfile")}
+                onEdit={editProfile}
+                editTestID="editMyProfile"
+              >
+                <HeaderLine text={t("Me.memberNumber", { memberId: memberInfo?.cardInfo?.cardNo ?? "" })} />
+              </ProfileHeader>
             </View>
           </MainBackgroundWrap>
         </View>
@@ -96,18 +81,9 @@ export function D2_ME() {
   );
 }
 
-const white = Palette.common.white;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer: { height: 14 },
-  profile: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, gap: 16 },
-  avatar: { width: 80, height: 80, borderRadius: 40 },
-  profileLines: { flex: 1, gap: 4 },
-  name: { color: white, fontSize: 20, fontWeight: "600" },
-  memberNumber: { color: white, fontSize: 12 },
-  edit: { color: white, fontSize: 12, textDecorationLine: "underline" },
-  pen: { width: 16, height: 16, marginRight: 4 },
   card: { marginHorizontal: 20 },
   groups: { paddingVertical: 24, gap: 24 },
   group: { marginHorizontal: 20 },
