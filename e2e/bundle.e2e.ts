@@ -26,13 +26,15 @@ describe("the web build", () => {
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
-    assert.equal(initial.includes('testID:"dev-demo"'), true, "the first screen is not in the initial chunk");
+    for (const firstScreen of ['testID:"landing"', 'testID:"tutorials"']) {
+      assert.equal(initial.includes(firstScreen), true, `${firstScreen} is not in the initial chunk`);
+    }
   });
 
   it("gives each area with lazy screens a chunk of its own", () => {
     const chunks = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
     assert.ok(
-      chunks.some((name) => name.startsWith("area-other.")),
+      ["area-other.", "area-landing."].every((area) => chunks.some((name) => name.startsWith(area))),
       `area chunks: ${chunks.join(", ")}`,
     );
   });

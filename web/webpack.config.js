@@ -79,6 +79,9 @@ module.exports = (_env, argv = {}) => {
           },
         },
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        // The kit's barrels only re-export: a screen that takes one piece of a barrel must not pull in
+        // the rest (the filter sheet would bring the form library into the first script).
+        { test: /[\\/]app[\\/](components|utils)[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
       ],
     },
     plugins: [

@@ -1,10 +1,16 @@
-import { screenGroup } from "@/framework/navigation/createStateNavigation";
+import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
 import { LANDING_PATH } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
-import { B4_TANDC } from "./screens/B4_TANDC";
 import { C1_Landing } from "./screens/C1_Landing";
-import { DevDemo } from "./screens/DevDemo";
 import { Landing } from "./screens/Landing";
 
-export const NavScreen = screenGroup(LANDING_PATH, { DevDemo, Landing, B3_Tutorials, B4_TANDC, C1_Landing });
+// Landing (with its Home tab) and the first run's tutorial are what the app opens on, so they stay in
+// the first script; the rest of the area loads when first opened.
+export const NavScreen = screenGroup(LANDING_PATH, {
+  DevDemo: lazyScreen(() => import("./screens/DevDemo")),
+  Landing,
+  B3_Tutorials,
+  B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
+  C1_Landing,
+});

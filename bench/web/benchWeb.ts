@@ -16,7 +16,7 @@ const root = path.join(__dirname, "..", "..");
 
 /** What each build shows first: the app's first screen and the floor app's one text. */
 const SUBJECTS = {
-  app: { webRoot: path.join(root, "dist", "web"), firstText: '[data-testid="dev-demo"]' },
+  app: { webRoot: path.join(root, "dist", "web"), firstText: '[data-testid="tutorials"]' },
   floor: { webRoot: path.join(root, "dist", "bench-floor"), firstText: '[data-testid="floor-text"]' },
 } as const;
 

@@ -35,7 +35,11 @@ async function follow(params: object, stored?: object | string) {
 describe("following a link", () => {
   it("opens its page once and marks it done", async () => {
     const { params } = await follow({ isDeep: "1", page: "eventDetailPage", id: "42" });
-    expect(navigate).toHaveBeenCalledWith("landingScreenN2_EventRegistrationDetail", { id: "42" });
+    expect(navigate).toHaveBeenCalledWith(
+      "landingScreenN2_EventRegistrationDetail",
+      { id: "42" },
+      { pop: true },
+    );
     expect(params()).toEqual({ isDeep: "0", page: "eventDetailPage", id: "42" });
     act(() => navigation.setParams({ tabName: "2" }));
     await act(async () => undefined);
@@ -48,12 +52,12 @@ describe("following a link", () => {
       path: "rewardsScreenJ2_RewardsHistory",
       params: { id: "7" },
     });
-    expect(navigate).toHaveBeenCalledWith("loginScreenA1_Login", undefined);
+    expect(navigate).toHaveBeenCalledWith("loginScreenA1_Login", undefined, { pop: true });
   });
 
   it("sends staff to the staff wishlist", async () => {
     await follow({ isDeep: "1", page: "wishListPage", id: "3" }, { isLogin: true, profileType: "STAFF" });
-    expect(navigate).toHaveBeenCalledWith("wishlistScreenF20_Wishlist", { id: "3" });
+    expect(navigate).toHaveBeenCalledWith("wishlistScreenF20_Wishlist", { id: "3" }, { pop: true });
   });
 
   it.each<[string, object, string | undefined]>([

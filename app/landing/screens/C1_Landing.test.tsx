@@ -99,7 +99,12 @@ describe("the Home tab's loads", () => {
 
   it.each<[string, (store: ReturnType<typeof renderHome>) => void]>([
     ["the promotion tab changes", () => fireEvent.press(screen.getByText("Gifts Promotion"))],
-    ["the language changes", () => setLocale("zh_hk")],
+    [
+      "the language changes",
+      () => {
+        void setLocale("zh_hk");
+      },
+    ],
     [
       "the user signs in",
       (store) =>

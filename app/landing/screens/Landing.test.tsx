@@ -122,6 +122,6 @@ describe("Landing", () => {
     navigation.navigate = navigate;
     act(() => navigation.setParams({ loginAgain: true }));
     expect(store.getState().login.beforePage.path).toBeNull();
-    expect(navigate).toHaveBeenCalledWith("loginScreenA1_Login");
+    expect(navigate).toHaveBeenCalledWith("loginScreenA1_Login", undefined, { pop: true });
   });
 });

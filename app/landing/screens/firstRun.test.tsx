@@ -58,7 +58,7 @@ describe("the tutorial", () => {
     fireEvent.press(screen.getByTestId("tutorials-next"));
     [760, 800, 850, 900].forEach(scrollTo);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith("landingScreenB4_TANDC");
+    expect(navigate).toHaveBeenCalledWith("landingScreenB4_TANDC", undefined, { pop: true });
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe("the tutorial", () => {
   ])("opens the terms with Next on %s", async (_case, pages) => {
     await renderTutorial(pages);
     fireEvent.press(screen.getByTestId("tutorials-next"));
-    expect(navigate).toHaveBeenCalledWith("landingScreenB4_TANDC");
+    expect(navigate).toHaveBeenCalledWith("landingScreenB4_TANDC", undefined, { pop: true });
   });
 });
 
