@@ -13,7 +13,6 @@ export { getAgeRange } from "./options/ageRange";
 export { getCheckBoxList, getKeyIndex } from "./options/checkBoxList";
 export { getSalutationList, type Salutation } from "./options/salutations";
 export { getSelfIntroduction } from "./options/selfIntroduction";
-export { clampProgress } from "./progress/clampProgress";
 export { asError, failure, type Result, success } from "./result";
 export { isMemberType, isStaffType, PROFILE_TYPE, userTypeSelect } from "./userType";
 export { handleVersion } from "./version";

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import {
   Image,
   type LayoutChangeEvent,
@@ -9,91 +9,101 @@ import {
 } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
-import { memberLevelStyle } from "@/app/utils/constants";
+import { memberLevelStyle } from "@/app/utils/constants/memberLevel";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import { Palette } from "@/framework/theme/palette";
 
 import { MyText } from "../text";
 import { LinearGradient } from "./LinearGradient";
 import { memberLevelName } from "./memberLevelNames";
-import { pillScale } from "./pillScale";
+import { pillScale } from "./progress";
 import { useMemberName } from "./useMemberName";
 
+const STOPS = [0, 0.48, 1];
+const MEASURE_DELAY_MS = 100;
+
 export interface MemberPointslevelProps {
-  /** Lower-case tier key. */
-  type?: string;
   number: number | string;
-  /** The width the pill must fit into; a wider pill shrinks. */
+  /** Lower-case tier key. */
+  type: string;
   containerWidth: number;
+  /** Told "auto" whenever the pill is measured anew, and the shrunk width after a shrink. */
+  setContentWidth?: (width: number | "auto") => void;
   style?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
+  rightChildren?: ReactNode;
+  testID?: string;
 }
 
-const STOPS = [0, 0.48, 1] as const;
-/** Texts take a moment to lay out in a new language before the pill is measured again. */
-const REMEASURE_DELAY_MS = 100;
+/** The points chip and the tier name on the tier's colours, shrunk to fit the room it is given. */
+export function MemberPointslevel({
+  number,
+  type,
+  containerWidth,
+  setContentWidth,
+  style,
+  columnStyle,
+  rightChildren,
+  testID = "member-points-pill",
+}: MemberPointslevelProps) {
+  const { t, i18n } = useApiLngUtil();
+  const { memberLevel: names } = useMemberName();
+  const [fit, setFit] = useState({ scale: 1, centred: false, shown: false });
 
-/** Measured anew at scale 1 on mount and after each language change, then shrunk once to fit. */
-function useFitScale(containerWidth: number) {
-  const { i18n } = useApiLngUtil();
-  const language = i18n.language;
-  const [scale, setScale] = useState(1);
-  const [shown, setShown] = useState(false);
+  // Measured afresh at scale 1 in each language: the tier name's width changes with it.
   useEffect(() => {
-    setShown(false);
-    setScale(1);
-    const timer = setTimeout(() => setShown(true), REMEASURE_DELAY_MS);
+    setFit({ scale: 1, centred: false, shown: false });
+    setContentWidth?.("auto");
+    const timer = setTimeout(() => setFit((current) => ({ ...current, shown: true })), MEASURE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [language]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = pillScale(event.nativeEvent.layout.width, containerWidth);
-    if (next < 1) setScale(next);
-  };
-  return { scale, shown, onLayout };
-}
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new language starts a new measure
+  }, [i18n.language]);
 
-/** The member's points and tier name on the tier's colours. */
-export function MemberPointslevel({ type, number, containerWidth, style }: MemberPointslevelProps) {
-  const { t } = useApiLngUtil();
-  const { memberLevel } = useMemberName();
-  const { scale, shown, onLayout } = useFitScale(containerWidth);
-  const look = memberLevelStyle(type);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const width = nativeEvent.layout.width;
+    const scale = pillScale(width, containerWidth);
+    if (scale === undefined) return;
+    setFit((current) => ({ ...current, scale, centred: true }));
+    setContentWidth?.(width * scale);
+  };
+
+  const level = memberLevelStyle(type);
   return (
-    <View style={[styles.outer, scale < 1 && styles.centred, style]} testID="memberPointsLevel">
-      {shown ? (
-        <View onLayout={onLayout} style={{ transform: [{ scale }] }}>
-          <LinearGradient colors={look.colors} locations={STOPS} style={styles.pill}>
-            <LinearGradient colors={CHIP_RING} style={styles.ring}>
-              <LinearGradient colors={CHIP} style={styles.chip}>
-                <Image source={IMAGES.Landing.subtract} style={styles.icon} />
-                <MyText style={styles.points}>
-                  {`${numeralFormat(Number(number) || 0, "0,0")} ${t("Buddy.points")}`}
-                </MyText>
+    <View testID={testID} style={[styles.row, fit.centred && styles.centred, style]}>
+      {fit.shown ? (
+        <View style={[styles.row, columnStyle]}>
+          <View onLayout={onLayout} style={{ transform: [{ scale: fit.scale }] }}>
+            <LinearGradient colors={level.colors} locations={STOPS} style={styles.pill}>
+              <LinearGradient colors={["#7089FA", "#C0FCF8"]} style={styles.chipRing}>
+                <LinearGradient colors={["#B2FBFB", "#E6F6F6"]} style={styles.chip}>
+                  <Image source={IMAGES.Landing.subtract} style={styles.icon} />
+                  <MyText
+                    style={styles.points}
+                  >{`${numeralFormat(number, "0,0")} ${t("Buddy.points")}`}</MyText>
+                </LinearGradient>
               </LinearGradient>
+              <MyText style={[styles.tier, { color: level.color }]}>{memberLevelName(names, type)}</MyText>
             </LinearGradient>
-            <MyText style={[styles.tier, { color: look.color }]}>{memberLevelName(memberLevel, type)}</MyText>
-          </LinearGradient>
+          </View>
+          {rightChildren}
         </View>
       ) : null}
     </View>
   );
 }
 
-const CHIP_RING = ["#7089FA", "#C0FCF8"] as const;
-const CHIP = ["#B2FBFB", "#E6F6F6"] as const;
-
 const styles = StyleSheet.create({
-  outer: { flexDirection: "row", minHeight: 34 },
-  centred: { justifyContent: "center" },
+  row: { flexDirection: "row", alignItems: "center" },
+  centred: { alignSelf: "center" },
   pill: {
     flexDirection: "row",
     alignItems: "center",
     borderRadius: 9999,
     padding: 2,
     paddingRight: 14,
-    gap: 10,
+    gap: 8,
   },
-  ring: { borderRadius: 9999, padding: 1 },
+  chipRing: { borderRadius: 9999, padding: 1 },
   chip: {
     minWidth: 69,
     borderRadius: 8,
@@ -105,6 +115,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   icon: { width: 12, height: 12 },
-  points: { fontSize: 14, textAlign: "center", color: Palette.text.primary },
-  tier: { fontSize: 14 },
+  points: { fontSize: 14, textAlign: "center", color: "#242422" },
+  tier: { fontSize: 14, fontWeight: "500" },
 });

@@ -8,7 +8,12 @@ export {
   type MemberTierRow,
   useGetMemberTierMutation,
 } from "./memberTierEndpoints";
-export { MemberUpgradeProgressBar, type MemberUpgradeProgressBarProps } from "./MemberUpgradeProgressBar";
 export { MyScrollView, type MyScrollViewProps } from "./MyScrollView";
-export { ProgressBar, type ProgressBarProps } from "./ProgressBar";
+export { clampProgress, pillScale, upgradeProgress } from "./progress";
+export {
+  MemberUpgradeProgressBar,
+  type MemberUpgradeProgressBarProps,
+  ProgressBar,
+  type ProgressBarProps,
+} from "./ProgressBar";
 export { type MemberName, useMemberName } from "./useMemberName";

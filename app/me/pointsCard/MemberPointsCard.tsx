@@ -1,12 +1,17 @@
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 
-import { MemberPointslevel, MemberUpgradeProgressBar, useMemberName } from "@/app/components/member";
+import {
+  MemberPointslevel,
+  MemberUpgradeProgressBar,
+  upgradeProgress,
+  useMemberName,
+} from "@/app/components/member";
 import { MyText } from "@/app/components/text";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { ShadowCard } from "../components/ShadowCard";
-import { expiryDateText, type PointsCardValues, pointsText, upgradeProgress } from "./pointsCardValues";
+import { expiryDateText, type PointsCardValues, pointsText } from "./pointsCardValues";
 
 export interface MemberPointsCardProps extends PointsCardValues {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,6 @@
 import dayjs from "dayjs";
 
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
-import { clampProgress } from "@/app/utils/progress/clampProgress";
 import type { BonusPointBatch, BonusPoints, MemberInfo } from "@/framework/slices/me";
 
 export interface PointsCardValues {
@@ -29,15 +28,6 @@ export function pointsCardValues(
     nextType: tierKey(memberInfo?.nextCalculatedClass, "silver"),
     point: { totalPoint: point, curExpTime: Array.isArray(bonusPoints?.detail) ? bonusPoints.detail : [] },
   };
-}
-
-/**
- * The share of the tier's spending span already covered, to two decimals; a span of 0 or a missing
- * amount shows an empty bar, and the share never leaves [0, 1].
- */
-export function upgradeProgress(maxPoint: number | undefined, nextPoint: number | undefined): number {
-  if (typeof maxPoint !== "number" || typeof nextPoint !== "number") return 0;
-  return clampProgress(Math.round((Math.abs(maxPoint - nextPoint) / maxPoint) * 100) / 100);
 }
 
 /** Points never show below 0, always with thousands separators. */
