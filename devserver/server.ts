@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 
+import { mountChatService } from "./buddy/chatSocket";
 import { DEV_EXTRA_ACCESS_KEY, tokenTtlFromEnv } from "./config";
 import { observedHost } from "./control/forcedReply";
 import { createControlRoutes } from "./control/routes";
@@ -47,10 +48,15 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions, state.members), observers),
+    main: observedHost("main", createMainHost(state.sessions, state.members, state.buddy), observers),
     extra: observedHost(
       "extra",
-      createExtraHost({ sessions: state.sessions, members: state.members, accessKey: extraAccessKey }),
+      createExtraHost({
+        sessions: state.sessions,
+        members: state.members,
+        accessKey: extraAccessKey,
+        buddy: state.buddy,
+      }),
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),
@@ -88,6 +94,8 @@ export async function startDevServer({
     }
   });
 
+  const chatService = mountChatService(server, state.buddy.hub);
+
   // A development tool: it answers on loopback only.
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
@@ -100,6 +108,8 @@ export async function startDevServer({
     close: () =>
       new Promise((resolve) => {
         closing.abort();
+        chatService.close();
+        state.buddy.dispose();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

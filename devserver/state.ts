@@ -1,3 +1,4 @@
+import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
@@ -11,6 +12,7 @@ export class DevState {
   readonly calls = new CallCounter();
   readonly files = new FileContents();
   readonly members = new MemberState();
+  readonly buddy = new BuddyState();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -22,5 +24,6 @@ export class DevState {
     this.calls.reset();
     this.files.reset();
     this.members.reset();
+    this.buddy.reset();
   }
 }

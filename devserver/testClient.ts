@@ -10,6 +10,8 @@ export interface JsonReply<T> {
 }
 
 export interface DevClient {
+  /** The server's own address. */
+  url: string;
   /** Sends a record as JSON, and text or a form as it is; POST unless told otherwise. */
   request(
     path: string,
@@ -39,6 +41,7 @@ export function clientOf(server: DevServer): DevClient {
     return { status: reply.status, body: (text ? JSON.parse(text) : undefined) as T };
   };
   return {
+    url: server.url,
     request,
     postJson,
     openSession: async (userId = "M1001") =>

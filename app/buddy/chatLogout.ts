@@ -1,21 +1,24 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { setOther } from "@/framework/slices/other";
-import { chat, type ChatFailure } from "@/platform/chat";
+import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
+import { chat } from "@/platform/chat";
 
-function describe(failure: unknown): ChatFailure {
-  const { code, description } = (failure ?? {}) as Partial<ChatFailure>;
-  return { code: code ?? "", description: description ?? String(failure) };
-}
+import { showChatFailure } from "./chat/chatFailure";
 
-/** Signs out of the chat service; a failure shows in the system error dialog. */
-export async function chatLogout(dispatch: Dispatch, onSuccess?: () => void): Promise<void> {
+/**
+ * Signs out of the chat service, which also unbinds this device from its pushes. The Buddy flags are
+ * reset here whatever the service answers: a sign-out that failed on the wire still ends the chat for
+ * this app, and flags left true would make the next entry skip the sign-in.
+ */
+export async function chatLogout(dispatch: Dispatch, onDone?: () => void): Promise<void> {
   try {
     await chat.logout();
   } catch (failure) {
-    const { code, description } = describe(failure);
-    dispatch(setOther({ systemErrorModel: { open: true, code: `${description} (chatLogout-${code})` } }));
+    showChatFailure(dispatch, "chatLogout", failure);
     return;
+  } finally {
+    dispatch(setIsLoginBuddy(false));
+    dispatch(setLoginBuddyTime(null));
   }
-  onSuccess?.();
+  onDone?.();
 }

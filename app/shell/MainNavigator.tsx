@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 
+import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
 import { LoadingOverlay } from "@/app/components/loading";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { LANDING_PATH } from "@/app/landing/routes";
@@ -36,6 +37,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const profileLanguage = useGetMeUserInfo().picInfo?.language;
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
+  const openChatPush = useChatPushOpener();
 
   const changeLanguage = useCallback((code: string) => detach(setLocale(code), "language switch"), []);
   const applied = useLanguageChoice(profileLanguage, changeLanguage);
@@ -62,7 +64,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
       <ForcedLogoutDialog />
       <LoginAgainDialog />
       <UpdatePrompt open={promptOpen} prompt={prompt} onClose={() => setPromptOpen(false)} />
-      <PushBanners />
+      <PushBanners onChatPush={openChatPush} />
       <QuitAppDialog />
       <ErrorMsgDialog />
       <SystemErrorDialog />

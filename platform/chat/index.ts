@@ -1,5 +1,5 @@
-import { memoryChat } from "./memory";
+import { memoryChatPort } from "./memory";
 import type { ChatPort } from "./types";
 
-export type { ChatFailure, ChatPort } from "./types";
-export const chat: ChatPort = memoryChat;
+export type * from "./types";
+export const chat: ChatPort = memoryChatPort;

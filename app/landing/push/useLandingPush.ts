@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from "react";
 
+import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
 import { useTool } from "@/app/utils/hooks";
 
 import { usePushRegisterDeviceMutation } from "../endpoints";
 import { handleNotification, type TappedNotification } from "./handleNotification";
-import { openChatStandIn } from "./openChatStandIn";
 import { initRegisterDevice } from "./registerDevice";
 import { usePushTaps } from "./usePushTaps";
 
@@ -13,6 +13,7 @@ export function useLandingPush() {
   const { apiLang, nav, dispatch } = useTool();
   const [pushRegisterDevice] = usePushRegisterDeviceMutation();
   const langAtMount = useRef(apiLang);
+  const openChat = useChatPushOpener();
 
   useEffect(() => {
     void initRegisterDevice(langAtMount.current, (query) => pushRegisterDevice({ query }));
@@ -23,9 +24,9 @@ export function useLandingPush() {
       handleNotification(notification, {
         dispatch,
         navigate: (name, params) => nav.navigate(name, params),
-        openChat: openChatStandIn,
+        openChat,
       }),
-    [dispatch, nav],
+    [dispatch, nav, openChat],
   );
   usePushTaps(open);
 }

@@ -1,3 +1,5 @@
+import { purchaseHistory } from "../../buddy/purchases";
+import type { BuddyState } from "../../buddy/state";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
@@ -10,12 +12,12 @@ export interface ExtraHostOptions {
   sessions: SessionRegistry;
   members: MemberState;
   accessKey: string;
+  buddy: BuddyState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey }: ExtraHostOptions) {
-  return withAccessKey(
-    accessKey,
-    memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions)))),
-  );
+export function createExtraHost({ sessions, members, accessKey, buddy }: ExtraHostOptions) {
+  const purchases = purchaseHistory(sessions, buddy);
+  const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
+  return withAccessKey(accessKey, (request) => purchases(request) ?? rest(request));
 }

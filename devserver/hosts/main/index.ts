@@ -1,4 +1,6 @@
-import { routeTable } from "../../http";
+import { buddyFiles, buddyRoutes } from "../../buddy/routes";
+import type { BuddyState } from "../../buddy/state";
+import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
 import { contentRoutes } from "./content";
@@ -13,7 +15,7 @@ import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry, members: MemberState) {
+export function createMainHost(sessions: SessionRegistry, members: MemberState, buddy: BuddyState): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions),
     ...systemRoutes(),
@@ -24,6 +26,9 @@ export function createMainHost(sessions: SessionRegistry, members: MemberState) 
     ...pictureRoutes(),
     ...shopRoutes(),
     ...devEchoRoutes(sessions),
+    ...buddyRoutes(sessions, buddy),
   ]);
-  return uploadHost(sessions, members, routes);
+  const files = buddyFiles(sessions, buddy);
+  const rest = uploadHost(sessions, members, routes);
+  return (request) => files(request) ?? rest(request);
 }

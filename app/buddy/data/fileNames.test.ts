@@ -1,0 +1,99 @@
+import { memoryFileTransfer } from "@/platform/fileTransfer/memory";
+
+import { downloadDocument } from "./downloadDocument";
+import { cacheFileName, checkedExtension, documentName, getDownloadDest } from "./fileNames";
+import { getImageType, handleImageName } from "./helpers";
+
+const t = (key: string) => key;
+
+describe("file names of downloads and caches", () => {
+  it.each([
+    ["report.pdf", ".pdf"],
+    ["a.tar.GZ", ".GZ"],
+    ["photo.jpegjpeg1", ""],
+    ["x.p-f", ""],
+    ["noextension", ""],
+    ["evil.pdf/../x", ""],
+  ])("the checked extension of %s is %j", (name, extension) => {
+    expect(checkedExtension(name)).toBe(extension);
+  });
+
+  it.each([
+    ["../../etc/passwd", "passwd"],
+    ["C:\\Users\\me\\report.pdf", "report.pdf"],
+    ["bad\u0000na\u001bme.pdf", "badname.pdf"],
+    ["..", ""],
+  ])("the document name of %j is %j", (name, expected) => {
+    expect(documentName(name)).toBe(expected);
+  });
+
+  it("a cache name is ours with at most the checked extension", () => {
+    expect(cacheFileName("buddy-document", "../../x.pdf", 42)).toBe("buddy-document-42.pdf");
+    expect(cacheFileName("buddy-document", "x.p;rm -rf", 42)).toBe("buddy-document-42");
+  });
+
+  it.each([
+    ["report.pdf", [], "/d/report.pdf"],
+    ["report.pdf", ["/d/report.pdf"], "/d/report(1).pdf"],
+    ["report.pdf", ["/d/report.pdf", "/d/report(1).pdf"], "/d/report(2).pdf"],
+    ["my.report.final.pdf", ["/d/my.report.final.pdf"], "/d/my.report.final(1).pdf"],
+    ["README", ["/d/README"], "/d/README(1)"],
+    ["sub/../../up.pdf", [], "/d/up.pdf"],
+  ])("%s with %j saved gives %s", async (name, existing, dest) => {
+    const files = new Set(existing);
+    expect(await getDownloadDest(name, "/d", async (path) => files.has(path))).toBe(dest);
+  });
+
+  it.each([
+    ["photo.HEIC", "photoHEIC.jpg"],
+    ["a.GIF", "a.GIF"],
+    ["dir/../pic.png", "pic.png"],
+  ])("the picture name of %s is %s", (name, expected) => {
+    expect(handleImageName(name)).toBe(expected);
+  });
+
+  it("a picture type ignores the query and letter case", () => {
+    expect(getImageType("https://x.example/a/x.GIF?v=2.1")).toBe("gif");
+  });
+});
+
+describe("document download", () => {
+  beforeEach(() => memoryFileTransfer.reset());
+
+  it("saves twice into the Download folder under numbered names", async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await downloadDocument({ url: "/f/1", filename: "report.pdf" }, onSuccess, onError, t);
+    await downloadDocument({ url: "/f/1", filename: "report.pdf" }, onSuccess, onError, t);
+    expect([...memoryFileTransfer.files.keys()]).toEqual([
+      "/memory/Download/report.pdf",
+      "/memory/Download/report(1).pdf",
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith({ text: "Buddy.downloadSuccess" });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a good transfer and share", 200, null, "onSuccess"],
+    ["a failed transfer", 404, null, "onError"],
+    ["a share sheet error", 200, new Error("cancelled"), "onError"],
+  ])(
+    "through the share sheet, %s reports %s and leaves no cached file",
+    async (_case, status, shareFailure, reported) => {
+      memoryFileTransfer.documentSaving = "shareSheet";
+      memoryFileTransfer.nextStatus = status;
+      memoryFileTransfer.shareFailure = shareFailure;
+      const notices = { onSuccess: jest.fn(), onError: jest.fn() };
+      await downloadDocument(
+        { url: "/f/1", filename: "../secret/report.pdf" },
+        notices.onSuccess,
+        notices.onError,
+        t,
+      );
+      expect(notices[reported as "onSuccess"]).toHaveBeenCalledTimes(1);
+      expect(memoryFileTransfer.files.size).toBe(0);
+      if (reported === "onSuccess")
+        expect(memoryFileTransfer.shared[0]).toMatch(/^\/memory\/Caches\/buddy-document-\d+\.pdf$/);
+    },
+  );
+});

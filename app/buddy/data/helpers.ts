@@ -1,0 +1,53 @@
+import dayjs from "dayjs";
+
+import type { LngUtil } from "@/app/utils/lng";
+
+import type { baseInfo, conversationRow } from "../types";
+
+export function handleUserName(firstName?: string | null, lastName?: string | null): string {
+  if (firstName && lastName) return `${firstName} ${lastName}`;
+  return firstName || lastName || "";
+}
+
+/** The chat room's entry record for the peer of a conversation row. */
+export function baseInfoOfRow(row: Partial<conversationRow>): baseInfo {
+  return {
+    name: row.customNickName || row.nickName || handleUserName(row.firstName, row.lastName),
+    userName: handleUserName(row.firstName, row.lastName),
+    staffTitle: row.staffTitle,
+    profilePic: row.profilePic,
+    profileType: row.profileType ?? "",
+    memberId: row.memberId ?? "",
+    status: row.status,
+    isStaffResign: row.isStaffResign,
+    newStaffId: row.newStaffId,
+  };
+}
+
+/** The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. */
+export function handleDateFormat(time: number, lngUtil: Pick<LngUtil, "equalEn">): string {
+  const english = dayjs(time).format("hh:mm A");
+  if (lngUtil.equalEn()) return english;
+  return `${english.includes("AM") ? "上午 " : "下午 "}${dayjs(time).format("hh:mm")}`;
+}
+
+function lastSegment(name: string): string {
+  return name.split(/[\\/]/).pop() ?? "";
+}
+
+const IMAGE_EXTENSIONS = new Set(["png", "jpg", "jpeg", "gif"]);
+
+/** A file name for saving a picture: known picture extensions stay, anything else becomes ".jpg". */
+export function handleImageName(name?: string | null): string {
+  const base = lastSegment(name ?? "");
+  if (!base) return `${Date.now()}.jpg`;
+  const dot = base.lastIndexOf(".");
+  if (dot >= 0 && IMAGE_EXTENSIONS.has(base.slice(dot + 1).toLowerCase())) return base;
+  return `${base.replace(/\./g, "")}.jpg`;
+}
+
+/** The lower-cased extension of a URL's last part, its query left out. */
+export function getImageType(url: string): string {
+  const path = url.split("?")[0] ?? "";
+  return path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+}

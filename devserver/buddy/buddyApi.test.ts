@@ -1,0 +1,144 @@
+import { WebSocket } from "ws";
+
+import { EXTRA_KEY_HEADER, setUpDevServer } from "../testClient";
+
+const client = setUpDevServer();
+
+interface Envelope<T = unknown> {
+  errorCode: string;
+  result: T;
+  totalRows?: number;
+}
+
+async function signedIn(userId: string) {
+  const { access_token } = await client().openSession(userId);
+  const headers = { authorization: `Bearer ${access_token}` };
+  return {
+    token: access_token,
+    post: async <T>(path: string, body?: unknown) =>
+      (await client().postJson<Envelope<T>>(`/main/${path}`, body ?? {}, headers)).body,
+    upload: (path: string, form: FormData) => client().request(`/main/${path}`, { body: form, headers }),
+  };
+}
+
+/** One login over the chat socket; the answer frame or its error. */
+async function chatLogin(address: string, userName: string, token: string) {
+  const socket = new WebSocket(address);
+  await new Promise((resolve) => socket.once("open", resolve));
+  const answer = new Promise<Record<string, unknown>>((resolve) =>
+    socket.once("message", (data) => resolve(JSON.parse(String(data)))),
+  );
+  socket.send(JSON.stringify({ id: 1, op: "login", args: { userName, token } }));
+  const frame = await answer;
+  socket.close();
+  return frame;
+}
+
+describe("the Buddy API of the development server", () => {
+  it("answers nobody without a session", async () => {
+    const reply = await client().postJson("/main/buddy/conversation/list", {
+      keyword: "",
+      maxRows: 20,
+      startRow: 0,
+    });
+    expect(reply.status).toBe(401);
+  });
+
+  it("lists a member's buddies newest first, with unread counts and the resigned staff member", async () => {
+    const member = await signedIn("M1001");
+    const list = await member.post<Record<string, unknown>[]>("buddy/conversation/list", {
+      keyword: "",
+      lang: "en_US",
+      maxRows: 20,
+      startRow: 0,
+    });
+    expect(list.totalRows).toBe(2);
+    expect(list.result.map((row) => [row.convId, row.unReadCount, row.isStaffResign])).toEqual([
+      ["STAFF_S2001", 2, false],
+      ["STAFF_S2002", 0, true],
+    ]);
+    const lookup = await member.post<Record<string, unknown>[]>("buddy/conversation/list", {
+      lang: "en_US",
+      maxRows: 1,
+      startRow: 0,
+      convIds: ["staff_s2002"],
+    });
+    expect(lookup.result.map((row) => row.newStaffId)).toEqual(["S2001"]);
+  });
+
+  it("pages the server's history newest first and answers 2011 for an unknown start", async () => {
+    const member = await signedIn("M1001");
+    const peer = { memberId: "S2001", profileType: "STAFF", maxRows: 20 };
+    const first = await member.post<{ msgId: string; serverTime: number }[]>("buddy/message/list", {
+      ...peer,
+      startMsgId: "",
+    });
+    expect(first.totalRows).toBe(28);
+    expect(first.result).toHaveLength(20);
+    expect(first.result[0]!.serverTime).toBeGreaterThan(first.result[19]!.serverTime);
+    const next = await member.post<unknown[]>("buddy/message/list", {
+      ...peer,
+      startMsgId: first.result[19]!.msgId,
+    });
+    expect(next.result).toHaveLength(8);
+    expect((await member.post("buddy/message/list", { ...peer, startMsgId: "nobody-knows" })).errorCode).toBe(
+      "2011",
+    );
+  });
+
+  it("stores an upload under a name of its own and serves it back", async () => {
+    const member = await signedIn("M1001");
+    const form = new FormData();
+    form.append(
+      "file",
+      new Blob([Buffer.from("picture bytes")], { type: "image/png" }),
+      "../../etc/evil name.PNG",
+    );
+    const assetsId = "MM1001-SS2001-1700000000000-042";
+    expect(await (await member.upload(`buddy/file/upload?assetsId=${assetsId}`, form)).json()).toMatchObject({
+      errorCode: "0000",
+    });
+    expect(await (await member.upload("buddy/file/upload?assetsId=../x", form)).json()).toMatchObject({
+      errorCode: "2001",
+    });
+
+    const blast = new FormData();
+    blast.append("file", new Blob([Buffer.from("blast")], { type: "image/jpeg" }), "a;b.jpg");
+    const staff = await signedIn("S2001");
+    const stored = (await (
+      await staff.upload("upload/image?type=BUDDY_STAFF_BLAST&lang=en_US", blast)
+    ).json()) as Envelope<{ fullName: string }>;
+    expect(stored.result.fullName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    const served = await client().request(`/main/buddy/files/${stored.result.fullName}`, { method: "GET" });
+    expect(await served.text()).toBe("blast");
+    expect((await client().request("/main/buddy/files/..%2Fpasswd", { method: "GET" })).status).toBe(404);
+  });
+
+  it.each([
+    ["the staff member of a buddy", "S2001", "M1001", "SUCCESS"],
+    ["the member themself", "M1001", "M1001", "SUCCESS"],
+    ["another member", "M1002", "M1001", "FAIL"],
+  ])("a member's purchases asked for by %s: %s", async (_case, viewer, customer, status) => {
+    const { token } = await signedIn(viewer);
+    const reply = await client().request(
+      `/extra/member/${customer}/purchaseHistory?loginSessionToken=${token}`,
+      {
+        method: "GET",
+        headers: EXTRA_KEY_HEADER,
+      },
+    );
+    expect(await reply.json()).toMatchObject({ status });
+  });
+
+  it("the chat service takes only the tokens the token endpoint issued, for their own user", async () => {
+    const member = await signedIn("M1001");
+    const { result } = await member.post<{ accessToken: string; userName: string }>("easemob/user/token");
+    expect(result.userName).toBe("MEMBER_M1001");
+    const address = `${client().url.replace(/^http/, "ws")}/chat`;
+    expect(await chatLogin(address, "member_m1001", "made-up")).toMatchObject({ error: { code: 202 } });
+    expect(await chatLogin(address, "staff_s2001", result.accessToken)).toMatchObject({
+      error: { code: 202 },
+    });
+    expect(await chatLogin(address, "member_m1001", result.accessToken)).toEqual({ id: 1, value: null });
+  });
+});

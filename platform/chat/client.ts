@@ -1,0 +1,197 @@
+import { CHAT_ERRORS, type ChatEvent, type ChatOperation, type ChatRequests } from "./protocol";
+import type {
+  ChatConnectionListener,
+  ChatFailure,
+  ChatMessage,
+  ChatMessageListener,
+  ChatOptions,
+  ChatPort,
+} from "./types";
+
+/** A live line to the chat service; it ends when the service or the network closes it. */
+export interface ChatTransport {
+  call(op: ChatOperation, args: unknown): Promise<unknown>;
+}
+
+export type OpenTransport = (onEvent: (event: ChatEvent) => void, onClose: () => void) => ChatTransport;
+
+export interface ChatClientOptions {
+  openTransport: OpenTransport;
+  /** Runs before every operation; the in-memory client makes chosen operations fail here. */
+  beforeOperation?: (operation: string) => void;
+  /** Debug lines, written only while the client was initialised with debug mode on. */
+  log?: (line: string, detail?: unknown) => void;
+}
+
+function isFailure(value: unknown): value is ChatFailure {
+  return typeof value === "object" && value !== null && "code" in value && "description" in value;
+}
+
+/** Any rejection becomes a failure with a code and a description, as callers expect of the service. */
+export function toChatFailure(value: unknown): ChatFailure {
+  if (isFailure(value)) return { code: value.code, description: String(value.description) };
+  return { code: CHAT_ERRORS.serverNotReachable.code, description: String(value) };
+}
+
+let localSequence = 0;
+
+function newLocalId(now: number): string {
+  localSequence = (localSequence + 1) % 1000;
+  return `${now}${String(localSequence).padStart(3, "0")}`;
+}
+
+/**
+ * The chat client the app talks to: it keeps the signed-in user, a local store of the messages it has
+ * seen, and the listeners; the service is reached through the transport.
+ */
+export function createChatClient({ openTransport, beforeOperation, log }: ChatClientOptions): ChatPort {
+  let options: ChatOptions | null = null;
+  let transport: ChatTransport | null = null;
+  let userName = "";
+  const localStore = new Map<string, ChatMessage>();
+  const messageListeners = new Set<ChatMessageListener>();
+  const connectionListeners = new Set<ChatConnectionListener>();
+
+  const debug = (line: string, detail?: unknown) => {
+    if (options?.debugModel) log?.(`[chat] ${line}`, detail);
+  };
+
+  const keep = (messages: ChatMessage[]) => messages.forEach((m) => localStore.set(m.msgId, m));
+
+  function onEvent(event: ChatEvent) {
+    debug(`event ${event.event}`);
+    switch (event.event) {
+      case "received":
+        keep(event.messages);
+        messageListeners.forEach((l) => l.onMessagesReceived?.(event.messages));
+        break;
+      case "read":
+        keep(event.messages);
+        messageListeners.forEach((l) => l.onMessagesRead?.(event.messages));
+        break;
+      case "recalled":
+        event.notices.forEach((n) => n.recalledMessage && localStore.delete(n.recalledMessage.msgId));
+        messageListeners.forEach((l) => l.onMessagesRecalled?.(event.notices));
+        break;
+      case "conversationRead":
+        messageListeners.forEach((l) => l.onConversationRead?.(event.from, event.to));
+        break;
+      case "otherDevice":
+        userName = "";
+        connectionListeners.forEach((l) => l.onUserDidLoginFromOtherDevice?.());
+        break;
+    }
+  }
+
+  async function call<K extends ChatOperation>(op: K, args: ChatRequests[K]): Promise<unknown> {
+    beforeOperation?.(op);
+    if (!options) throw { ...CHAT_ERRORS.notLoggedIn };
+    debug(op, args);
+    transport ??= openTransport(onEvent, () => {
+      transport = null;
+      userName = "";
+    });
+    try {
+      return await transport.call(op, args);
+    } catch (failure) {
+      const described = toChatFailure(failure);
+      debug(`${op} failed`, described);
+      throw described;
+    }
+  }
+
+  return {
+    get initialized() {
+      return options !== null;
+    },
+    async init(initOptions) {
+      beforeOperation?.("init");
+      options = { ...initOptions };
+      debug("initialised");
+    },
+    async isLoginBefore() {
+      return userName !== "";
+    },
+    async getCurrentUsername() {
+      return userName;
+    },
+    async loginWithToken(name, token) {
+      await call("login", { userName: name, token });
+      userName = name.toLowerCase();
+    },
+    async logout() {
+      await call("logout", {});
+      userName = "";
+    },
+    async fetchOwnInfo() {
+      return (await call("ownInfo", {})) as Record<string, unknown>;
+    },
+    createMessage(targetId, body) {
+      const now = Date.now();
+      const id = newLocalId(now);
+      return {
+        msgId: id,
+        localMsgId: id,
+        conversationId: targetId,
+        from: userName,
+        to: targetId,
+        direction: "send",
+        chatType: 0,
+        status: 0,
+        serverTime: now,
+        localTime: now,
+        body,
+        attributes: {},
+      };
+    },
+    async sendMessage(message, callback) {
+      if (!userName) throw { ...CHAT_ERRORS.notLoggedIn };
+      const sent = call("send", { message });
+      sent.then(
+        (confirmed) => {
+          keep([confirmed as ChatMessage]);
+          callback.onSuccess(confirmed as ChatMessage);
+        },
+        (failure: unknown) => callback.onError(message.localMsgId, toChatFailure(failure)),
+      );
+    },
+    async recallMessage(msgId) {
+      await call("recall", { msgId });
+      localStore.delete(msgId);
+    },
+    async removeMessagesFromServer(convId, _chatType, msgIds) {
+      await call("remove", { convId, msgIds });
+      msgIds.forEach((id) => localStore.delete(id));
+    },
+    async sendMessageReadAck(message) {
+      await call("messageReadAck", { msgId: message.msgId });
+    },
+    async sendConversationReadAck(convId) {
+      await call("conversationReadAck", { convId });
+    },
+    async fetchHistoryMessages(convId, _chatType, { pageSize, startMsgId }) {
+      const page = (await call("history", { convId, pageSize, startMsgId })) as ChatMessage[];
+      keep(page);
+      return page;
+    },
+    async getMessage(msgId) {
+      beforeOperation?.("getMessage");
+      return localStore.get(msgId);
+    },
+    async insertMessage(message) {
+      beforeOperation?.("insertMessage");
+      localStore.set(message.msgId, message);
+    },
+    addMessageListener(listener) {
+      messageListeners.add(listener);
+      return () => messageListeners.delete(listener);
+    },
+    addConnectionListener(listener) {
+      connectionListeners.add(listener);
+      return () => connectionListeners.delete(listener);
+    },
+    removeAllConnectionListener() {
+      connectionListeners.clear();
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { Logger } from "@/framework/logger/Logger";
+import { memoryFileStore } from "@/platform/fileStore/memory";
+
+import { createChatClient } from "./client";
+import { ChatHub } from "./hub";
+import type { ChatMessage, ChatPort, RecallNotice } from "./types";
+
+const OPTIONS = { appKey: "", autoLogin: false, debugModel: false, requireAck: true };
+
+function clientOf(hub: ChatHub, log?: (line: string, detail?: unknown) => void): ChatPort {
+  return createChatClient({
+    openTransport: (onEvent) => {
+      const session = hub.connect(onEvent);
+      return { call: async (op, args) => session.call(op, args) };
+    },
+    log,
+  });
+}
+
+async function signedIn(
+  hub: ChatHub,
+  userName: string,
+  debugModel = false,
+  log?: (line: string, detail?: unknown) => void,
+) {
+  const client = clientOf(hub, log);
+  hub.issueToken(`token-of-${userName}`, userName);
+  await client.init({ ...OPTIONS, debugModel });
+  await client.loginWithToken(userName, `token-of-${userName}`);
+  return client;
+}
+
+function send(client: ChatPort, message: ChatMessage): Promise<ChatMessage> {
+  return new Promise((resolve, reject) => {
+    void client.sendMessage(message, { onSuccess: resolve, onError: (_id, failure) => reject(failure) });
+  });
+}
+
+describe("the chat service", () => {
+  let now = 1_000_000;
+  const hub = new ChatHub({ now: () => now, recallWindowMs: 120_000 });
+
+  beforeEach(() => {
+    hub.reset();
+    now = 1_000_000;
+  });
+
+  it("names the signed-in user as sender whatever the message claims", async () => {
+    const member = await signedIn(hub, "member_m1001");
+    const forged = {
+      ...member.createMessage("staff_s2001", { type: "txt", content: "hi" }),
+      from: "staff_s2001",
+    };
+    expect((await send(member, forged)).from).toBe("member_m1001");
+  });
+
+  it.each([
+    ["within the window, by the sender", "member_m1001", 119_000, null],
+    ["after the window", "member_m1001", 121_000, 504],
+    ["by the receiver", "staff_s2001", 1_000, 505],
+  ])("a recall %s", async (_case, recaller, later, code) => {
+    const member = await signedIn(hub, "member_m1001");
+    const staff = await signedIn(hub, "staff_s2001");
+    const notices: RecallNotice[] = [];
+    staff.addMessageListener({ onMessagesRecalled: (n) => notices.push(...n) });
+    const sent = await send(member, member.createMessage("staff_s2001", { type: "txt", content: "oops" }));
+    now += later;
+    const recall = (recaller === "member_m1001" ? member : staff).recallMessage(sent.msgId);
+    if (code === null) {
+      await recall;
+      expect(notices).toEqual([expect.objectContaining({ recalledBy: "member_m1001" })]);
+      expect(hub.history("member_m1001", "staff_s2001")).toEqual([]);
+    } else {
+      await expect(recall).rejects.toMatchObject({ code });
+      expect(hub.history("member_m1001", "staff_s2001")).toHaveLength(1);
+    }
+  });
+
+  it("a second sign-in of an account tells the first device", async () => {
+    const first = await signedIn(hub, "member_m1001");
+    const replaced = jest.fn();
+    first.addConnectionListener({ onUserDidLoginFromOtherDevice: replaced });
+    await signedIn(hub, "member_m1001");
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(await first.isLoginBefore()).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("debug lines (debug mode %s) never carry the token", async (debugModel, lines) => {
+    const logger = new Logger(memoryFileStore, "chat-debug.log");
+    await signedIn(hub, "member_m1001", debugModel, (line, detail) => logger.log(line, detail));
+    const history = logger.getLogHistory();
+    expect(history.split("[chat] login")).toHaveLength(lines + 1);
+    expect(history).not.toContain("token-of-member_m1001");
+  });
+});
