@@ -12,6 +12,7 @@ import { createExtraHost } from "./hosts/extra";
 import { createFileHost } from "./hosts/file";
 import { createMainHost } from "./hosts/main";
 import { type Handler, notFound, readBody, routeTable, send } from "./http";
+import { createSignOnHost } from "./signOn/routes";
 import { slackRoutes } from "./slack/filesUpload";
 import { DevState } from "./state";
 import { createStaticHost } from "./static";
@@ -48,7 +49,11 @@ export async function startDevServer({
   };
   // Each mount owns the first path segment; the chain's hosts stand under their own prefixes.
   const mounts: Record<string, Handler> = {
-    main: observedHost("main", createMainHost(state.sessions, state.members, state.buddy), observers),
+    main: observedHost(
+      "main",
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn),
+      observers,
+    ),
     extra: observedHost(
       "extra",
       createExtraHost({
@@ -60,6 +65,7 @@ export async function startDevServer({
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),
+    auth: createSignOnHost(state.signOn),
     slack: routeTable(slackRoutes()),
     __dev: routeTable(devSessionRoutes(state.sessions)),
     __control: createControlRoutes(state),

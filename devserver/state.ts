@@ -4,6 +4,7 @@ import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { SessionRegistry } from "./sessions";
+import { SignOnState } from "./signOn/signOnState";
 
 /** Everything a test can change on a running server, and put back with one reset. */
 export class DevState {
@@ -13,6 +14,7 @@ export class DevState {
   readonly files = new FileContents();
   readonly members = new MemberState();
   readonly buddy = new BuddyState();
+  readonly signOn = new SignOnState();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -25,5 +27,6 @@ export class DevState {
     this.files.reset();
     this.members.reset();
     this.buddy.reset();
+    this.signOn.reset();
   }
 }

@@ -15,7 +15,7 @@ export interface DevClient {
   /** Sends a record as JSON, and text or a form as it is; POST unless told otherwise. */
   request(
     path: string,
-    init?: { method?: string; body?: unknown; headers?: Record<string, string> },
+    init?: { method?: string; body?: unknown; headers?: Record<string, string>; redirect?: RequestRedirect },
   ): Promise<Response>;
   /** POSTs a JSON body and reads a JSON reply. */
   postJson<T = unknown>(
@@ -27,12 +27,13 @@ export interface DevClient {
 }
 
 export function clientOf(server: DevServer): DevClient {
-  const request: DevClient["request"] = (path, { method = "POST", body, headers = {} } = {}) => {
+  const request: DevClient["request"] = (path, { method = "POST", body, headers = {}, redirect } = {}) => {
     const asJson = body !== undefined && typeof body !== "string" && !(body instanceof FormData);
     return fetch(server.url + path, {
       method,
       headers: asJson ? { "content-type": "application/json", ...headers } : headers,
       body: asJson ? JSON.stringify(body) : (body as string | FormData | undefined),
+      redirect,
     });
   };
   const postJson = async <T>(path: string, body?: unknown, headers?: Record<string, string>) => {

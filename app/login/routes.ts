@@ -1,9 +1,6 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [LOGIN_PATH, LoginScreen] = createStateNavigation(
-  { A1_Login: null, InAppBrowser: null },
-  "loginScreen",
-);
+export const [LOGIN_PATH] = createStateNavigation({ A1_Login: null, InAppBrowser: null }, "loginScreen");
 
 export const [REG_PATH, RegScreen] = createStateNavigation(
   {

@@ -1,9 +1,10 @@
 import { BuddyScreen } from "../buddy/routes";
 import { EgiftCardScreen } from "../egiftCard/routes";
-import { InboxScreen } from "../inbox/routes";
+import { InboxScreen } from "../inbox/screenGroup";
 import { ShopScreen } from "../landing/routes";
 import { NavScreen } from "../landing/screenGroup";
-import { LoginScreen, RegScreen } from "../login/routes";
+import { RegScreen } from "../login/routes";
+import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/routes";

@@ -105,7 +105,19 @@ export function IframeWebView(props: WebViewProps) {
     const current = historyRef.current;
     const frameWindow = sameOriginWindow(frameRef.current);
     const entry = current.entries[current.index]!;
-    if (frameWindow && entry.src === entry.address) {
+    const isAddressed = !entry.src.startsWith("data:");
+    const landedOn = frameWindow && isAddressed ? frameWindow.location.href : undefined;
+    if (landedOn && landedOn !== new URL(entry.address, document.baseURI).href) {
+      // The page went elsewhere by itself (a form post, a redirect): a phone's web view asks the load
+      // filter about such loads too, and one it refuses never shows.
+      if (!mayLoad({ url: landedOn, isTopFrame: true }, propsRef.current)) {
+        setHistory((latest) => ({ ...latest, load: latest.load + 1 }));
+        return;
+      }
+      // Same frame, same history step: only the address it reports moves on.
+      entry.address = landedOn;
+    }
+    if (frameWindow && isAddressed) {
       const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript } = propsRef.current;
       injectInto(
         frameWindow,

@@ -23,15 +23,22 @@ export interface IconButtonProps extends BoxSlotProps {
   activeOpacity?: number;
   /** Draws the picture with the platform's animated-GIF view; a still image does not play everywhere. */
   useGifPlayerView?: boolean;
+  testID?: string;
 }
 
 /** A touchable picture with the slots of a `BoxLayout` around it. */
 export function IconButton(props: IconButtonProps) {
-  const [slots, { source, iconStyle, onPress, disabled, style, activeOpacity, useGifPlayerView }] =
+  const [slots, { source, iconStyle, onPress, disabled, style, activeOpacity, useGifPlayerView, testID }] =
     takeSlots(props);
   const Picture = useGifPlayerView ? gifImage.GifPlayerView : Image;
   return (
-    <TouchableOpacity style={style} onPress={onPress} disabled={disabled} activeOpacity={activeOpacity}>
+    <TouchableOpacity
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+    >
       <BoxLayout {...slots}>
         <Picture source={source} style={iconStyle} />
       </BoxLayout>

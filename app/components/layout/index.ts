@@ -4,6 +4,7 @@ export {
   SecondaryBackgroundWrap,
   type SecondaryBackgroundWrapProps,
 } from "./BackgroundWrap";
+export { BottomPanel } from "./BottomPanel";
 export { BoxLayout, type BoxLayoutProps } from "./BoxLayout";
 export { BoxText, type BoxTextProps } from "./BoxText";
 export { ColumnLayout, type ColumnLayoutProps } from "./ColumnLayout";

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { htmlToText } from "./htmlText";
 import { reachedEnd } from "./readToEnd";
 import { TandC } from "./TandC";
 
@@ -66,16 +65,5 @@ describe("TandC", () => {
     renderWithProviders(<TandC content="" showActions={false} />);
     expect(screen.queryByTestId("tandcAccept")).toBeNull();
     expect(screen.queryByTestId("tandcReject")).toBeNull();
-  });
-});
-
-describe("htmlToText", () => {
-  it.each([
-    ["<p>One</p><p>Two</p>", "One\nTwo"],
-    ["A<br/>B &amp; C&nbsp;&#26085;", "A\nB & C 日"],
-    ["<ul><li>x</li><li>y</li></ul>", "• x\n• y"],
-    ["<style>p{}</style><b>bold</b>", "bold"],
-  ])("%s", (html, text) => {
-    expect(htmlToText(html)).toBe(text);
   });
 });

@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
+import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 import { Palette } from "@/framework/theme/palette";
 
 import { Button } from "../button";
 import { RootWarp, ToolBar } from "../frame";
+import { HtmlText } from "../html";
 import { MyText } from "../text";
-import { htmlToText } from "./htmlText";
 import { useReadToEnd } from "./readToEnd";
 
 export interface TandCProps {
@@ -50,7 +51,7 @@ export function TandC({
         onLayout={reading.onLayout}
         onContentSizeChange={reading.onContentSizeChange}
       >
-        <MyText>{content ? htmlToText(content) : ""}</MyText>
+        <HtmlText html={content ?? ""} onLink={openInSystemBrowser} />
       </ScrollView>
       {showActions ? (
         <>

@@ -1,3 +1,2 @@
-export { htmlToText } from "./htmlText";
 export { END_SLACK, fitsWithoutScrolling, reachedEnd, type ScrollPosition, useReadToEnd } from "./readToEnd";
 export { TandC, type TandCProps } from "./TandC";

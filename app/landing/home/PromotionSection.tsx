@@ -4,10 +4,14 @@ import { TabBar } from "@/app/components/tabs";
 import { MyText } from "@/app/components/text";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { IMAGES } from "@/app/resources/images";
-import { useApiLngUtil } from "@/app/utils/hooks";
+import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import type { PromotionEntry, PromotionTab } from "./useHomeContent";
+import type { HotItem, PromotionRow } from "../endpoints";
+import { LANDING_PATH } from "../routes";
+import { CardRender } from "./promotions/CardRender";
+import { ItemList } from "./promotions/ItemList";
+import { HOT_ITEMS_TAB, type PromotionEntry, type PromotionTab } from "./useHomeContent";
 
 /** The promotion tabs with their analytics names. */
 export const PROMOTION_TABS: readonly { value: PromotionTab; label: TranslationKey; tabName: string }[] = [
@@ -18,22 +22,6 @@ export const PROMOTION_TABS: readonly { value: PromotionTab; label: TranslationK
   { value: 5, label: "Landing.newArrivals", tabName: "New Arrivals" },
 ];
 
-const pictureOf = (entry: PromotionEntry) => ("imageFileId" in entry ? entry.imageFileId[0] : entry.image);
-const keyOf = (entry: PromotionEntry, index: number) =>
-  "id" in entry ? `p${entry.id}` : `h${entry.item || index}`;
-
-function PromotionCard({ entry }: { entry: PromotionEntry }) {
-  const picture = pictureOf(entry);
-  return (
-    <View style={styles.card}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
-      <MyText style={styles.cardTitle} numberOfLines={2}>
-        {entry.title}
-      </MyText>
-    </View>
-  );
-}
-
 export interface PromotionSectionProps {
   tab: PromotionTab;
   onTab: (tab: PromotionTab) => void;
@@ -43,15 +31,26 @@ export interface PromotionSectionProps {
 
 /** The five promotion tabs and the selected tab's cards; offline it says so rather than "nothing here". */
 export function PromotionSection({ tab, onTab, list, offline }: PromotionSectionProps) {
-  const { t } = useApiLngUtil();
+  const { t, nav, logEvent } = useTool();
   const tabs = PROMOTION_TABS.map((entry) => ({ text: t(entry.label), value: entry.value }));
+  const pressTab = (value: PromotionTab) => {
+    const entry = PROMOTION_TABS.find((candidate) => candidate.value === value);
+    if (value !== HOT_ITEMS_TAB && entry) void logEvent("Promotion_View", { prom_tab: entry.tabName });
+    onTab(value);
+  };
+  const openPromotion = (id: number) =>
+    nav.navigate(LANDING_PATH.N1_PromotionDetails, {
+      id,
+      type: tab === 5 ? 4 : tab,
+      logEventName: "Landing_Click_Promotion",
+    });
   return (
     <View style={styles.section}>
       <TabBar
         list={tabs}
         value={tab}
         style={styles.tabs}
-        onChange={(value) => onTab(value as PromotionTab)}
+        onChange={(value) => pressTab(value as PromotionTab)}
       />
       {offline ? (
         <View testID="home-offline" style={styles.notice}>
@@ -61,13 +60,23 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
         </View>
       ) : list.length === 0 ? (
         <View testID="home-promotions-empty" style={styles.notice}>
+          <Image source={IMAGES.Landing.atom} style={styles.stayTuned} />
           <MyText style={styles.noticeText}>{t("Landing.pleaseStayTuned")}</MyText>
         </View>
       ) : (
         <View testID="home-promotions" style={styles.grid}>
-          {list.map((entry, index) => (
-            <PromotionCard key={keyOf(entry, index)} entry={entry} />
-          ))}
+          {tab === HOT_ITEMS_TAB ? (
+            <ItemList list={list as HotItem[]} />
+          ) : (
+            (list as PromotionRow[]).map((row) => (
+              <CardRender
+                key={row.id}
+                testID={`promotion-card-${row.id}`}
+                item={{ img: row.imageFileId[0], title: row.title }}
+                onPress={() => openPromotion(row.id)}
+              />
+            ))
+          )}
         </View>
       )}
     </View>
@@ -77,20 +86,8 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   tabs: { paddingHorizontal: 12 },
-  grid: { flexDirection: "row", flexWrap: "wrap", gap: 12, paddingHorizontal: 20, paddingTop: 12 },
-  card: {
-    width: "47%",
-    borderRadius: 12,
-    backgroundColor: Palette.common.white,
-    overflow: "hidden",
-    shadowColor: Palette.common.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 2,
-  },
-  picture: { width: "100%", aspectRatio: 1, backgroundColor: Palette.grey.circle },
-  cardTitle: { padding: 10, fontSize: 13, color: Palette.text.primary },
+  grid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 20, paddingTop: 16 },
+  stayTuned: { width: 40, height: 40 },
   notice: { alignItems: "center", paddingVertical: 32, paddingHorizontal: 32, gap: 8 },
   noticePicture: { width: 120, height: 120 },
   noticeTitle: { fontSize: 16, fontWeight: "600", color: Palette.text.primary },

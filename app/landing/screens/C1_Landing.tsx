@@ -8,6 +8,7 @@ import { Palette } from "@/framework/theme/palette";
 
 import { useDeepLinkDispatch } from "../deepLink/useDeepLinkDispatch";
 import { BannerStrip } from "../home/BannerStrip";
+import { ShortcutRender } from "../home/header/ShortcutRender";
 import { HomeHeader } from "../home/HomeHeader";
 import { PROMOTION_TABS, PromotionSection } from "../home/PromotionSection";
 import { useHomeContent } from "../home/useHomeContent";
@@ -42,8 +43,13 @@ export function C1_Landing() {
   return (
     <View testID="home-page" style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <HomeHeader userName={userName} readStatus={pushes.newPush || inbox.inboxUnread} />
+        <HomeHeader
+          userName={userName}
+          readStatus={pushes.newPush || inbox.inboxUnread}
+          setInboxNewUnRead={pushes.setNewPush}
+        />
         <BannerStrip list={content.banners} />
+        <ShortcutRender redDotData={inbox.redDotData} />
         <PromotionSection
           tab={content.tab}
           onTab={content.setTab}

@@ -3,9 +3,11 @@ import type { BuddyState } from "../../buddy/state";
 import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
+import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
+import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
@@ -15,9 +17,14 @@ import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
 
 /** The main API host, with the {errorCode, errorMessage, result} envelope. */
-export function createMainHost(sessions: SessionRegistry, members: MemberState, buddy: BuddyState): Handler {
+export function createMainHost(
+  sessions: SessionRegistry,
+  members: MemberState,
+  buddy: BuddyState,
+  signOn: SignOnState,
+): Handler {
   const routes = routeTable([
-    ...ssoRoutes(sessions),
+    ...ssoRoutes(sessions, signOn),
     ...systemRoutes(),
     ...contentRoutes(sessions, members),
     ...inboxRoutes(members),
@@ -25,6 +32,7 @@ export function createMainHost(sessions: SessionRegistry, members: MemberState, 
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
     ...shopRoutes(),
+    ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
   ]);

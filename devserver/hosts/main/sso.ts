@@ -1,12 +1,27 @@
 import { isRecord, jsonBody, type Route } from "../../http";
 import type { SessionRegistry } from "../../sessions";
+import type { SignOnState } from "../../signOn/signOnState";
 import { failure, success } from "./envelope";
 
 /** The code the app reads as "this session is over, sign in again". */
 export const REFRESH_REFUSED_CODE = "2002";
 
-export function ssoRoutes(sessions: SessionRegistry): Route[] {
+/** A code that is unknown, spent, stale or sent with another redirect than it was issued for. */
+export const CODE_REFUSED_CODE = "2001";
+
+export function ssoRoutes(sessions: SessionRegistry, signOn: SignOnState): Route[] {
   return [
+    {
+      method: "POST",
+      path: "sso/token",
+      handle: (request) => {
+        const body = jsonBody(request);
+        const fields = isRecord(body) ? body : {};
+        const userId = signOn.codes.redeem(fields.code, fields.redirectUri);
+        const tokens = userId === undefined ? undefined : sessions.open(userId);
+        return tokens ? success(tokens) : failure(CODE_REFUSED_CODE, "The authorization code is not valid");
+      },
+    },
     {
       method: "POST",
       path: "sso/refreshToken",

@@ -1,0 +1,60 @@
+import { useCallback, useRef, useState } from "react";
+
+import { deviceInfo } from "@/platform/deviceInfo";
+
+import {
+  inboxListBody,
+  type InboxReadStatus,
+  type InboxRow,
+  type InboxTab,
+  useLazyGetInboxListQuery,
+  useLazyUpdateTabReadQuery,
+} from "../endpoints";
+import { applyInboxPage } from "../inboxPaging";
+
+const ALL_READ: InboxReadStatus = [true, true, true, true, true, true, true];
+
+/**
+ * The rows of one category, page by page, and the read flags. A refresh starts again at page 1; a
+ * reply for an older refresh (another category or language) is dropped.
+ */
+export function useInboxList(category: InboxTab | "null", apiLang: string) {
+  const [getList] = useLazyGetInboxListQuery();
+  const [getReadFlags] = useLazyUpdateTabReadQuery();
+  const [rows, setRows] = useState<InboxRow[]>([]);
+  const [totalRows, setTotalRows] = useState(0);
+  const [shown, setShown] = useState(false);
+  const [readFlags, setReadFlags] = useState<InboxReadStatus>(ALL_READ);
+  const generation = useRef(0);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+
+  const loadPage = useCallback(
+    async (page: number, ticket: number) => {
+      const deviceId = await deviceInfo.getUniqueId();
+      const inboxTab = category === "null" ? null : category;
+      const reply = await getList(inboxListBody({ deviceId, lang: apiLang, inboxTab, page }));
+      if (ticket !== generation.current) return;
+      const next = applyInboxPage(page === 1 ? [] : rowsRef.current, page, reply.data);
+      if (!next) return setShown(false);
+      setRows(next.rows);
+      setTotalRows(next.totalRows);
+      setShown(true);
+    },
+    [apiLang, category, getList],
+  );
+
+  const refresh = useCallback(async () => {
+    const ticket = ++generation.current;
+    setTotalRows(0);
+    const deviceId = await deviceInfo.getUniqueId();
+    void getReadFlags({ lang: apiLang, deviceId }).then((reply) => {
+      if (ticket === generation.current && Array.isArray(reply.data)) setReadFlags(reply.data);
+    });
+    await loadPage(1, ticket);
+  }, [apiLang, getReadFlags, loadPage]);
+
+  const onPage = useCallback((page: number) => void loadPage(page, generation.current), [loadPage]);
+
+  return { rows, totalRows, shown, readFlags, refresh, onPage };
+}

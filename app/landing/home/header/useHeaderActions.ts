@@ -1,0 +1,56 @@
+import { useCallback } from "react";
+
+import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { INBOX_PATH } from "@/app/inbox/routes";
+import { LOGIN_PATH } from "@/app/login/routes";
+import { useGetMeUserInfo } from "@/app/me/hooks";
+import { useTool } from "@/app/utils/hooks";
+import { type BeforePage, initLoginBeforePage, setLoginBeforePage } from "@/framework/slices/login";
+
+import { LANDING_PATH } from "../../routes";
+
+const NOTHING_STORED: BeforePage = {
+  path: null,
+  params: false,
+  staffPath: null,
+  staffParams: null,
+  isSame: null,
+};
+
+/** What the header's buttons do; a guest who taps something that needs an account signs in first. */
+export function useHeaderActions() {
+  const { nav, dispatch, userInfo } = useTool();
+  const { memberInfo } = useGetMeUserInfo();
+
+  const signInThen = useCallback(
+    (beforePage: Partial<BeforePage>) => {
+      dispatch(setLoginBeforePage({ ...NOTHING_STORED, ...beforePage }));
+      nav.navigate(LOGIN_PATH.A1_Login);
+    },
+    [dispatch, nav],
+  );
+
+  const gotoEgiftCard = useCallback(() => {
+    if (!userInfo.isLogin) return signInThen({ path: "eGiftCard" });
+    if (memberInfo?.passcodeSet === true) return nav.navigate(EGIFTCARD_PATH.E15_InputPasswords);
+    nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, { emailVerified: memberInfo?.emailVerified });
+  }, [memberInfo, nav, signInThen, userInfo.isLogin]);
+
+  const onPressQrCode = useCallback(() => {
+    if (userInfo.isLogin) return nav.navigate(LANDING_PATH.C6_QrCode);
+    signInThen({ path: LANDING_PATH.C6_QrCode, isSame: true });
+  }, [nav, signInThen, userInfo.isLogin]);
+
+  // Register and log in: after signing in the user comes back to Home.
+  const openSignIn = useCallback(() => {
+    dispatch(initLoginBeforePage());
+    nav.navigate(LOGIN_PATH.A1_Login);
+  }, [dispatch, nav]);
+
+  const openInbox = useCallback(
+    (params?: Record<string, unknown>) => nav.navigate(INBOX_PATH.H1_InboxList, params),
+    [nav],
+  );
+
+  return { gotoEgiftCard, onPressQrCode, openSignIn, openInbox, nav };
+}

@@ -1,0 +1,40 @@
+import { useMemo } from "react";
+
+import { isApiSuccess } from "@/framework/api/types";
+
+import {
+  type PromotionDetail,
+  promotionListBody,
+  type PromotionRow,
+  usePromotionDetailQuery,
+  usePromotionListQuery,
+} from "../endpoints";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The promotion, when the reply holds one with its texts; undefined while loading or after a failure. */
+export function promotionOf(data: unknown): PromotionDetail | undefined {
+  if (!isApiSuccess(data) || !isRecord(data.result) || !isRecord(data.result.promotionLang)) return undefined;
+  return data.result as unknown as PromotionDetail;
+}
+
+/** The other promotions of a type, in the order received, without the one shown (ids as numbers or text). */
+export function moreOffersOf(data: unknown, shownId: unknown): PromotionRow[] {
+  if (!isApiSuccess(data) || !Array.isArray(data.result)) return [];
+  const shown = Number(shownId);
+  return (data.result as unknown[]).filter(
+    (row): row is PromotionRow => isRecord(row) && Array.isArray(row.imageFileId) && Number(row.id) !== shown,
+  );
+}
+
+export function usePromotion(id: number | string, apiLang: string) {
+  const detail = usePromotionDetailQuery({ id, lang: apiLang });
+  const promotion = promotionOf(detail.data);
+  const type = promotion?.type;
+  const related = usePromotionListQuery(promotionListBody(type as number, apiLang), {
+    skip: type === undefined || type === null || type === "",
+  });
+  const moreOffers = useMemo(() => moreOffersOf(related.data, id), [related.data, id]);
+  return { promotion, moreOffers, loading: detail.isFetching };
+}

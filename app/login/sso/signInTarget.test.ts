@@ -1,0 +1,57 @@
+import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { LANDING_PATH } from "@/app/landing/routes";
+import type { BeforePage } from "@/framework/slices/login";
+import type { ProfileType } from "@/framework/slices/userInfo";
+
+import { eGiftTarget, HOME_TARGET, signInTarget } from "./signInTarget";
+
+const none: BeforePage = { path: null, params: false, staffPath: null, staffParams: null, isSame: null };
+const qr = LANDING_PATH.C6_QrCode;
+
+describe("where a sign-in continues", () => {
+  it.each<[string, Partial<BeforePage>, ProfileType, ReturnType<typeof signInTarget>]>([
+    ["a member with nothing stored goes Home", {}, "MEMBER", HOME_TARGET],
+    [
+      "a member with the eGift marker loads the profile",
+      { path: "eGiftCard" },
+      "MEMBER",
+      { kind: "eGiftCard" },
+    ],
+    ["staff with the eGift marker goes Home", { path: "eGiftCard", isSame: true }, "STAFF", HOME_TARGET],
+    [
+      "staff with a staff page go there",
+      { path: "A", staffPath: "B", staffParams: { id: 1 } },
+      "STAFF",
+      { kind: "route", name: "B", params: { id: 1 } },
+    ],
+    ["staff with only a member page go Home", { path: qr }, "STAFF", HOME_TARGET],
+    [
+      "staff with a shared page go there",
+      { path: qr, isSame: true },
+      "STAFF",
+      { kind: "route", name: qr, params: undefined },
+    ],
+    [
+      "a member goes to the stored page with its params",
+      { path: "E", params: { id: "7" } },
+      "MEMBER",
+      { kind: "route", name: "E", params: { id: "7" } },
+    ],
+    ["a member ignores the staff page", { staffPath: "B" }, "MEMBER", HOME_TARGET],
+  ])("%s", (_name, stored, profileType, target) => {
+    expect(signInTarget({ ...none, ...stored }, profileType)).toEqual(target);
+  });
+
+  it.each([
+    [
+      { passcodeSet: true, emailVerified: false },
+      { kind: "route", name: EGIFTCARD_PATH.E15_InputPasswords },
+    ],
+    [
+      { passcodeSet: false, emailVerified: true },
+      { kind: "route", name: EGIFTCARD_PATH.E1_SetUpPasswords, params: { emailVerified: true } },
+    ],
+  ])("an eGift sign-in opens the passcode page by the profile %o", (profile, target) => {
+    expect(eGiftTarget(profile)).toEqual(target);
+  });
+});

@@ -1,0 +1,44 @@
+import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
+import type { BeforePage } from "@/framework/slices/login";
+import type { ProfileType } from "@/framework/slices/userInfo";
+
+/** The marker a guest's eGift button leaves in `beforePage.path`. */
+export const EGIFT_CARD_MARKER = "eGiftCard";
+
+export type SignInTarget =
+  { kind: "eGiftCard" } | { kind: "route"; name: string; params?: Record<string, unknown> };
+
+export const HOME_TARGET: SignInTarget = {
+  kind: "route",
+  name: LANDING_PATH.Landing,
+  params: { tabName: LANDING_TABS.HOME },
+};
+
+const paramsOf = (params: BeforePage["params"] | BeforePage["staffParams"]) => (params ? params : undefined);
+
+/** Where a fresh sign-in continues: the page the user wanted before signing in, else Home. */
+export function signInTarget(beforePage: BeforePage, profileType: ProfileType): SignInTarget {
+  const isMember = profileType === "MEMBER";
+  if (isMember && beforePage.path === EGIFT_CARD_MARKER) return { kind: "eGiftCard" };
+  if (!isMember && beforePage.staffPath) {
+    return { kind: "route", name: beforePage.staffPath, params: paramsOf(beforePage.staffParams) };
+  }
+  if ((isMember || beforePage.isSame === true) && beforePage.path && beforePage.path !== EGIFT_CARD_MARKER) {
+    return { kind: "route", name: beforePage.path, params: paramsOf(beforePage.params) };
+  }
+  return HOME_TARGET;
+}
+
+/** The passcode page an eGift sign-in leads to, by the member's profile. */
+export function eGiftTarget(profile: object): SignInTarget {
+  const { passcodeSet, emailVerified } = profile as { passcodeSet?: unknown; emailVerified?: unknown };
+  return passcodeSet === true
+    ? { kind: "route", name: EGIFTCARD_PATH.E15_InputPasswords }
+    : {
+        kind: "route",
+        name: EGIFTCARD_PATH.E1_SetUpPasswords,
+        params: { emailVerified },
+      };
+}

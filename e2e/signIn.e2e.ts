@@ -1,0 +1,103 @@
+import assert from "node:assert/strict";
+import { describe } from "node:test";
+
+import type { AppStore } from "@/framework/store";
+
+import type { AppSession } from "./browser";
+import { road } from "./road";
+
+declare const tellmiraStore: AppStore;
+
+const PASSWORD = "Tellmira#2026";
+
+/** A returning guest: the first run is behind them, Home shows. */
+async function openHomeAsGuest(app: AppSession) {
+  await app.page.goto("/");
+  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+  await app.page.goto("/");
+  await app.page.getByTestId("home-page").waitFor();
+}
+
+async function openSignOn(app: AppSession) {
+  await app.page.getByTestId("home-sign-in").click();
+  await app.page.getByTestId("login-entry").waitFor();
+  await app.page.getByTestId("login-entry-login").click();
+  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+  await form.locator("#kc-form-login").waitFor();
+  return form;
+}
+
+async function signIn(app: AppSession, username: string, password = PASSWORD) {
+  const form = await openSignOn(app);
+  await form.locator("#username").fill(username);
+  await form.locator("#password").fill(password);
+  await form.locator("#kc-login").click();
+  return form;
+}
+
+describe("signing in on the sign-on page", () => {
+  const { step } = road("sign-in");
+
+  step("a wrong password stays on the sign-on page with its error", async (app) => {
+    await openHomeAsGuest(app);
+    const form = await signIn(app, "chan.taiman", "not-the-password");
+    await form.locator("#input-error").waitFor();
+    assert.equal(await app.page.getByTestId("sign-on-page").isVisible(), true);
+    assert.equal(await app.page.evaluate(() => tellmiraStore.getState().userInfo.isLogin), false);
+  });
+
+  step("the member lands on Home with greeting, tier pill and points", async (app) => {
+    await openHomeAsGuest(app);
+    await signIn(app, "chan.taiman");
+    await app.page.getByTestId("home-page").waitFor();
+    await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
+    await app.page.getByTestId("member-points-pill").waitFor();
+    const pill = await app.page.getByTestId("member-points-pill").textContent();
+    assert.match(pill ?? "", /Points/);
+    assert.match(pill ?? "", /Gold/i);
+    assert.equal(await app.page.evaluate(() => tellmiraStore.getState().userInfo.userId), "M1001");
+  });
+});
+
+describe("staff signing in", () => {
+  const { step } = road("sign-in-staff");
+
+  step("staff see the staff header, without the eGift button", async (app) => {
+    await openHomeAsGuest(app);
+    await signIn(app, "buddy.ho");
+    await app.page.getByTestId("home-staff-title").waitFor();
+    assert.equal(await app.page.getByTestId("home-egift").count(), 0);
+  });
+});
+
+describe("signing in from a page that required it", () => {
+  const { step } = road("sign-in-return");
+
+  step("returns to the page that stored where to continue", async (app) => {
+    await openHomeAsGuest(app);
+    await app.page.getByTestId("home-inbox").click();
+    await app.page.getByTestId("inbox-list").waitFor();
+    // The page asks for an account the way the app's screens do: where to continue, then the entry page.
+    await app.page.evaluate(() => {
+      tellmiraStore.dispatch({
+        type: "login/setLoginBeforePage",
+        payload: {
+          path: "inboxScreenH1_InboxList",
+          params: { tab: 1 },
+          staffPath: null,
+          staffParams: null,
+          isSame: true,
+        },
+      });
+      tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "loginScreenA1_Login" } });
+    });
+    await app.page.getByTestId("login-entry-login").click();
+    const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+    await form.locator("#username").fill("chan.taiman");
+    await form.locator("#password").fill(PASSWORD);
+    await form.locator("#kc-login").click();
+    await app.page.getByTestId("inbox-list").waitFor();
+    await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.isLogin);
+    assert.equal(await app.page.getByTestId("sign-on-page").count(), 0);
+  });
+});
