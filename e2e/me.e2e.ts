@@ -135,3 +135,43 @@ describe("a staff member's Me tab", () => {
     assert.deepEqual(app.consoleErrors, []);
   });
 });
+
+/** The sign-on page's form, from the sign-in entry page. */
+async function signOn(app: AppSession, username: string) {
+  await app.page.getByTestId("login-entry-login").click();
+  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+  await form.locator("#username").fill(username);
+  await form.locator("#password").fill("Tellmira#2026");
+  await form.locator("#kc-login").click();
+}
+
+describe("signing in from a guest's Me tab", () => {
+  const { step } = road("me-guest-sign-in-staff");
+
+  step("staff signing in from a member-only row come back to the Me tab, now their own", async (app) => {
+    await openLanding(app);
+    await openMeTab(app);
+    await app.page.getByText("Redemption History").click();
+    await app.page.getByTestId("login-entry").waitFor();
+    await signOn(app, "buddy.ho");
+    await app.page.getByTestId("meStaff").waitFor();
+    await app.page.getByText("Staff number:S2001").waitFor();
+    assert.equal(await app.page.getByTestId("bottom-tab-4").getAttribute("aria-selected"), "true");
+  });
+});
+
+describe("signing in from the guest's sign-in card", () => {
+  const { step } = road("me-guest-sign-in-member");
+
+  step("a member comes back to the Me tab with the points card", async (app) => {
+    await openLanding(app);
+    const session = await clientOf(app.server).openSession("M1001");
+    await keepHobbies(app, "M1001", session.access_token);
+    await openMeTab(app);
+    await app.page.getByTestId("registerLog").click();
+    await app.page.getByTestId("login-entry").waitFor();
+    await signOn(app, "chan.taiman");
+    await app.page.getByTestId("memberPointsCard").getByText("12,800 Points").waitFor();
+    assert.equal(await app.page.getByTestId("bottom-tab-4").getAttribute("aria-selected"), "true");
+  });
+});
