@@ -1,5 +1,6 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
+/** Route names only, so any module can name a Me screen without loading the screens. */
 export const [ME_PATH] = createStateNavigation(
   {
     D2_ME: null,

@@ -3,6 +3,9 @@ import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavig
 import { ME_PATH } from "./routes";
 
 export const MeScreen = screenGroup(ME_PATH, {
+  D2_ME: lazyScreen(() => import("./screens/D2_ME")),
+  D20_GuestMe: lazyScreen(() => import("./screens/D20_GuestMe")),
+  D21_StaffMe: lazyScreen(() => import("./screens/D21_StaffMe")),
   D17_Setting: lazyScreen(() => import("./screens/D17_Setting")),
   MeInAppBrowser: lazyScreen(() => import("./screens/MeInAppBrowser")),
   D4_EditProfile: lazyScreen(() => import("./screens/D4_EditProfile")),

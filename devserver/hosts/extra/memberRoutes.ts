@@ -1,3 +1,4 @@
+import { ALREADY_LINKED } from "../../fixtures/content/meContent";
 import type { DevUser } from "../../fixtures/users";
 import { type DevReply, type DevRequest, type Handler, isRecord, jsonBody } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -201,13 +202,16 @@ function pathRoutes(state: MemberState): PathRoute[] {
       handle: ({ user, body }) => {
         const type = String(body.type ?? "");
         if (!SNS_TYPES.has(type)) return failure("Unknown SNS Type");
-        if (typeof body.accessToken !== "string" || body.accessToken === "") {
+        const { accessToken, userID } = body;
+        if (
+          typeof accessToken !== "string" ||
+          accessToken === "" ||
+          typeof userID !== "string" ||
+          userID === ""
+        ) {
           return failure(`${type[0]}${type.slice(1).toLowerCase()} Login Information Invalid`);
         }
-        const links = state.snsLinks.get(user.userId) ?? new Set<string>();
-        links.add(type);
-        state.snsLinks.set(user.userId, links);
-        return success(null);
+        return state.linkSns(user.userId, type, userID) ? success(null) : failure(ALREADY_LINKED);
       },
     },
     {
@@ -215,7 +219,9 @@ function pathRoutes(state: MemberState): PathRoute[] {
       kind: "member",
       path: "snstoken",
       handle: ({ request, user }) => {
-        state.snsLinks.get(user.userId)?.delete(String(request.query.get("type") ?? "").toUpperCase());
+        const type = String(request.query.get("type") ?? "").toUpperCase();
+        if (!SNS_TYPES.has(type)) return failure("Unknown SNS Type");
+        state.unlinkSns(user.userId, type);
         return success(null);
       },
     },

@@ -1,5 +1,10 @@
 import { devLang } from "../../fixtures/content/lang";
-import { DEV_WECHAT_CODE, HOBBIES, MERCHANT_PROMOTIONS } from "../../fixtures/content/meContent";
+import {
+  ALREADY_LINKED,
+  HOBBIES,
+  MERCHANT_PROMOTIONS,
+  WECHAT_ACCOUNTS,
+} from "../../fixtures/content/meContent";
 import { MEMBER_TIERS } from "../../fixtures/members";
 import type { Route } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -130,11 +135,12 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "wechat/linkup",
       handle: withSession(sessions, (request, user) => {
         const code = bodyOf(request).code;
-        if (code !== DEV_WECHAT_CODE) return failure("0029", "Wechat Login Information Invalid");
-        const links = state.snsLinks.get(user.userId) ?? new Set<string>();
-        links.add("WECHAT");
-        state.snsLinks.set(user.userId, links);
-        return success(null);
+        const known = typeof code === "string" && Object.prototype.hasOwnProperty.call(WECHAT_ACCOUNTS, code);
+        const account = known ? WECHAT_ACCOUNTS[code] : undefined;
+        if (!account) return failure("0029", "Wechat Login Information Invalid");
+        return state.linkSns(user.userId, "WECHAT", account)
+          ? success(null)
+          : failure("0030", ALREADY_LINKED);
       }),
     },
   ];

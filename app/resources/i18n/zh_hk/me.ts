@@ -118,6 +118,7 @@ export const Me: TranslationTable["Me"] = {
   camera: "相機",
   snsInformationInvaild: "{{sns}}登入無效",
   snsLinkedAnotherMember: "{{sns}}已被其他賬號綁定",
+  googleAccountInfoFailed: "獲取谷歌賬戶信息失敗",
   emailExists: "電郵地址已經被註冊",
   emailSame: "不能與現有電郵地址相同",
   successfully: "提交成功",
