@@ -3,7 +3,9 @@ import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
+import { findDevUser } from "./fixtures/users";
 import { RegistrationDesk } from "./registration/desk";
+import { devEnvelopeKeys } from "./registration/envelope";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
 
@@ -15,11 +17,18 @@ export class DevState {
   readonly files = new FileContents();
   readonly members = new MemberState();
   readonly buddy = new BuddyState();
-  readonly signOn = new SignOnState();
-  readonly registration = new RegistrationDesk();
+  // A member registration creates signs in, opens sessions and has member records like a fixture member.
+  readonly registration = new RegistrationDesk(devEnvelopeKeys(), (member) =>
+    this.members.addCreatedMember(member),
+  );
+  readonly signOn = new SignOnState((login) => this.registration.members.signOnAccount(login));
 
   constructor(tokenTtlMs: number) {
-    this.sessions = new SessionRegistry(tokenTtlMs);
+    this.sessions = new SessionRegistry(
+      tokenTtlMs,
+      Date.now,
+      (userId) => findDevUser(userId) ?? this.registration.members.userOf(userId),
+    );
   }
 
   reset() {

@@ -11,7 +11,7 @@ import {
   REFERRAL_CODES,
   SERVER_TEXTS,
 } from "./limits";
-import { CreatedMembers } from "./members";
+import { type CreatedMember, CreatedMembers } from "./members";
 import { Outbox } from "./outbox";
 import { patternRoutes } from "./pathPattern";
 import { readProfile } from "./profile";
@@ -44,7 +44,10 @@ export class RegistrationDesk {
   readonly members = new CreatedMembers();
   readonly registrations = new Registrations(this.outbox);
 
-  constructor(private readonly keys: EnvelopeKeys = devEnvelopeKeys()) {}
+  constructor(
+    private readonly keys: EnvelopeKeys = devEnvelopeKeys(),
+    private readonly onMemberCreated: (member: CreatedMember) => void = () => {},
+  ) {}
 
   reset() {
     this.outbox.reset();
@@ -231,6 +234,7 @@ export class RegistrationDesk {
     if (!profile.ok) return refuse(profile.error);
     registration.completed = true;
     const member = this.members.create(profile.member);
+    this.onMemberCreated(member);
     return extraSuccess({ memberId: member.memberId });
   }
 }

@@ -1,9 +1,9 @@
 import { randomBytes } from "node:crypto";
 
 import { SIGN_ON_ACCOUNTS, type SignOnAccount } from "../fixtures/signOnAccounts";
+import { passwordMatches } from "../passwords";
 import { AuthorizationCodes } from "./codes";
 import type { PageLocale } from "./pageTexts";
-import { passwordMatches } from "./passwords";
 
 /** One authorize request waiting for its login form. */
 export interface PendingLogin {
@@ -12,14 +12,14 @@ export interface PendingLogin {
   locale: PageLocale;
 }
 
-/** Accounts that can sign in beside the fixture ones (members registered while the server runs). */
-export type ExtraAccounts = () => readonly SignOnAccount[];
+/** The account of a login beside the fixture ones (members registered while the server runs). */
+export type ExtraAccounts = (login: string) => SignOnAccount | undefined;
 
 export class SignOnState {
   readonly codes = new AuthorizationCodes();
   private readonly pending = new Map<string, PendingLogin>();
 
-  constructor(private readonly extraAccounts: ExtraAccounts = () => []) {}
+  constructor(private readonly extraAccount: ExtraAccounts = () => undefined) {}
 
   open(login: PendingLogin): string {
     const session = randomBytes(12).toString("base64url");
@@ -35,13 +35,14 @@ export class SignOnState {
     this.pending.delete(session);
   }
 
-  /** The account a user name (any case) or mobile number and password belong to. */
+  /** The account a user name (any case), mobile number or created member's e-mail and password belong to. */
   authenticate(name: string, password: string): SignOnAccount | undefined {
     const wanted = name.trim().toLowerCase();
     if (!wanted || !password) return undefined;
-    const account = [...SIGN_ON_ACCOUNTS, ...this.extraAccounts()].find(
-      (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
-    );
+    const account =
+      SIGN_ON_ACCOUNTS.find(
+        (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
+      ) ?? this.extraAccount(wanted);
     return account && passwordMatches(password, account.passwordHash) ? account : undefined;
   }
 
