@@ -1,9 +1,9 @@
 import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
+import { findDevUser } from "./fixtures/users";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
-import { findDevUser } from "./fixtures/users";
 import { RegistrationDesk } from "./registration/desk";
 import { devEnvelopeKeys } from "./registration/envelope";
 import { SessionRegistry } from "./sessions";

@@ -1,7 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-import type { AppStore } from "@/framework/store";
-
 import type { AppSession } from "./browser";
 
 interface OutboxReply {
@@ -50,8 +48,6 @@ export function registrationPages(page: Page) {
     dialogConfirm: page.getByTestId("reg-dialog-confirm"),
   };
 }
-
-declare const tellmiraStore: AppStore;
 
 /** Opens the first step as a returning guest does: Home's way in, then the entry page's register button. */
 export async function openRegistration(app: AppSession) {
