@@ -20,9 +20,9 @@ function newToken(kind: "at" | "rt"): string {
 }
 
 /**
- * Open sessions of fixture users and of whoever else `findUser` knows. An access token lives for the token life in force when it was issued;
- * a refresh token is good for exactly one renewal, as on the chain's server, so a client that renews
- * twice with the same token is caught.
+ * Open sessions of fixture users and of whoever else `findUser` knows. An access token lives for the
+ * token life in force when it was issued; a refresh token is good for exactly one renewal, as on the
+ * chain's server, so a client that renews twice with the same token is caught.
  */
 export class SessionRegistry {
   private readonly access = new Map<string, AccessGrant>();

@@ -13,13 +13,13 @@ export interface PendingLogin {
 }
 
 /** The account of a login beside the fixture ones (members registered while the server runs). */
-export type ExtraAccounts = (login: string) => SignOnAccount | undefined;
+export type ExtraAccount = (login: string) => SignOnAccount | undefined;
 
 export class SignOnState {
   readonly codes = new AuthorizationCodes();
   private readonly pending = new Map<string, PendingLogin>();
 
-  constructor(private readonly extraAccount: ExtraAccounts = () => undefined) {}
+  constructor(private readonly extraAccount: ExtraAccount = () => undefined) {}
 
   open(login: PendingLogin): string {
     const session = randomBytes(12).toString("base64url");
@@ -35,7 +35,7 @@ export class SignOnState {
     this.pending.delete(session);
   }
 
-  /** The account a user name (any case), mobile number or created member's e-mail and password belong to. */
+  /** The account a user name (any case), mobile number or created member's e-mail and password are of. */
   authenticate(name: string, password: string): SignOnAccount | undefined {
     const wanted = name.trim().toLowerCase();
     if (!wanted || !password) return undefined;
