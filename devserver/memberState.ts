@@ -1,7 +1,9 @@
 import { DEV_PASSWORD, TAKEN_SNS_ACCOUNTS, TAKEN_SNS_OWNER } from "./fixtures/content/meContent";
 import { BONUS_POINTS, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
 import { Outbox } from "./outbox";
-import { hashPassword, passwordMatches } from "./signOn/passwords";
+import { hashPassword, passwordMatches } from "./passwords";
+import { memberProfileOf, preferenceOf } from "./registration/memberRecords";
+import type { CreatedMember } from "./registration/members";
 
 type Profile = Record<string, unknown>;
 
@@ -9,7 +11,8 @@ const copyOf = (records: Record<string, Profile>) => structuredClone(records);
 
 /**
  * What the app can change on the server through the member, inbox, event and push endpoints: profile
- * edits, read marks per device, registrations and device records. A reset brings back the fixtures.
+ * edits, read marks per device, registrations and device records. Members created by registration join
+ * the fixture ones; a reset brings back the fixtures alone.
  */
 export class MemberState {
   members = copyOf(MEMBER_PROFILES);
@@ -53,6 +56,14 @@ export class MemberState {
 
   setPassword(userId: string, password: string) {
     this.passwords.set(userId, hashPassword(password));
+  }
+
+  addCreatedMember(member: CreatedMember, now = Date.now()) {
+    const id = member.memberId;
+    this.members[id] = memberProfileOf(member);
+    this.pictures[id] = { profilePic: "", language: member.language };
+    this.bonusPoints[id] = { totalBounsPoint: 0, detail: [] };
+    this.preferences.set(id, preferenceOf(member, now));
   }
 
   markRead(deviceId: string, messageId: number) {

@@ -20,9 +20,9 @@ function newToken(kind: "at" | "rt"): string {
 }
 
 /**
- * Open sessions of fixture users. An access token lives for the token life in force when it was issued;
- * a refresh token is good for exactly one renewal, as on the chain's server, so a client that renews
- * twice with the same token is caught.
+ * Open sessions of fixture users and of whoever else `findUser` knows. An access token lives for the
+ * token life in force when it was issued; a refresh token is good for exactly one renewal, as on the
+ * chain's server, so a client that renews twice with the same token is caught.
  */
 export class SessionRegistry {
   private readonly access = new Map<string, AccessGrant>();
@@ -34,6 +34,7 @@ export class SessionRegistry {
   constructor(
     private readonly initialTtlMs: number,
     private readonly now: () => number = Date.now,
+    private readonly findUser: (userId: unknown) => DevUser | undefined = findDevUser,
   ) {
     this.ttlMs = initialTtlMs;
   }
@@ -46,9 +47,9 @@ export class SessionRegistry {
     this.ttlMs = ms;
   }
 
-  /** Opens a session for a fixture user; undefined for anyone else. */
+  /** Opens a session for a user `findUser` knows; undefined for anyone else. */
   open(userId: unknown): SessionTokens | undefined {
-    const user = findDevUser(userId);
+    const user = this.findUser(userId);
     return user && this.issue(user);
   }
 

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import type { ApiEnvelope } from "@/framework/api/types";
 
+import type { NewMember } from "./registration/members";
 import type { SessionTokens } from "./sessions";
+import { DevState } from "./state";
 import { type DevClient, setUpDevServer } from "./testClient";
 
 const REALM = "/auth/sso/realms/TellmiraSSO";
@@ -120,5 +122,54 @@ describe("the sign-on service", () => {
     const url = new URL(href.replace(/&amp;/g, "&"), `http://x${REALM}/protocol/openid-connect/auth`);
     const page = await client().request(url.pathname + url.search, { method: "GET" });
     expect(await page.text()).toContain("WeChat sign-in is not available here");
+  });
+});
+
+describe("a member created by registration", () => {
+  const PASSWORD = "Road2026pw";
+  const NEW_MEMBER: NewMember = {
+    mobileNo: "85251234567",
+    mobile: "51234567",
+    mobileAreaCode: 852,
+    email: "road.member@example.com",
+    password: PASSWORD,
+    firstName: "Road",
+    lastName: "Chan",
+    nickName: "",
+    salutation: "MR",
+    language: "zh-hant",
+    dobDay: 15,
+    dobMonth: 6,
+    ageGroup: 2,
+    promotionFlag: false,
+    referralId: null,
+    preference: [{ preferenceId: 3, title: "Gadgets" }],
+  };
+
+  function stateWithMember() {
+    const state = new DevState(60_000);
+    const member = state.registration.members.create(NEW_MEMBER);
+    return { state, memberId: member.memberId };
+  }
+
+  it.each([
+    ["the e-mail address", "road.member@example.com", PASSWORD, true],
+    ["the e-mail address in capitals", "Road.Member@Example.com", PASSWORD, true],
+    ["the local number", "51234567", PASSWORD, true],
+    ["the number with its country code", "85251234567", PASSWORD, true],
+    ["the number with a plus", "+85251234567", PASSWORD, true],
+    ["a wrong password", "51234567", "Road2026px", false],
+    ["an unknown login", "59999999", PASSWORD, false],
+  ])("%s (%s, password %s) signs in: %s", (_case, login, password, signsIn) => {
+    const { state, memberId } = stateWithMember();
+    expect(state.signOn.authenticate(login, password)?.userId).toBe(signsIn ? memberId : undefined);
+  });
+
+  it("opens a session as a member, and neither after a reset", () => {
+    const { state, memberId } = stateWithMember();
+    expect(state.sessions.open(memberId)).toMatchObject({ userId: memberId, profileType: "MEMBER" });
+    state.reset();
+    expect(state.sessions.open(memberId)).toBeUndefined();
+    expect(state.signOn.authenticate(NEW_MEMBER.email, PASSWORD)).toBeUndefined();
   });
 });

@@ -1,10 +1,12 @@
 import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
+import { findDevUser } from "./fixtures/users";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { Outbox } from "./outbox";
 import { RegistrationDesk } from "./registration/desk";
+import { devEnvelopeKeys } from "./registration/envelope";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
 
@@ -17,11 +19,21 @@ export class DevState {
   readonly buddy = new BuddyState();
   readonly outbox = new Outbox();
   readonly members = new MemberState(this.outbox);
-  readonly signOn = new SignOnState(undefined, (userId) => this.members.passwordRecordOf(userId));
-  readonly registration = new RegistrationDesk(this.outbox);
+  // A member registration creates signs in, opens sessions and has member records like a fixture member.
+  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) =>
+    this.members.addCreatedMember(member),
+  );
+  readonly signOn = new SignOnState(
+    (login) => this.registration.members.signOnAccount(login),
+    (userId) => this.members.passwordRecordOf(userId),
+  );
 
   constructor(tokenTtlMs: number) {
-    this.sessions = new SessionRegistry(tokenTtlMs);
+    this.sessions = new SessionRegistry(
+      tokenTtlMs,
+      Date.now,
+      (userId) => findDevUser(userId) ?? this.registration.members.userOf(userId),
+    );
   }
 
   reset() {

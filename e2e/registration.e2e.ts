@@ -80,6 +80,21 @@ describe("a guest registers as a member", () => {
       member.member.preference.map((row) => row.preferenceId),
       [3, 1],
     );
+  });
+
+  step("signs in with the new password by mobile number and lands on Home greeted by name", async (app) => {
+    const { dialogConfirm } = registrationPages(app.page);
+    await dialogConfirm.click();
+    await app.page.getByTestId("login-entry-login").click();
+    const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+    await form.locator("#mode-phone").click();
+    await form.locator("#phone").fill(`852${MOBILE}`);
+    await form.locator("#password").fill(PASSWORD);
+    await form.locator("#kc-login").click();
+    await app.page.getByTestId("home-greeting").getByText("Hello, Road", { exact: false }).waitFor();
+    const pill = await app.page.getByTestId("member-points-pill").textContent();
+    assert.match(pill ?? "", /^0 Points/);
+    assert.match(pill ?? "", /Basic/i);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

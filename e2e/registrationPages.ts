@@ -1,7 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-import type { AppStore } from "@/framework/store";
-
 import type { AppSession } from "./browser";
 
 interface OutboxReply {
@@ -51,17 +49,13 @@ export function registrationPages(page: Page) {
   };
 }
 
-declare const tellmiraStore: AppStore;
-
-/** Opens the first step as the guest entry page does (that page belongs to the sign-in area). */
+/** Opens the first step as a returning guest does: Home's way in, then the entry page's register button. */
 export async function openRegistration(app: AppSession) {
   await app.page.goto("/");
-  await app.page.getByTestId("tutorials").waitFor();
-  await app.page.evaluate(
-    (screen) => tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen } }),
-    // The route table module loads the UI toolkit, which Node cannot: its name is written out.
-    "regScreenA2_PhoneVerification",
-  );
+  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+  await app.page.goto("/");
+  await app.page.getByTestId("home-sign-in").click();
+  await app.page.getByTestId("login-entry-register").click();
   await app.page.getByTestId("reg-contact").waitFor();
 }
 

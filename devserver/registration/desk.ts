@@ -12,7 +12,7 @@ import {
   REFERRAL_CODES,
   SERVER_TEXTS,
 } from "./limits";
-import { CreatedMembers } from "./members";
+import { type CreatedMember, CreatedMembers } from "./members";
 import { patternRoutes } from "./pathPattern";
 import { readProfile } from "./profile";
 import { Registrations } from "./registrations";
@@ -46,6 +46,7 @@ export class RegistrationDesk {
   constructor(
     readonly outbox: Outbox = new Outbox(),
     private readonly keys: EnvelopeKeys = devEnvelopeKeys(),
+    private readonly onMemberCreated: (member: CreatedMember) => void = () => {},
   ) {
     this.registrations = new Registrations(outbox);
   }
@@ -235,6 +236,7 @@ export class RegistrationDesk {
     if (!profile.ok) return refuse(profile.error);
     registration.completed = true;
     const member = this.members.create(profile.member);
+    this.onMemberCreated(member);
     return extraSuccess({ memberId: member.memberId });
   }
 }

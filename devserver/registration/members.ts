@@ -1,6 +1,6 @@
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
-
-import { DEV_USERS } from "../fixtures/users";
+import type { SignOnAccount } from "../fixtures/signOnAccounts";
+import { DEV_USERS, type DevUser } from "../fixtures/users";
+import { hashPassword, passwordMatches } from "../passwords";
 
 /** Contact details of the fixture members, so that registering with them meets "already registered". */
 export const FIXTURE_CONTACTS: readonly { userId: string; mobileNo: string; email: string }[] = [
@@ -30,19 +30,16 @@ export interface CreatedMember {
 }
 
 interface StoredMember extends CreatedMember {
-  passwordSalt: Buffer;
-  passwordHash: Buffer;
+  passwordHash: string;
 }
 
 export type NewMember = Omit<CreatedMember, "memberId"> & { password: string };
 
-const hashPassword = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
-
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
- * Members created by registration, with their passwords kept only as salted scrypt hashes. A sign-on
- * page finds a member by mobile number or e-mail address and checks a password with `checkPassword`.
+ * Members created by registration, with their passwords kept only as salted scrypt hashes. The sign-on
+ * page finds them by mobile number or e-mail address, and a session opens for them as for fixture members.
  */
 export class CreatedMembers {
   private members: StoredMember[] = [];
@@ -70,12 +67,10 @@ export class CreatedMembers {
 
   create({ password, ...details }: NewMember): CreatedMember {
     this.sequence += 1;
-    const passwordSalt = randomBytes(16);
     const member: StoredMember = {
       ...details,
       memberId: `M${5000 + this.sequence}`,
-      passwordSalt,
-      passwordHash: hashPassword(password, passwordSalt),
+      passwordHash: hashPassword(password),
     };
     this.members.push(member);
     return this.view(member);
@@ -90,9 +85,25 @@ export class CreatedMembers {
   /** The member whose login and password these are; undefined for a wrong pair. */
   checkPassword(login: string, password: string): CreatedMember | undefined {
     const member = this.findStored(login);
-    if (!member) return undefined;
-    const matches = timingSafeEqual(hashPassword(password, member.passwordSalt), member.passwordHash);
-    return matches ? this.view(member) : undefined;
+    return member && passwordMatches(password, member.passwordHash) ? this.view(member) : undefined;
+  }
+
+  /** How the member signs in on the sign-on page: the e-mail address or the local mobile number. */
+  signOnAccount(login: string): SignOnAccount | undefined {
+    const member = this.findStored(login);
+    return (
+      member && {
+        userId: member.memberId,
+        username: member.email,
+        phone: member.mobile,
+        passwordHash: member.passwordHash,
+      }
+    );
+  }
+
+  userOf(memberId: unknown): DevUser | undefined {
+    const member = this.members.find((candidate) => candidate.memberId === memberId);
+    return member && { userId: member.memberId, profileType: "MEMBER" };
   }
 
   reset() {
@@ -102,12 +113,14 @@ export class CreatedMembers {
 
   private findStored(login: string): StoredMember | undefined {
     const wanted = login.trim();
+    // A number typed with its country code may come with a leading "+".
+    const number = wanted.replace(/^\+/, "");
     return this.members.find(
-      (member) => member.mobileNo === wanted || member.mobile === wanted || sameEmail(member.email, wanted),
+      (member) => member.mobileNo === number || member.mobile === number || sameEmail(member.email, wanted),
     );
   }
 
-  private view({ passwordSalt: _salt, passwordHash: _hash, ...member }: StoredMember): CreatedMember {
+  private view({ passwordHash: _hash, ...member }: StoredMember): CreatedMember {
     return member;
   }
 }

@@ -1,9 +1,9 @@
 import { randomBytes } from "node:crypto";
 
 import { SIGN_ON_ACCOUNTS, type SignOnAccount } from "../fixtures/signOnAccounts";
+import { passwordMatches } from "../passwords";
 import { AuthorizationCodes } from "./codes";
 import type { PageLocale } from "./pageTexts";
-import { passwordMatches } from "./passwords";
 
 /** One authorize request waiting for its login form. */
 export interface PendingLogin {
@@ -12,15 +12,15 @@ export interface PendingLogin {
   locale: PageLocale;
 }
 
-/** Accounts that can sign in beside the fixture ones (members registered while the server runs). */
-export type ExtraAccounts = () => readonly SignOnAccount[];
+/** The account of a login beside the fixture ones (members registered while the server runs). */
+export type ExtraAccount = (login: string) => SignOnAccount | undefined;
 
 export class SignOnState {
   readonly codes = new AuthorizationCodes();
   private readonly pending = new Map<string, PendingLogin>();
 
   constructor(
-    private readonly extraAccounts: ExtraAccounts = () => [],
+    private readonly extraAccount: ExtraAccount = () => undefined,
     /** A password changed in the app replaces the account's own. */
     private readonly changedPassword: (userId: string) => string | undefined = () => undefined,
   ) {}
@@ -39,13 +39,14 @@ export class SignOnState {
     this.pending.delete(session);
   }
 
-  /** The account a user name (any case) or mobile number and password belong to. */
+  /** The account a user name (any case), mobile number or created member's e-mail and password are of. */
   authenticate(name: string, password: string): SignOnAccount | undefined {
     const wanted = name.trim().toLowerCase();
     if (!wanted || !password) return undefined;
-    const account = [...SIGN_ON_ACCOUNTS, ...this.extraAccounts()].find(
-      (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
-    );
+    const account =
+      SIGN_ON_ACCOUNTS.find(
+        (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
+      ) ?? this.extraAccount(wanted);
     const record = account && (this.changedPassword(account.userId) ?? account.passwordHash);
     return account && record && passwordMatches(password, record) ? account : undefined;
   }

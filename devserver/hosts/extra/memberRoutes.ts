@@ -127,6 +127,8 @@ function pathRoutes(state: MemberState): PathRoute[] {
         return success(null);
       },
     },
+    // Sign-in reports the member's advertising id here; nothing on this server reads it.
+    { method: "POST", kind: "member", path: "advertising", handle: () => success(null) },
     // No screen sends this one; it answers so that nothing calling it meets a 404.
     { method: "POST", kind: "member", path: "Email/updateEmail", handle: () => success(null) },
     {
