@@ -19,6 +19,7 @@ export interface BuildConfig {
   ESHOP_URL: string;
   ESHOP_URL_EN: string;
   ESHOP_URL_SC: string;
+  RETAILER_WEB_HOST: string;
   WX_APP_ID: string;
   GOOGLE_IOS_ID: string;
   GOOGLE_AOS_ID: string;
@@ -54,6 +55,7 @@ export const envFile: BuildConfig = {
   ESHOP_URL: process.env.ESHOP_URL ?? "",
   ESHOP_URL_EN: process.env.ESHOP_URL_EN ?? "",
   ESHOP_URL_SC: process.env.ESHOP_URL_SC ?? "",
+  RETAILER_WEB_HOST: process.env.RETAILER_WEB_HOST ?? "",
   WX_APP_ID: process.env.WX_APP_ID ?? "",
   GOOGLE_IOS_ID: process.env.GOOGLE_IOS_ID ?? "",
   GOOGLE_AOS_ID: process.env.GOOGLE_AOS_ID ?? "",
