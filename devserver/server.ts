@@ -51,7 +51,7 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn),
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
       observers,
     ),
     extra: observedHost(
@@ -61,6 +61,7 @@ export async function startDevServer({
         members: state.members,
         accessKey: extraAccessKey,
         buddy: state.buddy,
+        registration: state.registration,
       }),
       observers,
     ),

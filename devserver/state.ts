@@ -3,6 +3,7 @@ import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
+import { RegistrationDesk } from "./registration/desk";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
 
@@ -15,6 +16,7 @@ export class DevState {
   readonly members = new MemberState();
   readonly buddy = new BuddyState();
   readonly signOn = new SignOnState();
+  readonly registration = new RegistrationDesk();
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -28,5 +30,6 @@ export class DevState {
     this.members.reset();
     this.buddy.reset();
     this.signOn.reset();
+    this.registration.reset();
   }
 }

@@ -3,7 +3,7 @@ import { EgiftCardScreen } from "../egiftCard/routes";
 import { InboxScreen } from "../inbox/screenGroup";
 import { ShopScreen } from "../landing/routes";
 import { NavScreen } from "../landing/screenGroup";
-import { RegScreen } from "../login/routes";
+import { RegScreen } from "../login/regScreenGroup";
 import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/routes";
 import { OtherScreen } from "../other/screenGroup";

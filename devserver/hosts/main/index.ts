@@ -2,6 +2,7 @@ import { buddyFiles, buddyRoutes } from "../../buddy/routes";
 import type { BuddyState } from "../../buddy/state";
 import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
 import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
@@ -21,6 +22,7 @@ export function createMainHost(
   members: MemberState,
   buddy: BuddyState,
   signOn: SignOnState,
+  registration: RegistrationDesk,
 ): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions, signOn),
@@ -36,5 +38,5 @@ export function createMainHost(
   ]);
   const files = buddyFiles(sessions, buddy);
   const rest = uploadHost(sessions, members, routes);
-  return (request) => files(request) ?? rest(request);
+  return (request) => registration.main(request) ?? files(request) ?? rest(request);
 }
