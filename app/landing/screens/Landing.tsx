@@ -19,6 +19,9 @@ import { C1_Landing } from "./C1_Landing";
 const CSButtonLogin = lazy(() =>
   import("../buddyButton/CSButtonLogin").then((module) => ({ default: module.CSButtonLogin })),
 );
+const LandingAdPopup = lazy(() =>
+  import("../prompts/LandingAdPopup").then((module) => ({ default: module.LandingAdPopup })),
+);
 
 /** The app's home: four bottom tabs, the member prompts, and the push wiring. */
 export function Landing() {
@@ -51,8 +54,12 @@ export function Landing() {
       <Suspense fallback={null}>
         <CSButtonLogin />
       </Suspense>
-      {/* STAND-IN: the account-information prompt (stage 1) and the promotion pop-up (stage 3) join
-          here with their areas. */}
+      {/* STAND-IN: the account-information prompt (stage 1) joins here with its area. */}
+      {ready && prompts.stage === 3 ? (
+        <Suspense fallback={null}>
+          <LandingAdPopup />
+        </Suspense>
+      ) : null}
       {ready && prompts.stage === 2 ? (
         <HobbyPrompt
           prompt={prompts.hobbyPrompt}
