@@ -68,7 +68,7 @@ export async function startDevServer({
     file: observedHost("file", createFileHost(state.files), observers),
     auth: createSignOnHost(state.signOn),
     slack: routeTable(slackRoutes()),
-    __dev: routeTable(devSessionRoutes(state.sessions)),
+    __dev: routeTable(devSessionRoutes(state.sessions, state.members)),
     __control: createControlRoutes(state),
   };
   const serveStatic = createStaticHost(webRoot ?? path.join(__dirname, "..", "dist", "web"));

@@ -3,6 +3,7 @@ import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
+import { Outbox } from "./outbox";
 import { RegistrationDesk } from "./registration/desk";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
@@ -13,10 +14,11 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
-  readonly members = new MemberState();
   readonly buddy = new BuddyState();
-  readonly signOn = new SignOnState();
-  readonly registration = new RegistrationDesk();
+  readonly outbox = new Outbox();
+  readonly members = new MemberState(this.outbox);
+  readonly signOn = new SignOnState(undefined, (userId) => this.members.passwordRecordOf(userId));
+  readonly registration = new RegistrationDesk(this.outbox);
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);

@@ -5,7 +5,7 @@ import { ShopScreen } from "../landing/routes";
 import { NavScreen } from "../landing/screenGroup";
 import { RegScreen } from "../login/regScreenGroup";
 import { LoginScreen } from "../login/screenGroup";
-import { MeScreen } from "../me/routes";
+import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
 import { RewardsScreen } from "../rewards/routes";

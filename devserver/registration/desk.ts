@@ -2,6 +2,7 @@ import { HOBBIES } from "../fixtures/content/meContent";
 import { failure as extraFailure, success as extraSuccess } from "../hosts/extra/envelope";
 import { failure as mainFailure, success as mainSuccess } from "../hosts/main/envelope";
 import { type DevReply, type DevRequest, isRecord, json, jsonBody } from "../http";
+import { Outbox } from "../outbox";
 import { acknowledgement, privacyPolicy } from "./documents";
 import { devEnvelopeKeys, type EnvelopeKeys, openEnvelope } from "./envelope";
 import {
@@ -12,7 +13,6 @@ import {
   SERVER_TEXTS,
 } from "./limits";
 import { CreatedMembers } from "./members";
-import { Outbox } from "./outbox";
 import { patternRoutes } from "./pathPattern";
 import { readProfile } from "./profile";
 import { Registrations } from "./registrations";
@@ -40,11 +40,15 @@ const refuse = (text: string, status = EXTRA_REFUSED) => extraFailure(text, stat
  * often, and creates the member, who can then sign in with the password.
  */
 export class RegistrationDesk {
-  readonly outbox = new Outbox();
   readonly members = new CreatedMembers();
-  readonly registrations = new Registrations(this.outbox);
+  readonly registrations: Registrations;
 
-  constructor(private readonly keys: EnvelopeKeys = devEnvelopeKeys()) {}
+  constructor(
+    readonly outbox: Outbox = new Outbox(),
+    private readonly keys: EnvelopeKeys = devEnvelopeKeys(),
+  ) {
+    this.registrations = new Registrations(outbox);
+  }
 
   reset() {
     this.outbox.reset();

@@ -1,7 +1,7 @@
 import { randomInt } from "node:crypto";
 
+import type { Outbox } from "../outbox";
 import { LOCKED_MOBILE_NO, MAX_EMAIL_SENDS, MAX_SMS_SENDS, MAX_WRONG_CODES } from "./limits";
-import type { Outbox } from "./outbox";
 
 export interface Registration {
   registrationNo: string;

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { MeTabPage } from "@/app/me/MeTabPage";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";
@@ -41,6 +42,8 @@ export function Landing() {
     children:
       entry.value === LANDING_TABS.HOME ? (
         <C1_Landing />
+      ) : entry.value === LANDING_TABS.ME ? (
+        <MeTabPage />
       ) : (
         <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
       ),

@@ -12,6 +12,7 @@ import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
+import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
@@ -32,6 +33,7 @@ export function createMainHost(
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
+    ...shopRoutes(),
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),

@@ -1,3 +1,5 @@
+import { randomInt } from "node:crypto";
+
 export type OutboxChannel = "sms" | "email";
 
 export interface OutboxMessage {
@@ -11,7 +13,11 @@ export interface OutboxMessage {
 
 const normalise = (address: string) => address.trim().toLowerCase();
 
-/** Every SMS and e-mail the server "sends", for tests and a person to read through the control route. */
+/**
+ * Every SMS and e-mail the servers "send" (registration's codes, the e-mail change's key), kept here for
+ * tests and a person to read through `GET /__control/outbox?to=`. Only the latest code to an address is
+ * good where a code is checked.
+ */
 export class Outbox {
   private messages: OutboxMessage[] = [];
 
@@ -23,9 +29,20 @@ export class Outbox {
     this.messages.push({ channel, to: normalise(to), code, text, sentAt: new Date().toISOString() });
   }
 
+  /** Sends a fresh six-digit code and gives it back. */
+  sendNewCode(channel: OutboxChannel, to: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    this.send(channel, to, code);
+    return code;
+  }
+
   /** Oldest first; every message when no address is given. */
   list(to?: string | null): OutboxMessage[] {
     return to ? this.messages.filter((message) => message.to === normalise(to)) : [...this.messages];
+  }
+
+  isLatest(to: string, code: unknown): boolean {
+    return typeof code === "string" && this.list(to).at(-1)?.code === code;
   }
 
   reset() {
