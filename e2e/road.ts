@@ -18,12 +18,24 @@ export async function openDeveloperMenu(page: Page) {
   await page.getByTestId("dev-demo").waitFor();
 }
 
-/** One app per road; a failing step keeps a screenshot in e2e/artifacts. */
-export function road(name: string) {
+const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
+
+/**
+ * One app per road; a failing step keeps a screenshot in e2e/artifacts. The promotion pop-up would lie
+ * over every road's first screen, so roads go without it unless `withPopupAds` is set.
+ */
+export function road(name: string, { withPopupAds = false } = {}) {
   const session = { app: undefined as unknown as AppSession };
   let failed = false;
   before(async () => {
     session.app = await openApp();
+    if (!withPopupAds)
+      await session.app.control("POST", "next", {
+        host: "main",
+        path: "popupAds/list",
+        body: NO_POPUP_ADS,
+        times: 1000,
+      });
   });
   after(async () => {
     await session.app.close(name, failed);

@@ -13,6 +13,8 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
   C1_Landing: lazyScreen(() => import("./screens/C1_Landing")),
+  C6_QrCode: lazyScreen(() => import("./screens/C6_QrCode")),
+  C6b_Scanner: lazyScreen(() => import("./screens/C6b_Scanner")),
   N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
   HotItemInAppBrowser: lazyScreen(promotionWebPages),

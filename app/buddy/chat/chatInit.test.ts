@@ -89,6 +89,20 @@ describe("chatInit on the in-memory chat service", () => {
     expect(store.getState().buddy.isLoginBuddy).toBe(false);
   });
 
+  it("tells a waiting caller when the sign-in did not complete, and only then", async () => {
+    const onFailed = jest.fn();
+    chatInit({ gotoBuddy: jest.fn(), onFailed, options: chatOptions(store) });
+    await settle();
+    expect(onFailed).not.toHaveBeenCalled();
+    await chatLogout(store.dispatch);
+    const refused = chatOptions(store, {
+      getUserToken: jest.fn(async () => ({ data: { errorCode: "9999" } })) as never,
+    });
+    chatInit({ gotoBuddy: jest.fn(), onFailed, options: refused });
+    await settle();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed initialisation ends silently", async () => {
     memoryChat.failNext("init", { code: 1, description: "bad key" });
     const { gotoBuddy, options } = await enter();

@@ -153,7 +153,16 @@ let latest: (() => void) | null = null;
  * The one way into a chat: initialises the client once per app run, signs in when needed and then runs
  * the continuation. A second entry while one runs shares it, and only the latest continuation runs.
  */
-export function chatInit({ gotoBuddy, options }: { gotoBuddy: () => void; options: chatInitOptions }): void {
+export function chatInit({
+  gotoBuddy,
+  onFailed,
+  options,
+}: {
+  gotoBuddy: () => void;
+  /** Told when the sign-in did not complete, so a caller waiting on it can move on. */
+  onFailed?: () => void;
+  options: chatInitOptions;
+}): void {
   latest = gotoBuddy;
   running ??= signIn(options)
     .catch(() => false)
@@ -161,6 +170,7 @@ export function chatInit({ gotoBuddy, options }: { gotoBuddy: () => void; option
       running = null;
     });
   void running.then((signedIn) => {
+    if (!signedIn) onFailed?.();
     if (!signedIn || latest !== gotoBuddy) return;
     latest = null;
     gotoBuddy();

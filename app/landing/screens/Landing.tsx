@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MeTabPage } from "@/app/me/MeTabPage";
@@ -14,6 +15,14 @@ import { usePromptChain } from "../prompts/usePromptChain";
 import { useLandingPush } from "../push/useLandingPush";
 import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
 import { C1_Landing } from "./C1_Landing";
+
+// The Buddy button and its chat wiring load after the first screen has painted.
+const CSButtonLogin = lazy(() =>
+  import("../buddyButton/CSButtonLogin").then((module) => ({ default: module.CSButtonLogin })),
+);
+const LandingAdPopup = lazy(() =>
+  import("../prompts/LandingAdPopup").then((module) => ({ default: module.LandingAdPopup })),
+);
 
 /** The app's home: four bottom tabs, the member prompts, and the push wiring. */
 export function Landing() {
@@ -45,8 +54,15 @@ export function Landing() {
       {ready && pagerMounted ? (
         <BottomPageView list={pages} value={selected} onChange={select} postChange={homeClick} />
       ) : null}
-      {/* STAND-IN: the floating Buddy button, the account-information prompt (stage 1) and the
-          promotion pop-up (stage 3) join here with their areas. */}
+      <Suspense fallback={null}>
+        <CSButtonLogin />
+      </Suspense>
+      {/* STAND-IN: the account-information prompt (stage 1) joins here with its area. */}
+      {ready && prompts.stage === 3 ? (
+        <Suspense fallback={null}>
+          <LandingAdPopup />
+        </Suspense>
+      ) : null}
       {ready && prompts.stage === 2 ? (
         <HobbyPrompt
           prompt={prompts.hobbyPrompt}

@@ -1,0 +1,14 @@
+import { notifications } from "@/platform/notifications";
+
+// The platform badge can only be set, so the number it shows is kept here for "add one".
+let shown = 0;
+
+export const appBadge = {
+  set(count: number) {
+    shown = count;
+    notifications.setBadgeCount(count);
+  },
+  add(count: number) {
+    if (count > 0) appBadge.set(shown + count);
+  },
+};

@@ -1,0 +1,87 @@
+import { readChatMarker } from "@/app/shell/push";
+import type { ChatMessage } from "@/platform/chat";
+import type { RemoteMessage } from "@/platform/push";
+
+/** One incoming chat item, whichever way it came: the chat client, a foreground notification or a push. */
+export interface IncomingChat {
+  from: string;
+  msgId: string;
+  to: string;
+  /** Epoch ms when known. */
+  time?: number;
+}
+
+export type UiLanguage = "en" | "zh_hk" | "zh_cn";
+
+const ALERT_TEXTS: Record<UiLanguage, { title: string; body: string }> = {
+  en: { title: "You've got a new message", body: "Please click to check" },
+  zh_hk: { title: "您有一條新消息", body: "請點擊查看" },
+  zh_cn: { title: "您有一条新消息", body: "请点击查看" },
+};
+
+const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+
+export function fromChatMessage(message: ChatMessage): IncomingChat {
+  return { from: message.from, msgId: message.msgId, to: message.to, time: message.serverTime };
+}
+
+/** A chat push in the foreground or background: only the chat service's own ("im-push") counts. */
+export function fromPushFields(
+  fields: Readonly<Record<string, unknown>> | undefined,
+  time?: number,
+): IncomingChat | null {
+  if (!fields || readChatMarker(fields.EPush).origin !== "im-push") return null;
+  return { from: text(fields.f), msgId: text(fields.m), to: text(fields.t), time };
+}
+
+export function fromNotificationData(data: Readonly<Record<string, unknown>>): IncomingChat | null {
+  const date = Number(data.date);
+  return fromPushFields(data, Number.isFinite(date) && data.date !== undefined ? date : undefined);
+}
+
+export const fromRemoteMessage = (message: RemoteMessage) => fromPushFields(message.data);
+
+/** Newer than the chat sign-in: the one rule for the badge and the count. */
+export function isNewSinceLogin(time: number, loginBuddyTime: number | null): boolean {
+  return loginBuddyTime === null || time > loginBuddyTime;
+}
+
+export interface AlertContext {
+  loginBuddyTime: number | null;
+  isLoginBuddy: boolean;
+  /** Android and the web build: there a message stamped ahead of the phone's clock still alerts. */
+  isAndroid: boolean;
+  now: number;
+}
+
+/** Whether this button posts an alert for a chat item stamped `time`. */
+export function shouldAlert(time: number, { loginBuddyTime, isLoginBuddy, isAndroid, now }: AlertContext) {
+  const aheadOfClock = isAndroid && time - now > 1000;
+  return isNewSinceLogin(time, loginBuddyTime) && (isLoginBuddy || aheadOfClock);
+}
+
+export interface BatchOutcome {
+  alerts: { title: string; body: string; data: Record<string, string> }[];
+  /** How many the badge and the unread count rise by. */
+  newCount: number;
+}
+
+export function processBatch(
+  items: IncomingChat[],
+  context: AlertContext,
+  language: UiLanguage,
+): BatchOutcome {
+  const texts = ALERT_TEXTS[language];
+  const outcome: BatchOutcome = { alerts: [], newCount: 0 };
+  for (const item of items) {
+    const time = item.time ?? context.now;
+    if (shouldAlert(time, context)) {
+      outcome.alerts.push({
+        ...texts,
+        data: { ...texts, origin: "local-push", f: item.from, m: item.msgId, t: item.to },
+      });
+    }
+    if (isNewSinceLogin(time, context.loginBuddyTime)) outcome.newCount += 1;
+  }
+  return outcome;
+}

@@ -1,0 +1,89 @@
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { AppState, type AppStateStatus, Platform } from "react-native";
+import { useStore } from "react-redux";
+
+import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
+import { onBackgroundPush } from "@/app/shell/push";
+import { i18n } from "@/framework/localization";
+import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
+import { setLoginBuddyTime } from "@/framework/slices/buddy";
+import type { RootState } from "@/framework/store/types";
+import { chat } from "@/platform/chat";
+import { notifications } from "@/platform/notifications";
+
+import { LANDING_PATH } from "../routes";
+import { appBadge } from "./appBadge";
+import {
+  fromChatMessage,
+  fromNotificationData,
+  fromRemoteMessage,
+  type IncomingChat,
+  processBatch,
+  type UiLanguage,
+} from "./chatAlerts";
+
+const uiLanguage = (): UiLanguage =>
+  i18n.language === "zh_hk" || i18n.language === "zh_cn" ? i18n.language : "en";
+
+/**
+ * The signed-in button's unread count: renewed from the server whenever Landing gains focus or the app
+ * returns to it, raised by chat items arriving meanwhile, which also post the local "new message" alerts.
+ */
+export function useBuddyCount() {
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const [count, setCount] = useState(0);
+  const [getCount] = useLazyGetMessageCountNewQuery();
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  const refresh = useCallback(async () => {
+    const { data } = await getCount();
+    if (data?.errorCode !== "0000" || typeof data.result !== "number") return;
+    appBadge.set(data.result);
+    setCount(data.result);
+  }, [getCount]);
+
+  useEffect(() => {
+    if (isFocused) void refresh();
+  }, [isFocused, refresh]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (next) => {
+      const returned = lastState.current !== "active" && next === "active";
+      lastState.current = next;
+      if (!returned) return;
+      if (currentRouteName() === LANDING_PATH.Landing) void refresh();
+      store.dispatch(setLoginBuddyTime(Date.now()));
+    });
+    return () => subscription.remove();
+  }, [refresh, store]);
+
+  useEffect(() => {
+    const receive = (items: (IncomingChat | null)[]) => {
+      const batch = items.filter((item): item is IncomingChat => item !== null);
+      if (batch.length === 0) return;
+      if (Platform.OS === "ios" && lastState.current === "background") return;
+      const { isLoginBuddy, loginBuddyTime } = store.getState().buddy;
+      const context = { isLoginBuddy, loginBuddyTime, isAndroid: Platform.OS !== "ios", now: Date.now() };
+      const outcome = processBatch(batch, context, uiLanguage());
+      outcome.alerts.forEach((alert) => notifications.postLocalNotification(alert));
+      appBadge.add(outcome.newCount);
+      setCount((current) => current + outcome.newCount);
+    };
+    const offChat = chat.addMessageListener({
+      onMessagesReceived: (messages) => receive(messages.map(fromChatMessage)),
+    });
+    const offNotification = notifications.onLocalNotificationReceived((data) =>
+      receive([fromNotificationData(data)]),
+    );
+    const offPush = onBackgroundPush((message) => receive([fromRemoteMessage(message)]));
+    return () => {
+      offChat();
+      offNotification();
+      offPush();
+    };
+  }, [store]);
+
+  return { count, clear: () => setCount(0) };
+}
