@@ -43,7 +43,7 @@ describe("the room's batches", () => {
       "STAFF_S2001",
       ["b", "a"],
     ],
-    ["nothing before the peer's details", [message("c")], undefined, ["b", "a"]],
+    ["the route's id in another case", [message("c")], "staff_S2001", ["c", "b", "a"]],
   ])("received: %s", (_case, batch, convId, expected) => {
     expect(ids(applyReceived(list, batch, convId))).toEqual(expected);
   });
