@@ -10,6 +10,7 @@ import {
   setRoomLastReadDate,
   setUrlList,
 } from "@/framework/slices/buddy";
+import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 import { chat } from "@/platform/chat";
 
 import { chatSendConversationReadAck, chatSendMessageReadAck } from "../chat/chatMessages";
@@ -153,6 +154,8 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     return () => {
       unsubscribe();
       appStateListener.remove();
+      audioRecorderPlayer.removePlayBackListener();
+      audioRecorderPlayer.stopPlayer().catch(() => undefined);
       dispatch(setIsHandleRead(true));
       void handleRead();
     };

@@ -64,6 +64,8 @@ export function A4_ChatRoom() {
                 flatListRef={room.flatListRef}
                 onPressBlank={() => setCloseState(true)}
                 onLoadData={room.onLoadData}
+                audioId={room.audioId}
+                setAudioId={room.setAudioId}
                 onLongPressRow={setPressed}
                 handleResendMessage={room.handleResendMessage}
                 openSuccess={openSuccess}
@@ -82,6 +84,8 @@ export function A4_ChatRoom() {
                   tooltipOpen={!!pressed}
                   onPressTooltipBlank={onPressTooltipBlank}
                   leave={leave}
+                  audioId={room.audioId}
+                  setAudioId={room.setAudioId}
                 />
               </View>
             ) : (

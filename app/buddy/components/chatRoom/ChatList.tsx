@@ -11,6 +11,7 @@ import { downloadDocument } from "../../data/downloadDocument";
 import { openLinkStandIn, openMediumStandIn } from "../../room/notBuiltYet";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
+import { AudioMessage } from "./AudioMessage";
 import { BoxMessage } from "./BoxMessage";
 import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles";
 import { linkAddress } from "./bubbleText";
@@ -30,7 +31,8 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   onLoadData(): void;
   onLongPressRow(target: LongPressTarget): void;
   handleResendMessage(message: messageRecord): void;
-  renderVoice?(item: messageRecord): React.ReactNode;
+  audioId: string;
+  setAudioId(id: string): void;
 }
 
 const mediaOpens = (message: messageRecord) =>
@@ -98,7 +100,7 @@ export function ChatList(props: ChatListProps) {
               ) : item.body.type === "file" ? (
                 <FileMessage item={item} />
               ) : item.body.type === "voice" ? (
-                props.renderVoice?.(item)
+                <AudioMessage item={item} audioId={props.audioId} setAudioId={props.setAudioId} />
               ) : null}
             </BoxMessage>
           )}

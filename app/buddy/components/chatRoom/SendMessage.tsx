@@ -10,6 +10,7 @@ import { useBackKey } from "@/app/utils/backKey/useBackKey";
 import { useTool } from "@/app/utils/hooks";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { Palette } from "@/framework/theme/palette";
+import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 
 import { useSendRoads } from "../../hooks/useSendRoads";
 import {
@@ -24,6 +25,7 @@ import { checkText } from "../../room/sendRules";
 import { BUDDY_PATH } from "../../routes";
 import type { HandleMessage } from "../../send/sendPipeline";
 import type { memberDetail } from "../../types";
+import { Audio } from "./Audio";
 
 export interface SendMessageProps {
   targetId: string;
@@ -35,9 +37,11 @@ export interface SendMessageProps {
   tooltipOpen: boolean;
   onPressTooltipBlank(): void;
   leave(): void;
+  audioId: string;
+  setAudioId(id: string): void;
 }
 
-type Notice = "tooLarge" | "tooLong" | null;
+type Notice = "tooLarge" | "tooLong" | "microphone" | null;
 
 /** The input bar: text, the attachment and document panels, and the back key while the room is shown. */
 export function SendMessage(props: SendMessageProps) {
@@ -86,6 +90,12 @@ export function SendMessage(props: SendMessageProps) {
     move("keyboard");
     input.current?.focus();
   };
+  const onPressAudio = () => {
+    void audioRecorderPlayer.requestMicrophone().then((answer) => {
+      if (answer === "granted") openAfterKeyboard("audio");
+      else setNotice("microphone");
+    });
+  };
   const onSendText = () => {
     if (checkText(text) === "tooLong") {
       setNotice("tooLong");
@@ -133,13 +143,29 @@ export function SendMessage(props: SendMessageProps) {
               <Image source={IMAGES.Buddy.plain} style={styles.sendIcon} />
             </Pressable>
           ) : (
-            <IconPress
-              icon={IMAGES.Buddy.camera}
-              onPress={() => void roads.onPressCamera("photo")}
-              testID="camera"
-            />
+            <>
+              <IconPress
+                icon={IMAGES.Buddy.camera}
+                onPress={() => void roads.onPressCamera("photo")}
+                testID="camera"
+              />
+              <IconPress icon={IMAGES.Buddy.microphone} onPress={onPressAudio} testID="microphone" />
+            </>
           )}
         </View>
+      ) : null}
+      {panels.audioActive ? (
+        <Audio
+          targetId={props.targetId}
+          memberDetail={props.memberDetail}
+          handleMessage={props.handleMessage}
+          audioId={props.audioId}
+          setAudioId={props.setAudioId}
+          onPressKeyboard={(mode) => {
+            move(mode === "audio" ? "audioKeyboard" : "stopAudio");
+            if (mode === "audio") setTimeout(() => input.current?.focus(), 0);
+          }}
+        />
       ) : null}
       {panels.attachmentActive ? (
         <View style={styles.attachments} testID="attachment-panel">
@@ -181,8 +207,16 @@ export function SendMessage(props: SendMessageProps) {
       <SimpleDialog
         open={notice !== null}
         onClose={() => setNotice(null)}
-        title={notice === "tooLarge" ? t("Buddy.reSelect") : ""}
-        desc={notice === "tooLarge" ? t("Buddy.tooLarge") : t("Buddy.textTooLong")}
+        title={
+          notice === "tooLarge"
+            ? t("Buddy.reSelect")
+            : notice === "microphone"
+              ? t("Buddy.unauthorizedVoice")
+              : ""
+        }
+        desc={
+          notice === "tooLarge" ? t("Buddy.tooLarge") : notice === "tooLong" ? t("Buddy.textTooLong") : ""
+        }
         btnList={[
           <Button
             key="confirm"
