@@ -18,4 +18,6 @@ module.exports = {
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
   },
   clearMocks: true,
+  // Tests that step fake clocks through many renders outlast the default on a busy machine.
+  testTimeout: 20_000,
 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { SplashCoverContext } from "@/app/components/loading";
 import { BaseContainer } from "@/framework";
 import { tracking } from "@/platform/tracking";
 
@@ -16,7 +17,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <BaseContainer />
+        <SplashCoverContext.Provider value={splashShown}>
+          <BaseContainer />
+        </SplashCoverContext.Provider>
         {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
       </View>
     </SafeAreaProvider>

@@ -1,4 +1,7 @@
+import { DEV_PASSWORD, TAKEN_SNS_ACCOUNTS, TAKEN_SNS_OWNER } from "./fixtures/content/meContent";
 import { BONUS_POINTS, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
+import { Outbox } from "./outbox";
+import { hashPassword, passwordMatches } from "./signOn/passwords";
 
 type Profile = Record<string, unknown>;
 
@@ -19,17 +22,63 @@ export class MemberState {
   pushDevices = new Map<string, Profile>();
   preferences = new Map<string, { lastUpdateTimestamp: number; detail: { preferenceId: string }[] }>();
   hobbies = new Map<string, string[]>();
-  snsLinks = new Map<string, Set<string>>();
+  snsLinks = new Map<string, Set<string>>([
+    [TAKEN_SNS_OWNER, new Set(TAKEN_SNS_ACCOUNTS.map(({ type }) => type))],
+  ]);
+  /** "TYPE:account id" to the member who linked that social account. */
+  snsAccounts = new Map<string, string>(
+    TAKEN_SNS_ACCOUNTS.map(({ type, userID }) => [`${type}:${userID}`, TAKEN_SNS_OWNER]),
+  );
   uploads = new Map<string, { type: string; data: Buffer }>();
+  /** Hashes of passwords changed on the password pages; every other user has the development password. */
+  passwords = new Map<string, string>();
+  bugReports: Record<string, unknown>[] = [];
+
+  constructor(readonly outbox: Outbox = new Outbox()) {}
 
   reset() {
-    Object.assign(this, new MemberState());
+    Object.assign(this, new MemberState(this.outbox));
+  }
+
+  /** The changed password's record, which the sign-on page checks in place of the fixture's. */
+  passwordRecordOf(userId: string): string | undefined {
+    return this.passwords.get(userId);
+  }
+
+  isPassword(userId: string, password: unknown): boolean {
+    if (typeof password !== "string") return false;
+    const record = this.passwords.get(userId);
+    return record ? passwordMatches(password, record) : password === DEV_PASSWORD;
+  }
+
+  setPassword(userId: string, password: string) {
+    this.passwords.set(userId, hashPassword(password));
   }
 
   markRead(deviceId: string, messageId: number) {
     const read = this.readByDevice.get(deviceId) ?? new Set<number>();
     read.add(messageId);
     this.readByDevice.set(deviceId, read);
+  }
+
+  /** Links a social account to the member; false when another member holds it. */
+  linkSns(memberId: string, type: string, accountId: string): boolean {
+    const key = `${type}:${accountId}`;
+    const holder = this.snsAccounts.get(key);
+    if (holder !== undefined && holder !== memberId) return false;
+    this.unlinkSns(memberId, type);
+    this.snsAccounts.set(key, memberId);
+    const links = this.snsLinks.get(memberId) ?? new Set<string>();
+    links.add(type);
+    this.snsLinks.set(memberId, links);
+    return true;
+  }
+
+  unlinkSns(memberId: string, type: string) {
+    this.snsLinks.get(memberId)?.delete(type);
+    for (const [key, holder] of this.snsAccounts) {
+      if (holder === memberId && key.startsWith(`${type}:`)) this.snsAccounts.delete(key);
+    }
   }
 
   hasRead(deviceId: string, messageId: number): boolean {

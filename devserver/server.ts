@@ -51,7 +51,7 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn),
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
       observers,
     ),
     extra: observedHost(
@@ -61,13 +61,14 @@ export async function startDevServer({
         members: state.members,
         accessKey: extraAccessKey,
         buddy: state.buddy,
+        registration: state.registration,
       }),
       observers,
     ),
     file: observedHost("file", createFileHost(state.files), observers),
     auth: createSignOnHost(state.signOn),
     slack: routeTable(slackRoutes()),
-    __dev: routeTable(devSessionRoutes(state.sessions)),
+    __dev: routeTable(devSessionRoutes(state.sessions, state.members)),
     __control: createControlRoutes(state),
   };
   const serveStatic = createStaticHost(webRoot ?? path.join(__dirname, "..", "dist", "web"));

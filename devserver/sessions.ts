@@ -27,6 +27,8 @@ function newToken(kind: "at" | "rt"): string {
 export class SessionRegistry {
   private readonly access = new Map<string, AccessGrant>();
   private readonly refresh = new Map<string, DevUser>();
+  /** Each refresh token's access token, which a sign-out ends with it. */
+  private readonly accessOfRefresh = new Map<string, string>();
   private ttlMs: number;
 
   constructor(
@@ -56,7 +58,18 @@ export class SessionRegistry {
     const user = this.refresh.get(refreshToken);
     if (!user) return undefined;
     this.refresh.delete(refreshToken);
+    this.accessOfRefresh.delete(refreshToken);
     return this.issue(user);
+  }
+
+  /** Ends a session: its refresh token can no longer renew and its access token opens nothing. */
+  revoke(refreshToken: unknown): boolean {
+    if (typeof refreshToken !== "string" || !this.refresh.has(refreshToken)) return false;
+    this.refresh.delete(refreshToken);
+    const access = this.accessOfRefresh.get(refreshToken);
+    if (access) this.access.delete(access);
+    this.accessOfRefresh.delete(refreshToken);
+    return true;
   }
 
   /** The user of a live access token. */
@@ -74,6 +87,7 @@ export class SessionRegistry {
   reset() {
     this.access.clear();
     this.refresh.clear();
+    this.accessOfRefresh.clear();
     this.ttlMs = this.initialTtlMs;
   }
 
@@ -86,6 +100,7 @@ export class SessionRegistry {
     };
     this.access.set(tokens.access_token, { user, expiresAt: this.now() + this.ttlMs });
     this.refresh.set(tokens.refresh_token, user);
+    this.accessOfRefresh.set(tokens.refresh_token, tokens.access_token);
     return tokens;
   }
 }

@@ -3,6 +3,8 @@ import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
+import { Outbox } from "./outbox";
+import { RegistrationDesk } from "./registration/desk";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
 
@@ -12,9 +14,11 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
-  readonly members = new MemberState();
   readonly buddy = new BuddyState();
-  readonly signOn = new SignOnState();
+  readonly outbox = new Outbox();
+  readonly members = new MemberState(this.outbox);
+  readonly signOn = new SignOnState(undefined, (userId) => this.members.passwordRecordOf(userId));
+  readonly registration = new RegistrationDesk(this.outbox);
 
   constructor(tokenTtlMs: number) {
     this.sessions = new SessionRegistry(tokenTtlMs);
@@ -28,5 +32,6 @@ export class DevState {
     this.members.reset();
     this.buddy.reset();
     this.signOn.reset();
+    this.registration.reset();
   }
 }

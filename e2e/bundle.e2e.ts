@@ -23,12 +23,16 @@ describe("the web build", () => {
       ["the validation library", "is a required field"],
       ["the traditional Chinese table", "系統出現問題"],
       ["the simplified Chinese table", "系统出现问题"],
+      ["Landing, which a fresh start does not open first", 'testID:"landing"'],
+      ["the on-screen logs", 'testID:"onScreenLogs"'],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
-    for (const firstScreen of ['testID:"landing"', 'testID:"tutorials"']) {
-      assert.equal(initial.includes(firstScreen), true, `${firstScreen} is not in the initial chunk`);
-    }
+    assert.equal(
+      initial.includes('testID:"tutorials"'),
+      true,
+      "the first screen is not in the initial chunk",
+    );
   });
 
   it("gives each area with lazy screens a chunk of its own", () => {
@@ -37,5 +41,7 @@ describe("the web build", () => {
       ["area-other.", "area-landing."].every((area) => chunks.some((name) => name.startsWith(area))),
       `area chunks: ${chunks.join(", ")}`,
     );
+    const landing = chunks.find((name) => name.startsWith("area-landing."))!;
+    assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
   });
 });

@@ -2,19 +2,17 @@ import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavig
 
 import { LANDING_PATH } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
-import { C1_Landing } from "./screens/C1_Landing";
-import { Landing } from "./screens/Landing";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
 
-// Landing (with its Home tab) and the first run's tutorial are what the app opens on, so they stay in
-// the first script; the rest of the area loads when first opened.
+// A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
+// and the rest of the area load when first opened, which a returning user's start does at once.
 export const NavScreen = screenGroup(LANDING_PATH, {
   DevDemo: lazyScreen(() => import("./screens/DevDemo")),
-  Landing,
+  Landing: lazyScreen(() => import("./screens/Landing")),
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
-  C1_Landing,
+  C1_Landing: lazyScreen(() => import("./screens/C1_Landing")),
   N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
   HotItemInAppBrowser: lazyScreen(promotionWebPages),

@@ -2,7 +2,8 @@ import { createStateNavigation } from "@/framework/navigation/createStateNavigat
 
 export const [LOGIN_PATH] = createStateNavigation({ A1_Login: null, InAppBrowser: null }, "loginScreen");
 
-export const [REG_PATH, RegScreen] = createStateNavigation(
+/** Route names only, so any module can name a registration step without loading the screens. */
+export const [REG_PATH] = createStateNavigation(
   {
     A2_PhoneVerification: null,
     A3_PhoneVerification: null,

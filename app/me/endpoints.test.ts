@@ -44,19 +44,20 @@ describe("the member endpoints", () => {
       (reply: Reply) => expect(reply.status).toBe("SUCCESS"),
     ],
     [
-      "0705 carries the key in the path",
+      "0705 carries the key in the path and takes only a key it sent",
       "M1001",
       () =>
         api.endpoints.postValidateKey.initiate(
-          withToken({ memberId: "M1001", validateKey: "TM2026", params: { language: "en", ...session } }),
+          withToken({ memberId: "M1001", validateKey: "000000", params: { language: "en", ...session } }),
         ),
       {
         method: "POST",
         host: "extra",
-        path: "member/M1001/Email/validation/TM2026",
+        path: "member/M1001/Email/validation/000000",
         query: { language: "en" },
       },
-      (reply: Reply) => expect(reply.status).toBe("SUCCESS"),
+      // No code was sent to the address, so the server refuses the key.
+      (reply: Reply) => expect(reply).toMatchObject({ status: "FAIL", error: "Validation Key Not Correct" }),
     ],
     [
       "0710 asks for the staff record in a language",

@@ -41,8 +41,9 @@ export interface HobbyRow {
 export interface BugReport {
   description: string;
   email: string;
-  module: string;
-  osType: string;
+  module: number;
+  /** 1 Android (and every platform but iOS), 2 iOS. */
+  osType: number;
   phone: string;
   remarks: string;
   reporterName: string;
@@ -137,13 +138,14 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
       query: ({ memberId, query }) => get(memberPath(memberId, "Email/getValidationKey"), "0704", query),
       extraOptions: ON_MEMBER_HOST,
     }),
-    postValidateKey: build.mutation<Extra, MemberArgs<Query, { language: string }> & { validateKey: string }>(
-      {
-        query: ({ memberId, validateKey, query, params }) =>
-          send("POST", memberPath(memberId, `Email/validation/${part(validateKey)}`), "0705", query, params),
-        extraOptions: ON_MEMBER_HOST,
-      },
-    ),
+    postValidateKey: build.mutation<
+      Extra,
+      MemberArgs<Query, { language: string; loginSessionToken?: string }> & { validateKey: string }
+    >({
+      query: ({ memberId, validateKey, query, params }) =>
+        send("POST", memberPath(memberId, `Email/validation/${part(validateKey)}`), "0705", query, params),
+      extraOptions: ON_MEMBER_HOST,
+    }),
     postUpdateEmail: build.mutation<Extra, MemberArgs<Query>>({
       query: ({ memberId, query }) => send("POST", memberPath(memberId, "Email/updateEmail"), "0706", query),
       extraOptions: ON_MEMBER_HOST,
@@ -223,7 +225,8 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     >({
       query: ({ memberId, query, params }) =>
         send("PUT", memberPath(memberId, "Email"), "0725", query, params),
-      extraOptions: ON_MEMBER_HOST,
+      // The screen shows a taken address under the field and every other refusal itself.
+      extraOptions: ON_MEMBER_HOST_QUIET,
     }),
     getSnsToken: build.query<Extra<SnsLinks>, MemberArgs<Query, SessionQuery>>({
       query: ({ memberId, params }) => get(memberPath(memberId, "snstoken"), "0726", params),

@@ -1,6 +1,7 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [ME_PATH, MeScreen] = createStateNavigation(
+/** Route names only, so any module can name a Me screen without loading the screens. */
+export const [ME_PATH] = createStateNavigation(
   {
     D2_ME: null,
     D4_EditProfile: null,

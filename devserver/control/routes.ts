@@ -1,4 +1,5 @@
 import { type Handler, json, jsonBody, routeTable } from "../http";
+import { registrationControlRoutes } from "../registration/controlRoutes";
 import type { DevState } from "../state";
 import { isHostName } from "./hostNames";
 import { isLoopbackAddress } from "./loopback";
@@ -59,6 +60,7 @@ export function createControlRoutes(state: DevState): Handler {
         return DONE;
       },
     },
+    ...registrationControlRoutes(state.registration),
   ]);
   return (request) =>
     isLoopbackAddress(request.remoteAddress) ? routes(request) : json({ error: "Loopback only" }, 403);

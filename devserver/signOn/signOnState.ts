@@ -19,7 +19,11 @@ export class SignOnState {
   readonly codes = new AuthorizationCodes();
   private readonly pending = new Map<string, PendingLogin>();
 
-  constructor(private readonly extraAccounts: ExtraAccounts = () => []) {}
+  constructor(
+    private readonly extraAccounts: ExtraAccounts = () => [],
+    /** A password changed in the app replaces the account's own. */
+    private readonly changedPassword: (userId: string) => string | undefined = () => undefined,
+  ) {}
 
   open(login: PendingLogin): string {
     const session = randomBytes(12).toString("base64url");
@@ -42,7 +46,8 @@ export class SignOnState {
     const account = [...SIGN_ON_ACCOUNTS, ...this.extraAccounts()].find(
       (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
     );
-    return account && passwordMatches(password, account.passwordHash) ? account : undefined;
+    const record = account && (this.changedPassword(account.userId) ?? account.passwordHash);
+    return account && record && passwordMatches(password, record) ? account : undefined;
   }
 
   reset() {

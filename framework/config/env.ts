@@ -19,6 +19,8 @@ export interface BuildConfig {
   ESHOP_URL: string;
   ESHOP_URL_EN: string;
   ESHOP_URL_SC: string;
+  /** Base address of the chain's corporate web site (company profile, contact, FAQ). */
+  CORPORATE_SITE_URL: string;
   WX_APP_ID: string;
   GOOGLE_IOS_ID: string;
   GOOGLE_AOS_ID: string;
@@ -54,6 +56,7 @@ export const envFile: BuildConfig = {
   ESHOP_URL: process.env.ESHOP_URL ?? "",
   ESHOP_URL_EN: process.env.ESHOP_URL_EN ?? "",
   ESHOP_URL_SC: process.env.ESHOP_URL_SC ?? "",
+  CORPORATE_SITE_URL: process.env.CORPORATE_SITE_URL ?? "",
   WX_APP_ID: process.env.WX_APP_ID ?? "",
   GOOGLE_IOS_ID: process.env.GOOGLE_IOS_ID ?? "",
   GOOGLE_AOS_ID: process.env.GOOGLE_AOS_ID ?? "",

@@ -1,2 +1,2 @@
 export { DEV_INITIAL_ROUTE, DEV_ROUTES, type RootRouteDescriptor } from "./devRoutes";
-export { OnScreenLogs } from "./OnScreenLogs";
+export { OnScreenLogsWhenShown } from "./OnScreenLogsWhenShown";

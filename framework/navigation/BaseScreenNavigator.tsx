@@ -1,7 +1,7 @@
 import { StatusBar, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { DEV_INITIAL_ROUTE, DEV_ROUTES, OnScreenLogs } from "../devtools";
+import { DEV_INITIAL_ROUTE, DEV_ROUTES, OnScreenLogsWhenShown } from "../devtools";
 import type { RootState } from "../store/types";
 import { getAppScreen } from "./appScreen";
 import { APP_MAIN_NAVIGATOR } from "./linking";
@@ -27,8 +27,8 @@ function MainContent() {
     <RootStack initialRouteName={ZV.Config.showDevScreen ? DEV_INITIAL_ROUTE : APP_MAIN_NAVIGATOR}>
       {appScreen ? <RootStack.Screen name={APP_MAIN_NAVIGATOR} component={appScreen} /> : null}
       {ZV.Config.showDevScreen
-        ? DEV_ROUTES.map(({ name, component, options }) => (
-            <RootStack.Screen key={name} name={name} component={component} options={options} />
+        ? DEV_ROUTES.map(({ name, getComponent, options }) => (
+            <RootStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
           ))
         : null}
     </RootStack>
@@ -41,7 +41,7 @@ export function BaseScreenNavigator() {
     <>
       {ZV.Config.enableDefaultStatusBar ? <StatusBarWithHook /> : null}
       <MainContent />
-      {ZV.Config.enableOnScreenLogs ? <OnScreenLogs /> : null}
+      {ZV.Config.enableOnScreenLogs ? <OnScreenLogsWhenShown /> : null}
     </>
   );
 }

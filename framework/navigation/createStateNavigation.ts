@@ -61,7 +61,8 @@ export function backGestureEnabled(routeName: string, os: string = Platform.OS):
  *   });
  *
  * The web build puts an area's lazy screens in one chunk of its own. Only the screen the app opens on
- * stays an imported component (`Landing`), so the first screen never waits for a chunk.
+ * stays an imported component (the first run's `B3_Tutorials`), so a fresh start never waits for a
+ * chunk.
  */
 export function screenGroup<T extends Readonly<Record<string, string>>>(
   table: T,

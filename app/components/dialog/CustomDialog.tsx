@@ -59,9 +59,12 @@ export function CustomDialog({
     return true;
   }, shown);
 
+  // A closed window is no part of the page: on the web a mounted modal, even a hidden one, keeps a
+  // layer of its own with the whole event wiring, and the app mounts several closed dialogs.
+  if (!shown) return null;
   return (
     <Modal
-      visible={shown}
+      visible
       transparent
       statusBarTranslucent
       animationType="none"

@@ -3,6 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Formik, type FormikProps } from "formik";
 import { createRef, type ReactElement, useState } from "react";
+import { Modal } from "react-native";
 import { Provider } from "react-redux";
 
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
@@ -60,6 +61,17 @@ describe("where the box stands", () => {
     expect(screen.getByTestId("dialog-area-above")).toHaveStyle(above);
     if (below) expect(screen.getByTestId("dialog-area-below")).toHaveStyle(below);
     else expect(screen.queryByTestId("dialog-area-below")).not.toBeOnTheScreen();
+  });
+});
+
+describe("a closed dialog", () => {
+  it("mounts no window until it opens, and none after it closed", () => {
+    renderWithProviders(<Toggle name="window" initiallyOpen={false} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByText("toggle window"));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    fireEvent.press(screen.getByText("toggle window"));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 });
 

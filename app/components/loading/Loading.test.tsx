@@ -1,5 +1,6 @@
-import { act, screen } from "@testing-library/react-native";
-import { Dimensions } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Dimensions, Text } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
 import { setIsShowLoading } from "@/framework/slices/buddy";
@@ -8,6 +9,7 @@ import { memoryLottie } from "@/platform/lottie/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { LoadingOverlay } from "./LoadingOverlay";
+import { SplashCoverContext } from "./splashCover";
 
 function renderOverlay({ requests, buddyBusy = false }: { requests: number; buddyBusy?: boolean }) {
   const rendered = renderWithProviders(<LoadingOverlay />);
@@ -48,6 +50,28 @@ describe("the loading overlay", () => {
   it("mounts no animation player before its first showing", () => {
     renderOverlay({ requests: 0 });
     expect(memoryLottie.playing).toHaveLength(0);
+  });
+
+  it("keeps the animation back while the boot splash covers the app, and shows it once uncovered", () => {
+    function UnderSplash() {
+      const [covered, setCovered] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setCovered(false)}>splash ends</Text>
+          <SplashCoverContext.Provider value={covered}>
+            <LoadingOverlay />
+          </SplashCoverContext.Provider>
+        </>
+      );
+    }
+    const { store } = renderWithProviders(<UnderSplash />);
+    act(() => void store.dispatch(Action.Common.startLoading()));
+    expect(overlay()).toHaveStyle(upright);
+    expect(memoryLottie.playing).toHaveLength(0);
+
+    fireEvent.press(screen.getByText("splash ends"));
+    expect(screen.getByLabelText("loading_view")).toBeOnTheScreen();
+    expect(memoryLottie.playing).toHaveLength(1);
   });
 
   it("steps aside while a dialog window draws its own", () => {

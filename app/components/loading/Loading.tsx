@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import type { RootState } from "@/framework/store/types";
 
 import { LoadingAnimation } from "./LoadingAnimation";
+import { SplashCoverContext } from "./splashCover";
 
 const selectShowsLoading = (state: RootState) =>
   state.common.processingCount > 0 && !state.buddy.isShowLoading;
@@ -17,9 +18,10 @@ const selectShowsLoading = (state: RootState) =>
 export function Loading() {
   const shown = useSelector(selectShowsLoading);
   const { width, height } = useWindowDimensions();
-  // The animation joins at the first showing: its player is no part of the first screen.
-  const [everShown, setEverShown] = useState(shown);
-  if (shown && !everShown) setEverShown(true);
+  const covered = useContext(SplashCoverContext);
+  // The animation joins at the first showing the user can see: its player is no part of the first screen.
+  const [everShown, setEverShown] = useState(shown && !covered);
+  if (shown && !covered && !everShown) setEverShown(true);
   // Covers the whole screen held upright.
   const size = shown ? { width: Math.min(width, height), height: Math.max(width, height) } : styles.collapsed;
 

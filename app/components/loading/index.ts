@@ -1,2 +1,3 @@
 export { Loading } from "./Loading";
 export { LoadingOverlay } from "./LoadingOverlay";
+export { SplashCoverContext } from "./splashCover";

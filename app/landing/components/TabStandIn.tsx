@@ -5,7 +5,7 @@ import { MyText } from "@/app/components/text";
 import { Palette } from "@/framework/theme/palette";
 
 /**
- * STAND-IN: the Rewards, eShop and Account tabs get their pages with their areas; until then each tab
+ * STAND-IN: the Rewards and eShop tabs get their pages with their areas; until then each tab
  * is this page with the tab's title. This is the one place to replace.
  */
 export function TabStandIn({ title, testID }: { title: string; testID: string }) {

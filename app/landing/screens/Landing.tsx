@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { MeTabPage } from "@/app/me/MeTabPage";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";
@@ -32,6 +33,8 @@ export function Landing() {
     children:
       entry.value === LANDING_TABS.HOME ? (
         <C1_Landing />
+      ) : entry.value === LANDING_TABS.ME ? (
+        <MeTabPage />
       ) : (
         <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
       ),

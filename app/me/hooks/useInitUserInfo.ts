@@ -3,14 +3,18 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { detach } from "@/framework/async/detach";
 import { connectivity } from "@/platform/connectivity";
 
+import { takeLanguageWrite } from "./pendingLanguage";
+import { useSetUpdateUserInfo } from "./useSetUserInfo";
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
 
 /**
  * Keeps the `me` slice loaded while online: once when the connection comes up, and again whenever the
- * session changes while connected (sign-in fills it, sign-out clears it, a renewal reloads it).
+ * session changes while connected (sign-in fills it, sign-out clears it, a renewal reloads it). A
+ * language chosen offline is written first, so the reload brings the new one.
  */
 export function useInitUserInfo() {
   const reload = useUpdateUserInfo();
+  const saveAndReload = useSetUpdateUserInfo();
   const [connected, setConnected] = useState(false);
 
   useEffect(() => {
@@ -30,6 +34,9 @@ export function useInitUserInfo() {
   }, []);
 
   useLayoutEffect(() => {
-    if (connected) reload();
-  }, [connected, reload]);
+    if (!connected) return;
+    const language = takeLanguageWrite();
+    if (language) saveAndReload({ memberInfo: language, staffInfo: language });
+    else reload();
+  }, [connected, reload, saveAndReload]);
 }

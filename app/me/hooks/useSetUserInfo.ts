@@ -49,7 +49,7 @@ function useSaveUserInfo() {
         // One write after the other: the main host's copy is only changed once the member host took its own.
         const put = replyData(
           await putMemberProfile({
-            memberId: member.memberId ?? "",
+            memberId: member.memberId ?? session.userId,
             query: memberPutBody(member, memberInfo),
             params: { loginSessionToken: session.token ?? "" },
           }),

@@ -2,6 +2,7 @@ import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
@@ -13,11 +14,15 @@ export interface ExtraHostOptions {
   members: MemberState;
   accessKey: string;
   buddy: BuddyState;
+  registration: RegistrationDesk;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey, buddy }: ExtraHostOptions) {
+export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
-  return withAccessKey(accessKey, (request) => purchases(request) ?? rest(request));
+  return withAccessKey(
+    accessKey,
+    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+  );
 }

@@ -1,4 +1,4 @@
-import { DEV_EMAIL_KEY, DEV_PASSWORD } from "../../fixtures/content/meContent";
+import { ALREADY_LINKED } from "../../fixtures/content/meContent";
 import type { DevUser } from "../../fixtures/users";
 import { type DevReply, type DevRequest, type Handler, isRecord, jsonBody } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -82,12 +82,17 @@ export function memberHost(sessions: SessionRegistry, state: MemberState, fallba
 
 function pathRoutes(state: MemberState): PathRoute[] {
   const member = (user: DevUser) => state.members[user.userId] ?? {};
-  const password = ({ body }: { body: Record<string, unknown> }) =>
-    body.oldPassword !== DEV_PASSWORD
-      ? failure("Old Password Not Correct")
-      : typeof body.newPassword === "string" && body.newPassword.length >= 8
-        ? success(null)
-        : failure("New Password Not Valid");
+  // The rules of the app's checklist: 8 to 12 printable characters with a digit and both letter cases.
+  const password = ({ user, body }: { user: DevUser; body: Record<string, unknown> }) => {
+    if (!state.isPassword(user.userId, body.oldPassword)) return failure("Old Password Not Correct");
+    const next = body.newPassword;
+    if (typeof next !== "string" || !/^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])[\x20-\x7e]{8,12}$/.test(next)) {
+      return failure("New Password Not Valid");
+    }
+    state.setPassword(user.userId, next);
+    return success(null);
+  };
+  const email = (user: DevUser) => String(member(user).email ?? "");
 
   return [
     { method: "GET", kind: "member", path: "profile", handle: ({ user }) => success(member(user)) },
@@ -103,13 +108,21 @@ function pathRoutes(state: MemberState): PathRoute[] {
     },
     { method: "POST", kind: "member", path: "updatePassword", handle: password },
     { method: "POST", kind: "staff", path: "updatePassword", handle: password },
-    { method: "GET", kind: "member", path: "Email/getValidationKey", handle: () => success(null) },
+    {
+      method: "GET",
+      kind: "member",
+      path: "Email/getValidationKey",
+      handle: ({ user }) =>
+        email(user)
+          ? (state.outbox.sendNewCode("email", email(user)), success(null))
+          : failure("email Not Set"),
+    },
     {
       method: "POST",
       kind: "member",
       path: "Email/validation/*",
       handle: ({ user, rest }) => {
-        if (rest !== DEV_EMAIL_KEY) return failure("Validation Key Not Correct");
+        if (!state.outbox.isLatest(email(user), rest)) return failure("Validation Key Not Correct");
         member(user).emailVerified = true;
         return success(null);
       },
@@ -189,13 +202,16 @@ function pathRoutes(state: MemberState): PathRoute[] {
       handle: ({ user, body }) => {
         const type = String(body.type ?? "");
         if (!SNS_TYPES.has(type)) return failure("Unknown SNS Type");
-        if (typeof body.accessToken !== "string" || body.accessToken === "") {
+        const { accessToken, userID } = body;
+        if (
+          typeof accessToken !== "string" ||
+          accessToken === "" ||
+          typeof userID !== "string" ||
+          userID === ""
+        ) {
           return failure(`${type[0]}${type.slice(1).toLowerCase()} Login Information Invalid`);
         }
-        const links = state.snsLinks.get(user.userId) ?? new Set<string>();
-        links.add(type);
-        state.snsLinks.set(user.userId, links);
-        return success(null);
+        return state.linkSns(user.userId, type, userID) ? success(null) : failure(ALREADY_LINKED);
       },
     },
     {
@@ -203,7 +219,9 @@ function pathRoutes(state: MemberState): PathRoute[] {
       kind: "member",
       path: "snstoken",
       handle: ({ request, user }) => {
-        state.snsLinks.get(user.userId)?.delete(String(request.query.get("type") ?? "").toUpperCase());
+        const type = String(request.query.get("type") ?? "").toUpperCase();
+        if (!SNS_TYPES.has(type)) return failure("Unknown SNS Type");
+        state.unlinkSns(user.userId, type);
         return success(null);
       },
     },

@@ -2,6 +2,7 @@ import { buddyFiles, buddyRoutes } from "../../buddy/routes";
 import type { BuddyState } from "../../buddy/state";
 import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
 import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
@@ -11,6 +12,7 @@ import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
 import { pushTokenRoutes } from "./pushToken";
+import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
 import { systemRoutes } from "./system";
 import { uploadHost } from "./upload";
@@ -21,6 +23,7 @@ export function createMainHost(
   members: MemberState,
   buddy: BuddyState,
   signOn: SignOnState,
+  registration: RegistrationDesk,
 ): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions, signOn),
@@ -30,11 +33,12 @@ export function createMainHost(
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
+    ...shopRoutes(),
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
   ]);
   const files = buddyFiles(sessions, buddy);
   const rest = uploadHost(sessions, members, routes);
-  return (request) => files(request) ?? rest(request);
+  return (request) => registration.main(request) ?? files(request) ?? rest(request);
 }

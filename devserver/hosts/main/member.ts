@@ -1,5 +1,10 @@
 import { devLang } from "../../fixtures/content/lang";
-import { DEV_WECHAT_CODE, HOBBIES, MERCHANT_PROMOTIONS } from "../../fixtures/content/meContent";
+import {
+  ALREADY_LINKED,
+  HOBBIES,
+  MERCHANT_PROMOTIONS,
+  WECHAT_ACCOUNTS,
+} from "../../fixtures/content/meContent";
 import { MEMBER_TIERS } from "../../fixtures/members";
 import type { Route } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -48,13 +53,14 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "memberTier/list",
       handle: (request) => {
         const lang = devLang(bodyOf(request).lang);
+        const pic = pictureUrlFor(request);
         return success(
           MEMBER_TIERS.map((tier) => ({
             name: tier.name,
             memberTierName: tier.names[lang],
             sortOrder: tier.sortOrder,
-            image: "",
-            description: "",
+            image: pic(tier.image),
+            description: tier.description[lang],
           })),
         );
       },
@@ -84,14 +90,18 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
         return success(null);
       }),
     },
-    { method: "POST", path: "bugReport/creatBugReport", handle: () => success(null) },
     {
+      // A report without its captcha token is turned away, as the chain's server does.
       method: "POST",
-      path: "sso/logout",
-      handle: (request) =>
-        typeof bodyOf(request).refresh_token === "string"
-          ? success(null)
-          : failure("0002", "refresh_token is required"),
+      path: "bugReport/creatBugReport",
+      handle: (request) => {
+        const body = bodyOf(request);
+        if (typeof body.responseToken !== "string" || body.responseToken === "") {
+          return failure("0031", "The captcha check is missing");
+        }
+        state.bugReports.push(body);
+        return success(null);
+      },
     },
     {
       method: "POST",
@@ -125,11 +135,12 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "wechat/linkup",
       handle: withSession(sessions, (request, user) => {
         const code = bodyOf(request).code;
-        if (code !== DEV_WECHAT_CODE) return failure("0029", "Wechat Login Information Invalid");
-        const links = state.snsLinks.get(user.userId) ?? new Set<string>();
-        links.add("WECHAT");
-        state.snsLinks.set(user.userId, links);
-        return success(null);
+        const known = typeof code === "string" && Object.prototype.hasOwnProperty.call(WECHAT_ACCOUNTS, code);
+        const account = known ? WECHAT_ACCOUNTS[code] : undefined;
+        if (!account) return failure("0029", "Wechat Login Information Invalid");
+        return state.linkSns(user.userId, "WECHAT", account)
+          ? success(null)
+          : failure("0030", ALREADY_LINKED);
       }),
     },
   ];

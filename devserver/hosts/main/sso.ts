@@ -33,5 +33,17 @@ export function ssoRoutes(sessions: SessionRegistry, signOn: SignOnState): Route
           : failure(REFRESH_REFUSED_CODE, "The refresh token is invalid or has already been used");
       },
     },
+    {
+      // An unknown or spent token is already signed out: the app may send it again after a time-out.
+      method: "POST",
+      path: "sso/logout",
+      handle: (request) => {
+        const body = jsonBody(request);
+        const token = isRecord(body) ? body.refresh_token : undefined;
+        if (typeof token !== "string") return failure("0002", "refresh_token is required");
+        sessions.revoke(token);
+        return success(null);
+      },
+    },
   ];
 }

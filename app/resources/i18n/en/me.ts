@@ -116,8 +116,10 @@ export const Me = {
   camera: "Camera",
   snsInformationInvaild: "{{sns}} Login Information Invalid",
   snsLinkedAnotherMember: "{{sns}} already linked by another member",
+  googleAccountInfoFailed: "Failed to get Google account information",
   emailExists: "Email address has already been registered",
   emailSame: "Cannot be the same as an existing email address",
   successfully: "Successfully",
   backToSetting: "Back to Settings",
+  passwordChangedSignIn: "Your password has been changed. Please sign in again with the new password.",
 } as const;

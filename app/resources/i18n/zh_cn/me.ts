@@ -118,8 +118,10 @@ export const Me: TranslationTable["Me"] = {
   camera: "相机",
   snsInformationInvaild: "{{sns}}登入无效",
   snsLinkedAnotherMember: "{{sns}}已被其他账号绑定",
+  googleAccountInfoFailed: "获取谷歌账户信息失败",
   emailExists: "电邮地址已经被注册",
   emailSame: "不能与现有电邮地址相同",
   successfully: "提交成功",
   backToSetting: "返回设置",
+  passwordChangedSignIn: "密码已更改，请以新密码重新登录。",
 };

@@ -118,8 +118,10 @@ export const Me: TranslationTable["Me"] = {
   camera: "相機",
   snsInformationInvaild: "{{sns}}登入無效",
   snsLinkedAnotherMember: "{{sns}}已被其他賬號綁定",
+  googleAccountInfoFailed: "獲取谷歌賬戶信息失敗",
   emailExists: "電郵地址已經被註冊",
   emailSame: "不能與現有電郵地址相同",
   successfully: "提交成功",
   backToSetting: "返回設定",
+  passwordChangedSignIn: "密碼已更改，請以新密碼重新登入。",
 };

@@ -1,0 +1,88 @@
+import { useState } from "react";
+import { Platform, useWindowDimensions } from "react-native";
+
+import { Button } from "@/app/components/button";
+import { SimpleDialog } from "@/app/components/dialog";
+import { useApiLngUtil } from "@/app/utils/hooks";
+import {
+  imagePicker,
+  NO_CAMERA_PERMISSION,
+  NO_LIBRARY_PERMISSION,
+  type PickerResult,
+} from "@/platform/imagePicker";
+import { systemSettings } from "@/platform/systemSettings";
+
+import { type PickedImage, toPickedImage } from "../profile/pickedImage";
+import { WindowDialog } from "./WindowDialog";
+
+export interface ImageWindowDialogProps {
+  open: boolean;
+  onClose: () => void;
+  onImage: (images: PickedImage[]) => void;
+  onCamera: (images: PickedImage[]) => void;
+}
+
+type Refused = "album" | "camera" | null;
+
+const codeOf = (failure: unknown) => (failure as { code?: unknown } | null)?.code;
+
+/** The album-or-camera sheet, with a way to the settings when access was refused. */
+export function ImageWindowDialog({ open, onClose, onImage, onCamera }: ImageWindowDialogProps) {
+  const { t } = useApiLngUtil();
+  const { width } = useWindowDimensions();
+  const [refused, setRefused] = useState<Refused>(null);
+  const crop = { size: width, confirmText: t("Me.pwdLockConfirm"), cancelText: t("Me.cancel") };
+
+  // A cancel or any other failure leaves the sheet as it is.
+  const pick = (
+    source: () => Promise<PickerResult>,
+    deliver: (images: PickedImage[]) => void,
+    refusal: string,
+    kind: Refused,
+  ) =>
+    source().then(
+      (result) => deliver([toPickedImage(result, Platform.OS === "ios")]),
+      (failure: unknown) => codeOf(failure) === refusal && setRefused(kind),
+    );
+
+  const closeRefusal = () => setRefused(null);
+  return (
+    <>
+      <WindowDialog
+        open={open && refused === null}
+        onClose={onClose}
+        title={t("Me.changeProfilePicture")}
+        list={[
+          {
+            text: t("Me.album"),
+            onPress: () =>
+              void pick(() => imagePicker.pickFromAlbum(crop), onImage, NO_LIBRARY_PERMISSION, "album"),
+            testID: "picture-album",
+          },
+          {
+            text: t("Me.camera"),
+            onPress: () =>
+              void pick(() => imagePicker.takePhoto(crop), onCamera, NO_CAMERA_PERMISSION, "camera"),
+            testID: "picture-camera",
+          },
+        ]}
+      />
+      <SimpleDialog
+        open={refused !== null}
+        onClose={closeRefusal}
+        title={t(refused === "camera" ? "Landing.unauthCamera" : "Landing.unauthorizedAlbum")}
+        btnList={[
+          <Button key="close" variant="outlined" text={t("Rewards.close")} onPress={closeRefusal} />,
+          <Button
+            key="settings"
+            text={t("Rewards.goToSettings")}
+            onPress={() => {
+              void systemSettings.openAppSettings().catch(() => undefined);
+              closeRefusal();
+            }}
+          />,
+        ]}
+      />
+    </>
+  );
+}

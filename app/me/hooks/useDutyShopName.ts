@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from "react";
+
+import { type ShopRecord, useLazyDetailByShopldQuery } from "@/app/shopFinder/endpoints";
+import { useApiLngUtil } from "@/app/utils/hooks";
+import type { LngUtil } from "@/app/utils/lng";
+import { isApiSuccess } from "@/framework/api/types";
+import type { StaffInfo } from "@/framework/slices/me";
+
+/** The shop's name in the UI language: the server lists traditional Chinese, English, simplified Chinese. */
+export function shopNameOf(result: ShopRecord | null | undefined, lngUtil: LngUtil): string {
+  const names = Array.isArray(result?.shopLangVO) ? result.shopLangVO : [];
+  const nameAt = (index: number) => {
+    const name = names[index]?.name;
+    return typeof name === "string" ? name : "";
+  };
+  return lngUtil.getLabel({ en: nameAt(1), hk: nameAt(0), cn: nameAt(2) });
+}
+
+/**
+ * The staff member's duty shop by name, looked up whenever the staff record changes, in the language of
+ * that moment; a failed lookup keeps the last name.
+ */
+export function useDutyShopName(staffInfo: StaffInfo | undefined): string {
+  const { lngUtil } = useApiLngUtil();
+  const [getShop] = useLazyDetailByShopldQuery();
+  const [dutyShopName, setDutyShopName] = useState("");
+  const shopId = staffInfo?.dutyShop;
+  // The name keeps the language it was loaded in until the staff record changes.
+  const language = useRef(lngUtil);
+  useEffect(() => {
+    language.current = lngUtil;
+  }, [lngUtil]);
+
+  useEffect(() => {
+    // Nothing to look up without a shop.
+    if (!shopId) return;
+    let current = true;
+    void getShop({ shopId }).then((reply) => {
+      if (current && isApiSuccess(reply.data))
+        setDutyShopName(shopNameOf(reply.data.result, language.current));
+    });
+    return () => {
+      current = false;
+    };
+  }, [staffInfo, shopId, getShop]);
+
+  return dutyShopName;
+}

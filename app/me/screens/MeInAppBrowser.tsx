@@ -1,0 +1,8 @@
+import { InAppBrowser } from "@/app/components/inAppBrowser";
+import { useTool } from "@/app/utils/hooks";
+
+/** A page of the corporate site (or another the caller names) inside the app. */
+export function MeInAppBrowser() {
+  const { params } = useTool();
+  return <InAppBrowser url={typeof params.link === "string" ? params.link : ""} isClose />;
+}

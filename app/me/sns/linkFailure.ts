@@ -1,0 +1,27 @@
+import type { TranslateFn } from "@/app/utils/hooks";
+
+/** The provider names as the server's texts and the messages write them ("Wechat", lower-case c). */
+export type SnsLabel = "Google" | "Facebook" | "Apple" | "Wechat";
+
+export const ALREADY_LINKED = "SNS Account Already Linked By Another Member";
+
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+
+/**
+ * The member host's failure text of a call's result: the `error` of the reply envelope, or of the body
+ * of an HTTP failure; empty when there is none.
+ */
+export function memberHostErrorText(result: unknown): string {
+  const { data, error } = fieldsOf(result);
+  const body = error === undefined ? data : fieldsOf(error).data;
+  const text = fieldsOf(body).error;
+  return typeof text === "string" ? text : "";
+}
+
+/** The translated message for a server refusal the app knows, or undefined for any other text. */
+export function knownLinkFailure(sns: SnsLabel, serverText: string, t: TranslateFn): string | undefined {
+  if (serverText === `${sns} Login Information Invalid`) return t("Me.snsInformationInvaild", { sns });
+  if (serverText === ALREADY_LINKED) return t("Me.snsLinkedAnotherMember", { sns });
+  return undefined;
+}

@@ -1,0 +1,75 @@
+import type { Locator, Page } from "playwright-core";
+
+import type { AppStore } from "@/framework/store";
+
+import type { AppSession } from "./browser";
+
+interface OutboxReply {
+  messages: { code: string }[];
+}
+
+/** The latest code the development server "sent" to a mobile number or an e-mail address. */
+export async function latestCode(app: AppSession, to: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const reply = (await app.control("GET", `outbox?to=${encodeURIComponent(to)}`)) as OutboxReply;
+    const code = reply.messages.at(-1)?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
+}
+
+/** The registration steps' test ids, one screen at a time (earlier steps stay mounted below). */
+export function registrationPages(page: Page) {
+  const screen = (id: string) => page.getByTestId(id);
+  const codeStep = (id: string) => ({
+    screen: screen(id),
+    async enter(code: string) {
+      await screen(id).getByTestId("verifyCodeInput").fill(code);
+    },
+    next: screen(id).getByTestId("reg-next"),
+  });
+  return {
+    contact: {
+      screen: screen("reg-contact"),
+      mobile: screen("reg-contact").getByTestId("reg-mobile"),
+      email: screen("reg-contact").getByTestId("reg-email"),
+      next: screen("reg-contact").getByTestId("reg-next"),
+    },
+    sms: codeStep("reg-sms-code"),
+    email: codeStep("reg-email-code"),
+    personal: {
+      screen: screen("reg-personal-info"),
+      field: (id: string): Locator => screen("reg-personal-info").getByTestId(id),
+    },
+    hobbies: {
+      screen: screen("reg-hobbies"),
+      hobby: (id: number) => screen("reg-hobbies").getByTestId(`hobby-${id}`),
+      finish: screen("reg-hobbies").getByTestId("reg-finish"),
+    },
+    dialogConfirm: page.getByTestId("reg-dialog-confirm"),
+  };
+}
+
+declare const tellmiraStore: AppStore;
+
+/** Opens the first step as the guest entry page does (that page belongs to the sign-in area). */
+export async function openRegistration(app: AppSession) {
+  await app.page.goto("/");
+  await app.page.getByTestId("tutorials").waitFor();
+  await app.page.evaluate(
+    (screen) => tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen } }),
+    // The route table module loads the UI toolkit, which Node cannot: its name is written out.
+    "regScreenA2_PhoneVerification",
+  );
+  await app.page.getByTestId("reg-contact").waitFor();
+}
+
+export async function waitEnabled(locator: Locator) {
+  await locator.waitFor();
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await locator.getAttribute("aria-disabled")) !== "true") return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error("The control stayed disabled");
+}

@@ -1,0 +1,13 @@
+import type { SystemSettingsPort } from "./types";
+
+const state = { permitted: false, opened: 0 };
+
+export const memorySystemSettings = {
+  state,
+  async notificationsPermitted(): Promise<boolean> {
+    return state.permitted;
+  },
+  async openAppSettings(): Promise<void> {
+    state.opened += 1;
+  },
+} satisfies SystemSettingsPort & Record<string, unknown>;
