@@ -1,4 +1,4 @@
-import { BuddyScreen } from "../buddy/routes";
+import { BuddyScreen } from "../buddy/screenGroup";
 import { EgiftCardScreen } from "../egiftCard/routes";
 import { InboxScreen } from "../inbox/screenGroup";
 import { ShopScreen } from "../landing/routes";

@@ -11,6 +11,7 @@ export const Buddy = {
     "Please note that text and document records are retained for two years, and media information records are retained for one year. Expired information will not be viewable.",
   staffNumber: "Staff Number: ",
   pleaseEnterHere: "Please enter here",
+  textTooLong: "The message is too long to send, please shorten it.",
   unfriendBuddy: "Unfriend Buddy",
   introduction: "Introduction",
   viewMediaLinkDocument: "View media, link, documentation",

@@ -12,6 +12,7 @@ export const Buddy: TranslationTable["Buddy"] = {
   saveRecordWarn: "请注意，文字及文档记录会保留两年，媒体记录会保留一年，过期的信息将无法查看。",
   staffNumber: "职员号码：",
   pleaseEnterHere: "请在此输入",
+  textTooLong: "信息太长，无法发送，请缩短后再试。",
   unfriendBuddy: "解除Buddy好友关系",
   introduction: "简介",
   viewMediaLinkDocument: "查看媒体、链接、文档",

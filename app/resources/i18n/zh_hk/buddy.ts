@@ -12,6 +12,7 @@ export const Buddy: TranslationTable["Buddy"] = {
   saveRecordWarn: "請注意，文字及文件紀錄會保留兩年，媒體紀錄會保留一年，過期的信息將無法查看。",
   staffNumber: "職員號碼：",
   pleaseEnterHere: "請在此輸入",
+  textTooLong: "訊息太長，無法發送，請縮短後再試。",
   unfriendBuddy: "解除Buddy好友關係",
   introduction: "簡介",
   viewMediaLinkDocument: "查看媒體、連結、文件",

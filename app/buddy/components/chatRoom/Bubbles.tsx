@@ -1,0 +1,122 @@
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
+import { Palette } from "@/framework/theme/palette";
+
+import type { messageRecord } from "../../types";
+import { extensionOf, fileSizeText, textRuns } from "./bubbleText";
+
+const WIDE = 237;
+const TALL = 158;
+
+export function TextMessage({
+  item,
+  onPressLink,
+  onPressMedium,
+  onLongPress,
+}: {
+  item: messageRecord;
+  onPressLink(match: string): void;
+  onPressMedium(message: messageRecord): void;
+  onLongPress(): void;
+}) {
+  const picture = typeof item.attributes.image === "string" ? item.attributes.image : "";
+  const openPicture = () =>
+    onPressMedium({
+      ...item,
+      body: { ...item.body, type: "img", remotePath: picture, displayName: picture.split("/").pop() },
+    });
+  return (
+    <View style={styles.text}>
+      {picture ? (
+        <Pressable onPress={openPicture} onLongPress={onLongPress}>
+          <Image source={{ uri: picture }} style={[styles.picture, styles.textPicture]} />
+        </Pressable>
+      ) : null}
+      <MyText style={styles.content} testID="text-bubble">
+        {textRuns(item.body.content ?? "").map((run, index) =>
+          run.link ? (
+            <Text key={index} style={styles.link} onPress={() => onPressLink(run.text)} testID="bubble-link">
+              {run.text}
+            </Text>
+          ) : (
+            run.text
+          ),
+        )}
+      </MyText>
+    </View>
+  );
+}
+
+const mediaAddress = (item: messageRecord) =>
+  item.status === 2 ? item.body.remotePath || item.body.localPath : item.body.localPath;
+
+export function ImageMessage({ item }: { item: messageRecord }) {
+  const uri = mediaAddress(item);
+  const size = item.attributes.sticker ? styles.sticker : styles.picture;
+  return uri ? (
+    <Image source={{ uri }} style={size} resizeMode="cover" testID="image-bubble" />
+  ) : (
+    <View style={size} />
+  );
+}
+
+export function VideoMessage({ item }: { item: messageRecord }) {
+  const thumbnail = item.body.thumbnailRemotePath
+    ? item.status === 2
+      ? item.body.thumbnailRemotePath
+      : item.body.thumbnailLocalPath
+    : undefined;
+  return (
+    <View style={[styles.picture, styles.video]} testID="video-bubble">
+      {thumbnail ? <Image source={{ uri: thumbnail }} style={[styles.picture, styles.cover]} /> : null}
+      <Image source={IMAGES.Buddy.play} style={styles.playMark} />
+    </View>
+  );
+}
+
+const FILE_ICONS = { pdf: IMAGES.Buddy.pdf, xls: IMAGES.Buddy.xls, xlsx: IMAGES.Buddy.xls };
+
+export function FileMessage({ item }: { item: messageRecord }) {
+  const extension = extensionOf(item.body.displayName);
+  const icon = FILE_ICONS[extension as keyof typeof FILE_ICONS] ?? IMAGES.Buddy.doc;
+  return (
+    <View style={styles.file} testID="file-bubble">
+      <View style={styles.fileIcon}>
+        <Image source={icon} style={styles.fileIconImage} />
+      </View>
+      <View style={styles.fileText}>
+        <MyText numberOfLines={2} style={styles.fileName}>
+          {item.body.displayName ?? ""}
+        </MyText>
+        <MyText style={styles.fileSize}>{`${fileSizeText(item.body.fileSize)}．${extension}`}</MyText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { maxWidth: WIDE },
+  content: { fontSize: 16, lineHeight: 24, color: Palette.text.primary },
+  link: { color: "#5271FC" },
+  picture: { width: WIDE, height: TALL, borderRadius: 8 },
+  textPicture: { marginBottom: 8 },
+  sticker: { width: 100, height: 100 },
+  video: { backgroundColor: Palette.common.black, alignItems: "center", justifyContent: "center" },
+  cover: { position: "absolute", top: 0, left: 0 },
+  playMark: { width: 30, height: 30 },
+  file: { width: WIDE, flexDirection: "row", gap: 10 },
+  fileIcon: {
+    width: 76,
+    height: 76,
+    borderRadius: 6,
+    backgroundColor: "rgba(0,0,0,0.06)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  fileIconImage: { width: 60, height: 60 },
+  fileText: { flex: 1, justifyContent: "center" },
+  fileName: { fontSize: 14, color: Palette.text.primary },
+  fileSize: { fontSize: 12, color: Palette.text.secondary, marginTop: 4 },
+});

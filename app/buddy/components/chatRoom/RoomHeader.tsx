@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
+import { useTool } from "@/app/utils/hooks";
+import { Palette } from "@/framework/theme/palette";
+
+import type { baseInfo } from "../../types";
+
+/** The peer's picture and names in the room's title bar. */
+export function RoomHeader({
+  baseInfo,
+  nickName,
+  isStaff,
+}: {
+  baseInfo: baseInfo;
+  nickName: string;
+  isStaff: boolean;
+}) {
+  const { t } = useTool();
+  return (
+    <View style={[styles.header, { height: isStaff ? 52 : 36 }]} testID="room-header">
+      <Image
+        source={baseInfo.profilePic ? { uri: baseInfo.profilePic } : IMAGES.Buddy.head}
+        style={styles.avatar}
+      />
+      <View style={styles.names}>
+        <MyText numberOfLines={1} style={styles.name}>
+          {nickName || baseInfo.name}
+        </MyText>
+        <MyText numberOfLines={1} style={styles.line}>
+          {isStaff ? `${t("Buddy.username")}${baseInfo.userName}` : (baseInfo.staffTitle ?? "")}
+        </MyText>
+        {isStaff ? (
+          <MyText numberOfLines={1} style={styles.line}>
+            {`${t("Buddy.memberNumber")}${baseInfo.memberId}`}
+          </MyText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center", gap: 8, flex: 1 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  names: { flex: 1, justifyContent: "center" },
+  name: { fontSize: 15, fontWeight: "600", color: Palette.text.primary },
+  line: { fontSize: 11, color: Palette.text.secondary },
+});

@@ -1,0 +1,333 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native";
+
+import { Button } from "@/app/components/button";
+import { SimpleDialog } from "@/app/components/dialog";
+import { MyText } from "@/app/components/text";
+import type { TranslationKey } from "@/app/resources/i18n/types";
+import { IMAGES } from "@/app/resources/images";
+import { useBackKey } from "@/app/utils/backKey/useBackKey";
+import { useTool } from "@/app/utils/hooks";
+import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
+import { Palette } from "@/framework/theme/palette";
+import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
+
+import { useSendRoads } from "../../hooks/useSendRoads";
+import {
+  backDecision,
+  CLOSED,
+  keyboardWait,
+  nextPanels,
+  type PanelEvent,
+  type Panels,
+} from "../../room/panels";
+import { checkText } from "../../room/sendRules";
+import { BUDDY_PATH } from "../../routes";
+import type { HandleMessage } from "../../send/sendPipeline";
+import type { memberDetail } from "../../types";
+import { Audio } from "./Audio";
+
+export interface SendMessageProps {
+  targetId: string;
+  memberDetail: memberDetail | undefined;
+  handleMessage: HandleMessage;
+  onScrollTop(): void;
+  closeState: boolean;
+  setCloseState(close: boolean): void;
+  tooltipOpen: boolean;
+  onPressTooltipBlank(): void;
+  leave(): void;
+  audioId: string;
+  setAudioId(id: string): void;
+}
+
+type Notice = "tooLarge" | "tooLong" | "microphone" | null;
+
+/** The input bar: text, the attachment and document panels, and the back key while the room is shown. */
+export function SendMessage(props: SendMessageProps) {
+  const { t } = useTool();
+  const [panels, setPanels] = useState<Panels>(CLOSED);
+  const [text, setText] = useState("");
+  const [notice, setNotice] = useState<Notice>(null);
+  const input = useRef<TextInput>(null);
+  const keyboardShown = useRef(false);
+  const { setCloseState, closeState, onScrollTop } = props;
+
+  const roads = useSendRoads({
+    targetId: props.targetId,
+    memberDetail: props.memberDetail,
+    handleMessage: props.handleMessage,
+    onTooLarge: () => setNotice("tooLarge"),
+    onDocumentSent: () => setCloseState(true),
+  });
+
+  useEffect(() => {
+    const shown = Keyboard.addListener("keyboardDidShow", () => (keyboardShown.current = true));
+    const hidden = Keyboard.addListener("keyboardDidHide", () => (keyboardShown.current = false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!closeState) return;
+    setPanels(CLOSED);
+    Keyboard.dismiss();
+    setCloseState(false);
+  }, [closeState, setCloseState]);
+
+  const move = (event: PanelEvent) => setPanels((current) => nextPanels(current, event));
+  const openAfterKeyboard = (event: PanelEvent) => {
+    const wait = keyboardWait(keyboardShown.current);
+    Keyboard.dismiss();
+    setTimeout(() => {
+      move(event);
+      onScrollTop();
+    }, wait);
+  };
+  const onPressKeyboard = () => {
+    move("keyboard");
+    input.current?.focus();
+  };
+  const onPressAudio = () => {
+    void audioRecorderPlayer.requestMicrophone().then((answer) => {
+      if (answer === "granted") openAfterKeyboard("audio");
+      else setNotice("microphone");
+    });
+  };
+  const onSendText = () => {
+    if (checkText(text) === "tooLong") {
+      setNotice("tooLong");
+      return;
+    }
+    roads.sendText(text);
+    setText("");
+  };
+
+  useBackKey(() => {
+    const decision = backDecision(currentRouteName(), BUDDY_PATH.A4_ChatRoom, props.tooltipOpen, panels);
+    if (decision === "pass") return false;
+    if (decision === "closeTooltip") props.onPressTooltipBlank();
+    else if (decision === "closePanel") move("back");
+    else props.leave();
+    return true;
+  });
+
+  return (
+    <View style={styles.bar} testID="send-message">
+      {panels.messageVisible ? (
+        <View style={styles.row}>
+          <IconPress
+            icon={panels.attachmentActive ? IMAGES.Buddy.keyboard : IMAGES.Buddy.paperclip}
+            onPress={panels.attachmentActive ? onPressKeyboard : () => openAfterKeyboard("attachment")}
+            testID="paperclip"
+          />
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            onFocus={() => move("focus")}
+            placeholder={t("Buddy.pleaseEnterHere")}
+            placeholderTextColor={Palette.text.secondary}
+            testID="message-input"
+          />
+          {text.length > 0 ? (
+            <Pressable
+              style={styles.send}
+              onPress={onSendText}
+              testID="send-button"
+              accessibilityRole="button"
+            >
+              <Image source={IMAGES.Buddy.plain} style={styles.sendIcon} />
+            </Pressable>
+          ) : (
+            <>
+              <IconPress
+                icon={IMAGES.Buddy.camera}
+                onPress={() => void roads.onPressCamera("photo")}
+                testID="camera"
+              />
+              <IconPress icon={IMAGES.Buddy.microphone} onPress={onPressAudio} testID="microphone" />
+            </>
+          )}
+        </View>
+      ) : null}
+      {panels.audioActive ? (
+        <Audio
+          targetId={props.targetId}
+          memberDetail={props.memberDetail}
+          handleMessage={props.handleMessage}
+          audioId={props.audioId}
+          setAudioId={props.setAudioId}
+          onPressKeyboard={(mode) => {
+            move(mode === "audio" ? "audioKeyboard" : "stopAudio");
+            if (mode === "audio") setTimeout(() => input.current?.focus(), 0);
+          }}
+        />
+      ) : null}
+      {panels.attachmentActive ? (
+        <View style={styles.attachments} testID="attachment-panel">
+          <Attachment
+            icon={IMAGES.Buddy.album}
+            label="Buddy.image"
+            onPress={() => void roads.onPressImageLibrary("photo")}
+          />
+          <Attachment
+            icon={IMAGES.Buddy.cameraGray}
+            label="Buddy.takePhoto"
+            onPress={() => void roads.onPressCamera("photo")}
+          />
+          <Attachment
+            icon={IMAGES.Buddy.videocameraGray}
+            label="Buddy.video"
+            onPress={() => void roads.onPressCamera("video")}
+          />
+          <Attachment icon={IMAGES.Buddy.file} label="Buddy.document" onPress={() => move("document")} />
+        </View>
+      ) : null}
+      {panels.documentActive ? (
+        <View style={styles.documents} testID="document-panel">
+          <View style={styles.grab} />
+          <MyText style={styles.title}>{t("Buddy.selectDocument")}</MyText>
+          <MyText style={styles.desc}>{t("Buddy.selectDocumentDesc")}</MyText>
+          <DocumentRow
+            label={t("Buddy.selectFromDocument")}
+            onPress={() => void roads.onPressFileLibrary()}
+            testID="pick-document"
+          />
+          <DocumentRow
+            label={t("Buddy.selectImageVideo")}
+            onPress={() => void roads.onPressImageLibrary("mixed")}
+            testID="pick-media"
+          />
+        </View>
+      ) : null}
+      <SimpleDialog
+        open={notice !== null}
+        onClose={() => setNotice(null)}
+        title={
+          notice === "tooLarge"
+            ? t("Buddy.reSelect")
+            : notice === "microphone"
+              ? t("Buddy.unauthorizedVoice")
+              : ""
+        }
+        desc={
+          notice === "tooLarge" ? t("Buddy.tooLarge") : notice === "tooLong" ? t("Buddy.textTooLong") : ""
+        }
+        btnList={[
+          <Button
+            key="confirm"
+            text={t("Buddy.confirm")}
+            onPress={() => setNotice(null)}
+            testID="notice-confirm"
+          />,
+        ]}
+      />
+    </View>
+  );
+}
+
+function IconPress({ icon, onPress, testID }: { icon: number | object; onPress(): void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" hitSlop={8}>
+      <Image source={icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+function Attachment({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: number | object;
+  label: TranslationKey;
+  onPress(): void;
+}) {
+  const { t } = useTool();
+  return (
+    <Pressable
+      style={styles.attachment}
+      onPress={onPress}
+      testID={`attach-${label}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.circle}>
+        <Image source={icon} style={styles.icon} />
+      </View>
+      <MyText style={styles.caption}>{t(label)}</MyText>
+    </Pressable>
+  );
+}
+
+function DocumentRow({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable style={styles.documentRow} onPress={onPress} testID={testID} accessibilityRole="button">
+      <MyText style={styles.documentText}>{label}</MyText>
+      <Image source={IMAGES.Buddy.arrowRight} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Palette.common.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.grey.line,
+  },
+  row: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: "#F4F5F6",
+    paddingHorizontal: 14,
+    fontSize: 15,
+    color: Palette.text.primary,
+  },
+  icon: { width: 24, height: 24 },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.primary.main,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  sendIcon: { width: 20, height: 20 },
+  attachments: { height: 132, flexDirection: "row", justifyContent: "space-around", alignItems: "center" },
+  attachment: { alignItems: "center", gap: 6 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: "#F4F5F6",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  caption: { fontSize: 12, color: Palette.text.secondary },
+  documents: { minHeight: 182, paddingHorizontal: 20, paddingBottom: 8 },
+  grab: {
+    alignSelf: "center",
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Palette.grey.line,
+    marginVertical: 8,
+  },
+  title: { fontSize: 16, fontWeight: "600", color: Palette.text.primary },
+  desc: { fontSize: 12, color: Palette.text.secondary, marginTop: 4, marginBottom: 8 },
+  documentRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.grey.line,
+  },
+  documentText: { fontSize: 15, color: Palette.text.primary },
+  arrow: { width: 16, height: 16 },
+});

@@ -1,0 +1,95 @@
+import { type ReactNode, useRef } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { IMAGES } from "@/app/resources/images";
+
+import type { RowMeasure } from "../../room/tooltip";
+import type { messageRecord } from "../../types";
+
+export interface LongPressTarget {
+  item: messageRecord;
+  measure: RowMeasure;
+  own: boolean;
+  cloned: ReactNode;
+}
+
+/** One message row: the avatar (or its space in a run of one sender), the bubble, tap and long press. */
+export function WrapMessage({
+  own,
+  avatar,
+  items,
+  isSame,
+  onLongPressRow,
+  onPress,
+  children,
+}: {
+  own: boolean;
+  avatar: string | undefined;
+  items: messageRecord;
+  isSame: boolean;
+  onLongPressRow(target: LongPressTarget): void;
+  onPress(message: messageRecord): void;
+  children(props: { onLongPress(): void }): ReactNode;
+}) {
+  const row = useRef<View>(null);
+  const onLongPress = () =>
+    row.current?.measureInWindow((pageX, pageY, width, height) =>
+      onLongPressRow({
+        item: items,
+        own,
+        measure: { pageX, pageY, width, height },
+        cloned: (
+          <RowContent
+            own={own}
+            avatar={avatar}
+            isSame={isSame}
+            bubble={children({ onLongPress: () => {} })}
+          />
+        ),
+      }),
+    );
+  return (
+    <View ref={row} testID={own ? "own-message" : "peer-message"}>
+      <RowContent
+        own={own}
+        avatar={avatar}
+        isSame={isSame}
+        bubble={
+          <Pressable onPress={() => onPress(items)} onLongPress={onLongPress} style={styles.bubble}>
+            {children({ onLongPress })}
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+function RowContent({
+  own,
+  avatar,
+  isSame,
+  bubble,
+}: {
+  own: boolean;
+  avatar: string | undefined;
+  isSame: boolean;
+  bubble: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, own && styles.own]}>
+      {isSame ? (
+        <View style={styles.avatar} />
+      ) : (
+        <Image source={avatar ? { uri: avatar } : IMAGES.Buddy.head} style={styles.avatar} />
+      )}
+      {bubble}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-end", paddingHorizontal: 20, marginBottom: 20, gap: 8 },
+  own: { flexDirection: "row-reverse" },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  bubble: { flexShrink: 1 },
+});

@@ -1,0 +1,53 @@
+import { urlPatternAll } from "../../data/links";
+
+export type TextRun = { text: string; link: boolean };
+
+/** A text cut into plain runs and links, in order. */
+export function textRuns(content: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let last = 0;
+  for (const match of content.matchAll(urlPatternAll)) {
+    const start = match.index ?? 0;
+    if (start > last) runs.push({ text: content.slice(last, start), link: false });
+    runs.push({ text: match[0], link: true });
+    last = start + match[0].length;
+  }
+  if (last < content.length) runs.push({ text: content.slice(last), link: false });
+  return runs;
+}
+
+/** The address a tapped link opens: a bare host name gets "https://". */
+export function linkAddress(match: string): string {
+  const link = match.trim();
+  if (/^https?:\/\//i.test(link)) return link;
+  if (/^(?:www\.)?[A-Za-z0-9-]+\.[A-Za-z]{2,}/.test(link)) return `https://${link}`;
+  return link;
+}
+
+/** A document's size: KB up to 1024 KB, then MB with one decimal. */
+export function fileSizeText(bytes: number | undefined): string {
+  if (!bytes) return "0KB";
+  const kilo = bytes / 1024;
+  if (kilo > 1024) return `${Math.round((kilo / 1024) * 10) / 10}MB`;
+  return `${Math.round(kilo)}KB`;
+}
+
+export const extensionOf = (name: string | undefined) => {
+  const dot = (name ?? "").lastIndexOf(".");
+  return dot < 0 ? "" : (name ?? "").slice(dot + 1);
+};
+
+/** The voice length as minutes and seconds, "1:00" for a minute. */
+export function voiceLength(seconds: number | undefined): string {
+  if (!seconds) return "";
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, "0")}`;
+}
+
+/** How many bars of the voice progress graph are filled. */
+export function progressBars(width: number, progress: number): { count: number; filled: number } {
+  const count = Math.floor(width / 5.2);
+  let filled = 0;
+  for (let bar = 1; bar <= count; bar += 1) if (bar / count <= progress) filled = bar;
+  return { count, filled };
+}

@@ -1,0 +1,91 @@
+import { backDecision, CLOSED, nextPanels, type PanelEvent, type Panels } from "./panels";
+import { checkText, fitsSize, isDocumentName, MAX_TEXT_LENGTH } from "./sendRules";
+
+const open = (patch: Partial<Panels>): Panels => ({ ...CLOSED, ...patch });
+
+describe("the input bar's rules", () => {
+  it.each([
+    [10_485_760, true],
+    [10_485_761, false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])("a file of %p bytes fits: %p", (size, expected) => expect(fitsSize(size)).toBe(expected));
+
+  it.each([
+    ["plan.pdf", true],
+    ["PLAN.PDF", true],
+    ["sheet.Xlsx", true],
+    ["photo.png", false],
+    ["pdf", false],
+  ])("%s is a document: %p", (name, expected) => expect(isDocumentName(name)).toBe(expected));
+
+  it.each([
+    ["", "empty"],
+    ["   ", "ok"],
+    ["x".repeat(MAX_TEXT_LENGTH), "ok"],
+    ["x".repeat(MAX_TEXT_LENGTH + 1), "tooLong"],
+  ])("text %#: %s", (text, expected) => expect(checkText(text)).toBe(expected));
+});
+
+describe("the panels", () => {
+  it.each<[string, Panels, PanelEvent, Panels]>([
+    [
+      "paperclip closes the stickers",
+      open({ emoteActive: true }),
+      "attachment",
+      open({ attachmentActive: true }),
+    ],
+    [
+      "stickers close the attachments",
+      open({ attachmentActive: true }),
+      "emote",
+      open({ emoteActive: true }),
+    ],
+    [
+      "voice replaces the message row",
+      open({ emoteActive: true }),
+      "audio",
+      open({ messageVisible: false, audioActive: true }),
+    ],
+    [
+      "document replaces the attachments",
+      open({ attachmentActive: true }),
+      "document",
+      open({ messageVisible: false, documentActive: true }),
+    ],
+    [
+      "back from the document returns to the attachments",
+      open({ messageVisible: false, documentActive: true }),
+      "back",
+      open({ attachmentActive: true }),
+    ],
+    ["back from the attachments closes them", open({ attachmentActive: true }), "back", CLOSED],
+    ["focus closes attachments and stickers", open({ attachmentActive: true }), "focus", CLOSED],
+    [
+      "a close request closes every panel",
+      open({ messageVisible: false, audioActive: true }),
+      "close",
+      CLOSED,
+    ],
+  ])("%s", (_case, panels, event, expected) => expect(nextPanels(panels, event)).toEqual(expected));
+
+  it.each([
+    ["another page above the room", "A5_StaffIntro", false, CLOSED, "pass"],
+    ["the menu open, even with a panel", "A4_ChatRoom", true, open({ emoteActive: true }), "closeTooltip"],
+    ["a panel open", "A4_ChatRoom", false, open({ documentActive: true }), "closePanel"],
+    ["nothing open", "A4_ChatRoom", false, CLOSED, "leave"],
+  ])("back with %s", (_case, route, tooltip, panels, expected) => {
+    expect(backDecision(route, "A4_ChatRoom", tooltip, panels)).toBe(expected);
+  });
+
+  it("three backs from the document panel: attachments, closed, leave", () => {
+    let panels = open({ messageVisible: false, documentActive: true });
+    const decisions: string[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      const decision = backDecision("A4_ChatRoom", "A4_ChatRoom", false, panels);
+      decisions.push(decision);
+      if (decision === "closePanel") panels = nextPanels(panels, "back");
+    }
+    expect(decisions).toEqual(["closePanel", "closePanel", "leave"]);
+  });
+});

@@ -1,0 +1,74 @@
+export interface Panels {
+  messageVisible: boolean;
+  attachmentActive: boolean;
+  documentActive: boolean;
+  audioActive: boolean;
+  emoteActive: boolean;
+}
+
+export const CLOSED: Panels = {
+  messageVisible: true,
+  attachmentActive: false,
+  documentActive: false,
+  audioActive: false,
+  emoteActive: false,
+};
+
+export type PanelEvent =
+  | "attachment"
+  | "emote"
+  | "keyboard"
+  | "focus"
+  | "audio"
+  | "document"
+  | "audioKeyboard"
+  | "stopAudio"
+  | "close"
+  | "back";
+
+/** The input bar's panels after an event; they exclude each other, and back steps out one level. */
+export function nextPanels(panels: Panels, event: PanelEvent): Panels {
+  switch (event) {
+    case "attachment":
+      return { ...panels, emoteActive: false, attachmentActive: true };
+    case "emote":
+      return { ...panels, attachmentActive: false, emoteActive: true };
+    case "keyboard":
+    case "focus":
+      return { ...panels, attachmentActive: false, emoteActive: false };
+    case "audio":
+      return { ...CLOSED, messageVisible: false, audioActive: true };
+    case "document":
+      return { ...CLOSED, messageVisible: false, documentActive: true };
+    case "audioKeyboard":
+    case "stopAudio":
+    case "close":
+      return CLOSED;
+    case "back":
+      if (panels.documentActive) return { ...CLOSED, attachmentActive: true };
+      return CLOSED;
+  }
+}
+
+export const anyOpen = (panels: Panels) =>
+  panels.attachmentActive || panels.documentActive || panels.audioActive || panels.emoteActive;
+
+export type BackDecision = "pass" | "closeTooltip" | "closePanel" | "leave";
+
+/** What the hardware back key does on the room: close what is open first, then leave. */
+export function backDecision(
+  routeName: string | undefined,
+  room: string,
+  tooltipOpen: boolean,
+  panels: Panels,
+) {
+  if (routeName !== room) return "pass";
+  if (tooltipOpen) return "closeTooltip";
+  return anyOpen(panels) ? "closePanel" : "leave";
+}
+
+/** Opening a panel waits for the keyboard to slide away when it was showing. */
+export const keyboardWait = (keyboardShown: boolean) => (keyboardShown ? 400 : 0);
+
+/** Open heights of the panels. */
+export const PANEL_HEIGHT = { attachment: 132, document: 182, emote: 339, audio: 58 } as const;

@@ -1,0 +1,24 @@
+/** The largest picture, video or document: 10 MB. */
+export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** The chat service refuses longer texts; the bar says so instead of showing a failed bubble. */
+export const MAX_TEXT_LENGTH = 5000;
+
+export const DOCUMENT_EXTENSIONS = ["xls", "xlsx", "doc", "docx", "pdf"] as const;
+
+/** A size the picker could not tell fails, as the upload could not be checked. */
+export const fitsSize = (size: unknown): boolean =>
+  typeof size === "number" && Number.isFinite(size) && size / 1024 / 1024 <= 10;
+
+/** The picker offers these types; its name is checked again, in any letter case ("Plan.PDF" too). */
+export function isDocumentName(name: string): boolean {
+  const dot = name.lastIndexOf(".");
+  const extension = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+  return (DOCUMENT_EXTENSIONS as readonly string[]).includes(extension);
+}
+
+export type TextCheck = "empty" | "tooLong" | "ok";
+
+export function checkText(text: string): TextCheck {
+  if (text.length === 0) return "empty";
+  return text.length > MAX_TEXT_LENGTH ? "tooLong" : "ok";
+}

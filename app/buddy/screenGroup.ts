@@ -1,0 +1,7 @@
+import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
+
+import { BUDDY_PATH } from "./routes";
+
+export const BuddyScreen = screenGroup(BUDDY_PATH, {
+  A4_ChatRoom: lazyScreen(() => import("./screens/A4_ChatRoom")),
+});

@@ -1,0 +1,111 @@
+import assert from "node:assert/strict";
+import { describe } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import type { AppStore } from "@/framework/store";
+
+import { clientOf } from "../devserver/testClient";
+import type { AppSession } from "./browser";
+import { road } from "./road";
+
+declare const tellmiraStore: AppStore;
+declare const tellmiraPush: { open(message: unknown): void };
+
+const MEMBER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
+const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
+
+/** A second window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
+async function openRoom(app: AppSession, page: Page, user: typeof MEMBER, peer: typeof MEMBER) {
+  const reply = await clientOf(app.server).request("/__dev/session", {
+    method: "POST",
+    body: { userId: user.userId },
+  });
+  const tokens = (await reply.json()) as Record<string, string>;
+  await page.goto("/");
+  await page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+  await page.goto("/");
+  await page.getByTestId("home-page").waitFor();
+  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
+    isLogin: true,
+    token: tokens.access_token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
+    userId: user.userId,
+    profileType: user.profileType,
+  });
+  await page.evaluate(
+    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
+    { from: peer.chatId, to: user.chatId },
+  );
+  await page.getByTestId("chat-room").waitFor();
+  await page.getByTestId("message-input").waitFor();
+}
+
+async function sendText(page: Page, text: string) {
+  await page.getByTestId("message-input").fill(text);
+  await page.getByTestId("send-button").click();
+}
+
+const bubble = (page: Page, text: string) => page.getByTestId("text-bubble").filter({ hasText: text });
+
+describe("two people chat in two windows", () => {
+  const { step } = road("chat room");
+  let member: Page;
+  let staff: Page;
+
+  step("a member and their Buddy open the room", async (app) => {
+    member = app.page;
+    const second = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: app.server.url,
+    });
+    staff = await second.newPage();
+    await openRoom(app, member, MEMBER, STAFF);
+    await openRoom(app, staff, STAFF, MEMBER);
+  });
+
+  step("a text with a link goes both ways and is read", async () => {
+    await sendText(member, "Look at www.tellmira.test/deals please");
+    await bubble(staff, "www.tellmira.test/deals").waitFor();
+    assert.equal(await bubble(staff, "www.tellmira.test/deals").getByTestId("bubble-link").count(), 1);
+    await sendText(staff, "Thanks, I will check");
+    await bubble(member, "Thanks, I will check").waitFor();
+    await member
+      .getByTestId("own-message")
+      .filter({ hasText: "www.tellmira.test" })
+      .getByTestId("read-tick")
+      .waitFor();
+  });
+
+  step("a document is sent and arrives", async () => {
+    await member.getByTestId("paperclip").click();
+    await member.getByTestId("attach-Buddy.document").click();
+    const chooser = member.waitForEvent("filechooser");
+    await member.getByTestId("pick-document").click();
+    await (
+      await chooser
+    ).setFiles({ name: "Offer.PDF", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 offer") });
+    await staff.getByTestId("file-bubble").filter({ hasText: "Offer.PDF" }).waitFor();
+  });
+
+  step("a picture is sent and arrives", async () => {
+    await member.getByTestId("paperclip").click();
+    const chooser = member.waitForEvent("filechooser");
+    await member.getByTestId("attach-Buddy.image").click();
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+      "base64",
+    );
+    await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: png });
+    await staff.getByTestId("image-bubble").first().waitFor();
+  });
+
+  step("a message recalled in time disappears on both sides", async () => {
+    await sendText(member, "Recall me");
+    await bubble(staff, "Recall me").waitFor();
+    await bubble(member, "Recall me").click({ delay: 800 });
+    await member.getByTestId("tooltip-recall").click();
+    await bubble(member, "Recall me").waitFor({ state: "detached" });
+    await bubble(staff, "Recall me").waitFor({ state: "detached" });
+  });
+});
