@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import {
@@ -21,6 +21,10 @@ export interface HobbiesDialogViewProps extends HobbiesViewProps, SheetHeightPro
   open?: boolean;
   onClose?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Finish waits while the caller is still saving the last choice. */
+  saving?: boolean;
+  /** Below Finish: what the caller offers besides choosing, such as a failure and its ways out. */
+  children?: ReactNode;
 }
 
 const ignore = () => undefined;
@@ -41,6 +45,8 @@ function HobbiesDialogSheet({
   maxHeight,
   style,
   containerStyle,
+  saving = false,
+  children,
   ...pickerProps
 }: HobbiesDialogViewProps) {
   const { t } = useApiLngUtil();
@@ -71,13 +77,19 @@ function HobbiesDialogSheet({
         <MyText style={styles.desc}>{t("Landing.hoddySelect")}</MyText>
         <Hobbies {...pickerProps} value={copy} onChange={setCopy} />
       </ScrollView>
-      <Button
-        text={copy.length > 0 ? t("Landing.hoddyFinishNum", { num: copy.length }) : t("Landing.hoddyFinish")}
-        disabled={copy.length === 0}
-        onPress={finish}
-        style={styles.finish}
-        testID="hobbies-finish"
-      />
+      {/* Without hobbies there is nothing to finish. */}
+      {pickerProps.list?.length ? (
+        <Button
+          text={
+            copy.length > 0 ? t("Landing.hoddyFinishNum", { num: copy.length }) : t("Landing.hoddyFinish")
+          }
+          disabled={copy.length === 0 || saving}
+          onPress={finish}
+          style={styles.finish}
+          testID="hobbies-finish"
+        />
+      ) : null}
+      {children}
     </ModalDialog>
   );
 }

@@ -85,6 +85,15 @@ describe("HobbiesDialog", () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it("offers no Finish without hobbies, and Finish waits while the last choice is saved", () => {
+    const empty = renderWithProviders(<HobbiesDialog open list={[]} />);
+    expect(screen.getByText("Hobby")).toBeTruthy();
+    expect(screen.queryByTestId("hobbies-finish")).toBeNull();
+    empty.unmount();
+    renderWithProviders(<HobbiesDialog open list={LIST} value={[3]} saving />);
+    expect(screen.getByTestId("hobbies-finish")).toBeDisabled();
+  });
+
   it("bound to a form, Finish writes the choice and closes the sheet", () => {
     const seen: { open: boolean; hobbies: unknown[] }[] = [];
     renderWithProviders(

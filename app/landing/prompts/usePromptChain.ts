@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
+import { type HobbyItem, toHobbyItems } from "@/app/components/hobbies";
 import {
+  type HobbyRow,
   useGetHobbyListMutation,
   useLazyGetPreferenceQuery,
   usePostUpdateHobbyMutation,
@@ -12,7 +14,6 @@ import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 import { envFile } from "@/framework/config/env";
 import { selectMe } from "@/framework/slices/me";
 
-import { type HobbyItem, toHobbyItem } from "./hobbyItem";
 import { hobbiesDue, type PreferenceReply, type PromptStage, promptStart } from "./promptChain";
 
 export type HobbyPrompt =
@@ -73,12 +74,12 @@ export function usePromptChain() {
     // An empty list offers nothing to choose: the chain stays where it is.
     if (rows.length === 0) return undefined;
     setAccountPrompt(false);
-    setHobbyPrompt({ kind: "choose", list: rows.map(toHobbyItem), saving: false, saveFailed: false });
+    setHobbyPrompt({ kind: "choose", list: toHobbyItems(rows), saving: false, saveFailed: false });
     return setStage(2);
   }, [getPreference, getHobbyList, userId, token, apiLang, done, loadFailed]);
 
   const submitHobbies = useCallback(
-    async (hobbies: (string | number)[]) => {
+    async (hobbies: HobbyRow["hobbyId"][]) => {
       setHobbyPrompt((prompt) => (prompt.kind === "choose" ? { ...prompt, saving: true } : prompt));
       await postUpdateHobby({ query: { hobbies, lang: apiLang } });
       const saved = await putPreference({

@@ -1,20 +1,20 @@
 import { useFormikContext } from "formik";
 import { useEffect, useState } from "react";
-import { ScrollView } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 
 import { Button } from "@/app/components/button";
 import { FormikControl } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
+import { Hobbies, type HobbyItem } from "@/app/components/hobbies";
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { useTool } from "@/app/utils/hooks";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 
-import { chosenHobbies, finishText, type HobbyItem, toHobbyItems } from "../account/hobbies";
+import { chosenHobbies, finishText, hobbyItemsWithTextIds } from "../account/hobbies";
 import { mainHostSucceeded, memberHostOutcome } from "../account/replyOutcome";
 import { accountStyles } from "../components/EditorParts";
-import { HobbyPicker } from "../components/HobbyPicker";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import {
@@ -66,7 +66,7 @@ export function MyHobbies() {
 
   useEffect(() => {
     void getHobbyList({ lang: apiLang }).then((reply) => {
-      const list = toHobbyItems("data" in reply ? reply.data?.result : undefined);
+      const list = hobbyItemsWithTextIds("data" in reply ? reply.data?.result : undefined);
       if (list.length > 0) setItems(list);
     });
     // Loaded once per opening.
@@ -86,7 +86,7 @@ export function MyHobbies() {
             <PreselectSaved />
             <TitleText text={t("Me.setHobby")} />
             <DescText text={t("Me.selectYourHobby")} style={accountStyles.desc} />
-            <HobbyPicker name="hobbies" list={items} />
+            <Hobbies name="hobbies" list={items} style={styles.picker} />
             <Button
               text={finishText(t("Me.finish"), form.values.hobbies.length)}
               disabled={form.values.hobbies.length === 0 || form.isSubmitting}
@@ -99,3 +99,6 @@ export function MyHobbies() {
     </MeWarp>
   );
 }
+
+// The pages run to the screen's edges rather than the body's padding.
+const styles = StyleSheet.create({ picker: { marginHorizontal: -20 } });
