@@ -20,10 +20,11 @@ async function signInAsMember(app: AppSession) {
   await form.locator("#kc-login").click();
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
   // The member's hobby prompt is answered with one hobby.
-  await app.page.getByTestId("hobby-prompt").waitFor();
-  await app.page.locator("[data-testid^=hobby-]:not([data-testid^=hobby-prompt])").first().click();
-  await app.page.getByTestId("hobby-prompt-finish").click();
-  await app.page.getByTestId("hobby-prompt").waitFor({ state: "detached" });
+  const hobbies = app.page.getByTestId("hobbies");
+  await hobbies.waitFor();
+  await hobbies.locator("[data-testid^=hobby-]").first().click();
+  await app.page.getByTestId("hobbies-finish").click();
+  await hobbies.waitFor({ state: "detached" });
 }
 
 describe("the member's QR code, the scanner and the Buddy button", () => {
