@@ -3,36 +3,28 @@ import { useDispatch, useSelector } from "react-redux";
 
 import type { ChatPushOpener } from "@/app/shell/push";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
+import { detach } from "@/framework/async/detach";
 import { selectToken } from "@/framework/slices/pushNotification";
+import type { AppDispatch } from "@/framework/store";
 
-import {
-  useGetConversationListMutation,
-  useGetUserTokenMutation,
-  useSetPushBindingMutation,
-} from "../endpoints";
-import { handleImNotification } from "./handleImNotification";
-
-const nav = { navigate: navigateFromAnywhere };
-
-/** What the push routers call for a tapped chat push: the room of its sender, after the chat sign-in. */
+/**
+ * What the push routers call for a tapped chat push: the room of its sender, after the chat sign-in.
+ * The shell holds this from the start, so the chat client and the Buddy endpoints load on the first tap.
+ */
 export function useChatPushOpener(): ChatPushOpener {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const { apiLang } = useApiLngUtil();
   const reduxDeviceToken = useSelector(selectToken);
-  const [getConversationList] = useGetConversationListMutation();
-  const [setPushBinding] = useSetPushBindingMutation();
-  const [getUserToken] = useGetUserTokenMutation();
 
   return useCallback(
     (payload) => {
-      void handleImNotification(
-        payload,
-        { getConversationList, setPushBinding, getUserToken },
-        { apiLang, nav, dispatch },
-        { reduxDeviceToken },
+      detach(
+        import("./openChatPush").then(({ openChatPush }) =>
+          openChatPush(payload, { apiLang, dispatch, reduxDeviceToken }),
+        ),
+        "chat push",
       );
     },
-    [apiLang, dispatch, getConversationList, getUserToken, reduxDeviceToken, setPushBinding],
+    [apiLang, dispatch, reduxDeviceToken],
   );
 }
