@@ -5,7 +5,7 @@ import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road } from "./road";
+import { road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -164,15 +164,7 @@ describe("a member's settings and account pages", () => {
     await app.page.getByText("Please sign in again with the new password", { exact: false }).waitFor();
     await app.page.getByText("Confirm").last().click();
     await byId(app, "login-entry").waitFor();
-    const signOnWith = async (password: string) => {
-      await byId(app, "login-entry-login").click();
-      const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
-      await form.locator("#kc-form-login").waitFor();
-      await form.locator("#username").fill("chan.taiman");
-      await form.locator("#password").fill(password);
-      await form.locator("#kc-login").click();
-      return form;
-    };
+    const signOnWith = (password: string) => signOnFromEntry(app.page, "chan.taiman", password);
     const refused = await signOnWith("Tellmira#2026");
     await refused.locator("#input-error").waitFor();
     await app.page.goBack().catch(() => undefined);

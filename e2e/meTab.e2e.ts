@@ -6,7 +6,7 @@ import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road } from "./road";
+import { road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -136,15 +136,6 @@ describe("a staff member's Me tab", () => {
   });
 });
 
-/** The sign-on page's form, from the sign-in entry page. */
-async function signOn(app: AppSession, username: string) {
-  await app.page.getByTestId("login-entry-login").click();
-  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
-  await form.locator("#username").fill(username);
-  await form.locator("#password").fill("Tellmira#2026");
-  await form.locator("#kc-login").click();
-}
-
 describe("signing in from a guest's Me tab", () => {
   const { step } = road("me-guest-sign-in-staff");
 
@@ -153,7 +144,7 @@ describe("signing in from a guest's Me tab", () => {
     await openMeTab(app);
     await app.page.getByText("Redemption History").click();
     await app.page.getByTestId("login-entry").waitFor();
-    await signOn(app, "buddy.ho");
+    await signOnFromEntry(app.page, "buddy.ho");
     await app.page.getByTestId("meStaff").waitFor();
     await app.page.getByText("Staff number:S2001").waitFor();
     assert.equal(await app.page.getByTestId("bottom-tab-4").getAttribute("aria-selected"), "true");
@@ -170,7 +161,7 @@ describe("signing in from the guest's sign-in card", () => {
     await openMeTab(app);
     await app.page.getByTestId("registerLog").click();
     await app.page.getByTestId("login-entry").waitFor();
-    await signOn(app, "chan.taiman");
+    await signOnFromEntry(app.page, "chan.taiman");
     await app.page.getByTestId("memberPointsCard").getByText("12,800 Points").waitFor();
     assert.equal(await app.page.getByTestId("bottom-tab-4").getAttribute("aria-selected"), "true");
   });

@@ -4,7 +4,7 @@ import { describe } from "node:test";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road } from "./road";
+import { road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -13,11 +13,7 @@ async function signInAsMember(app: AppSession) {
   await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
   await app.page.goto("/");
   await app.page.getByTestId("home-sign-in").click();
-  await app.page.getByTestId("login-entry-login").click();
-  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
-  await form.locator("#username").fill("chan.taiman");
-  await form.locator("#password").fill("Tellmira#2026");
-  await form.locator("#kc-login").click();
+  await signOnFromEntry(app.page, "chan.taiman");
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
   // The member's hobby prompt is answered with one hobby.
   const hobbies = app.page.getByTestId("hobbies");

@@ -18,6 +18,20 @@ export async function openDeveloperMenu(page: Page) {
   await page.getByTestId("dev-demo").waitFor();
 }
 
+/** The fixture accounts' development password. */
+export const DEV_PASSWORD = "Tellmira#2026";
+
+/** From the sign-in entry page, through the sign-on page's form, as a person signs in. */
+export async function signOnFromEntry(page: Page, username: string, password = DEV_PASSWORD) {
+  await page.getByTestId("login-entry-login").click();
+  const form = page.frameLocator("[data-testid=sign-on-page] iframe");
+  await form.locator("#kc-form-login").waitFor();
+  await form.locator("#username").fill(username);
+  await form.locator("#password").fill(password);
+  await form.locator("#kc-login").click();
+  return form;
+}
+
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
 
 /**

@@ -4,11 +4,9 @@ import { describe } from "node:test";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road } from "./road";
+import { DEV_PASSWORD, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
-
-const PASSWORD = "Tellmira#2026";
 
 /** A returning guest: the first run is behind them, Home shows. */
 async function openHomeAsGuest(app: AppSession) {
@@ -18,21 +16,10 @@ async function openHomeAsGuest(app: AppSession) {
   await app.page.getByTestId("home-page").waitFor();
 }
 
-async function openSignOn(app: AppSession) {
+async function signIn(app: AppSession, username: string, password = DEV_PASSWORD) {
   await app.page.getByTestId("home-sign-in").click();
   await app.page.getByTestId("login-entry").waitFor();
-  await app.page.getByTestId("login-entry-login").click();
-  const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
-  await form.locator("#kc-form-login").waitFor();
-  return form;
-}
-
-async function signIn(app: AppSession, username: string, password = PASSWORD) {
-  const form = await openSignOn(app);
-  await form.locator("#username").fill(username);
-  await form.locator("#password").fill(password);
-  await form.locator("#kc-login").click();
-  return form;
+  return signOnFromEntry(app.page, username, password);
 }
 
 describe("signing in on the sign-on page", () => {
@@ -91,11 +78,7 @@ describe("signing in from a page that required it", () => {
       });
       tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "loginScreenA1_Login" } });
     });
-    await app.page.getByTestId("login-entry-login").click();
-    const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
-    await form.locator("#username").fill("chan.taiman");
-    await form.locator("#password").fill(PASSWORD);
-    await form.locator("#kc-login").click();
+    await signOnFromEntry(app.page, "chan.taiman");
     await app.page.getByTestId("inbox-list").waitFor();
     await app.page.waitForFunction(() => tellmiraStore.getState().userInfo.isLogin);
     assert.equal(await app.page.getByTestId("sign-on-page").count(), 0);
