@@ -7,7 +7,7 @@ import type { AppStore } from "@/framework/store";
 
 import { clientOf } from "../devserver/testClient";
 import type { AppSession } from "./browser";
-import { road } from "./road";
+import { openAsReturningUser, road } from "./road";
 
 declare const tellmiraStore: AppStore;
 declare const tellmiraPush: { open(message: unknown): void };
@@ -22,10 +22,7 @@ async function openRoom(app: AppSession, page: Page, user: typeof MEMBER, peer: 
     body: { userId: user.userId },
   });
   const tokens = (await reply.json()) as Record<string, string>;
-  await page.goto("/");
-  await page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await page.goto("/");
-  await page.getByTestId("home-page").waitFor();
+  await openAsReturningUser(page);
   await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
     isLogin: true,
     token: tokens.access_token ?? null,

@@ -1,21 +1,13 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import type { AppSession } from "./browser";
-import { road } from "./road";
-
-async function openHome(app: AppSession) {
-  await app.page.goto("/");
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.goto("/");
-  await app.page.getByTestId("home-page").waitFor();
-}
+import { openAsReturningUser, road } from "./road";
 
 describe("a promotion from Home", () => {
   const { step } = road("promotion");
 
   step("opens from its card and shows its detail and other offers", async (app) => {
-    await openHome(app);
+    await openAsReturningUser(app.page);
     const card = app.page.locator("[data-testid^=promotion-card-]").first();
     await card.waitFor();
     await card.click();
@@ -30,7 +22,7 @@ describe("the inbox", () => {
   const { step } = road("inbox");
 
   step("pages past its first 10 messages", async (app) => {
-    await openHome(app);
+    await openAsReturningUser(app.page);
     await app.page.getByTestId("home-inbox-unread").click();
     await app.page.getByTestId("inbox-list").waitFor();
     const rows = app.page.locator("[data-testid^=inbox-row-]:not([data-testid$=-dot])");

@@ -5,7 +5,7 @@ import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road, signOnFromEntry } from "./road";
+import { openAsReturningUser, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -47,10 +47,7 @@ async function open(app: AppSession, screen: string, params?: object) {
 }
 
 async function startSignedIn(app: AppSession, userId: string) {
-  await app.page.goto("/");
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.reload();
-  await app.page.getByTestId("home-page").waitFor();
+  await openAsReturningUser(app.page);
   return signIn(app, userId);
 }
 

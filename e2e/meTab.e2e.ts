@@ -6,18 +6,9 @@ import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road, signOnFromEntry } from "./road";
+import { openAsReturningUser, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
-
-/** Past the first run, on Landing. */
-async function openLanding(app: AppSession) {
-  await app.page.goto("/");
-  await app.page.getByTestId("tutorials").waitFor();
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.goto("/");
-  await app.page.getByTestId("home-page").waitFor();
-}
 
 /** Hobbies kept just now, so Landing does not ask for them over the Me tab. */
 async function keepHobbies(app: AppSession, memberId: string, token: string) {
@@ -52,7 +43,7 @@ describe("a member's Me tab", () => {
   const { step } = road("me-member");
 
   step("shows the points card with the tier, points and expiry lines", async (app) => {
-    await openLanding(app);
+    await openAsReturningUser(app.page);
     await signInAs(app, "M1001");
     await openMeTab(app);
     const card = app.page.getByTestId("memberPointsCard");
@@ -93,7 +84,7 @@ describe("a guest's Me tab", () => {
   const { step } = road("me-guest");
 
   step("asks to sign in from a member-only row and remembers the row's page", async (app) => {
-    await openLanding(app);
+    await openAsReturningUser(app.page);
     await openMeTab(app);
     await app.page.getByTestId("meGuest").waitFor();
     await app.page.getByText("Welcome back").waitFor();
@@ -113,7 +104,7 @@ describe("a staff member's Me tab", () => {
   const { step } = road("me-staff");
 
   step("shows the staff header with the duty shop in the current language", async (app) => {
-    await openLanding(app);
+    await openAsReturningUser(app.page);
     await signInAs(app, "S2001");
     await openMeTab(app);
     await app.page.getByTestId("meStaff").waitFor();
@@ -140,7 +131,7 @@ describe("signing in from a guest's Me tab", () => {
   const { step } = road("me-guest-sign-in-staff");
 
   step("staff signing in from a member-only row come back to the Me tab, now their own", async (app) => {
-    await openLanding(app);
+    await openAsReturningUser(app.page);
     await openMeTab(app);
     await app.page.getByText("Redemption History").click();
     await app.page.getByTestId("login-entry").waitFor();
@@ -155,7 +146,7 @@ describe("signing in from the guest's sign-in card", () => {
   const { step } = road("me-guest-sign-in-member");
 
   step("a member comes back to the Me tab with the points card", async (app) => {
-    await openLanding(app);
+    await openAsReturningUser(app.page);
     const session = await clientOf(app.server).openSession("M1001");
     await keepHobbies(app, "M1001", session.access_token);
     await openMeTab(app);

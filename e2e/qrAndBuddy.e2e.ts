@@ -4,14 +4,12 @@ import { describe } from "node:test";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { road, signOnFromEntry } from "./road";
+import { openAsReturningUser, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
 async function signInAsMember(app: AppSession) {
-  await app.page.goto("/");
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.goto("/");
+  await openAsReturningUser(app.page);
   await app.page.getByTestId("home-sign-in").click();
   await signOnFromEntry(app.page, "chan.taiman");
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();

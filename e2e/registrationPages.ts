@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 
 import type { AppSession } from "./browser";
+import { openAsReturningUser } from "./road";
 
 interface OutboxReply {
   messages: { code: string }[];
@@ -51,9 +52,7 @@ export function registrationPages(page: Page) {
 
 /** Opens the first step as a returning guest does: Home's way in, then the entry page's register button. */
 export async function openRegistration(app: AppSession) {
-  await app.page.goto("/");
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.goto("/");
+  await openAsReturningUser(app.page);
   await app.page.getByTestId("home-sign-in").click();
   await app.page.getByTestId("login-entry-register").click();
   await app.page.getByTestId("reg-contact").waitFor();

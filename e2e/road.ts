@@ -18,6 +18,14 @@ export async function openDeveloperMenu(page: Page) {
   await page.getByTestId("dev-demo").waitFor();
 }
 
+/** A returning user's start: the first run is behind them and the app opens on Home. */
+export async function openAsReturningUser(page: Page) {
+  await page.goto("/");
+  await page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+  await page.goto("/");
+  await page.getByTestId("home-page").waitFor();
+}
+
 /** The fixture accounts' development password. */
 export const DEV_PASSWORD = "Tellmira#2026";
 

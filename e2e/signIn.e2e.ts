@@ -4,17 +4,9 @@ import { describe } from "node:test";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { DEV_PASSWORD, road, signOnFromEntry } from "./road";
+import { DEV_PASSWORD, openAsReturningUser, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
-
-/** A returning guest: the first run is behind them, Home shows. */
-async function openHomeAsGuest(app: AppSession) {
-  await app.page.goto("/");
-  await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
-  await app.page.goto("/");
-  await app.page.getByTestId("home-page").waitFor();
-}
 
 async function signIn(app: AppSession, username: string, password = DEV_PASSWORD) {
   await app.page.getByTestId("home-sign-in").click();
@@ -26,7 +18,7 @@ describe("signing in on the sign-on page", () => {
   const { step } = road("sign-in");
 
   step("a wrong password stays on the sign-on page with its error", async (app) => {
-    await openHomeAsGuest(app);
+    await openAsReturningUser(app.page);
     const form = await signIn(app, "chan.taiman", "not-the-password");
     await form.locator("#input-error").waitFor();
     assert.equal(await app.page.getByTestId("sign-on-page").isVisible(), true);
@@ -34,7 +26,7 @@ describe("signing in on the sign-on page", () => {
   });
 
   step("the member lands on Home with greeting, tier pill and points", async (app) => {
-    await openHomeAsGuest(app);
+    await openAsReturningUser(app.page);
     await signIn(app, "chan.taiman");
     await app.page.getByTestId("home-page").waitFor();
     await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
@@ -50,7 +42,7 @@ describe("staff signing in", () => {
   const { step } = road("sign-in-staff");
 
   step("staff see the staff header, without the eGift button", async (app) => {
-    await openHomeAsGuest(app);
+    await openAsReturningUser(app.page);
     await signIn(app, "buddy.ho");
     await app.page.getByTestId("home-staff-title").waitFor();
     assert.equal(await app.page.getByTestId("home-egift").count(), 0);
@@ -61,7 +53,7 @@ describe("signing in from a page that required it", () => {
   const { step } = road("sign-in-return");
 
   step("returns to the page that stored where to continue", async (app) => {
-    await openHomeAsGuest(app);
+    await openAsReturningUser(app.page);
     await app.page.getByTestId("home-inbox").click();
     await app.page.getByTestId("inbox-list").waitFor();
     // The page asks for an account the way the app's screens do: where to continue, then the entry page.
