@@ -1,6 +1,4 @@
-// Stand-ins for the room's neighbours that are not built yet: the media viewer, the in-app browser and
-// the conversation list of the Buddy area.
-import { LANDING_PATH } from "@/app/landing/routes";
+// Stand-in for the room's neighbour that is not built yet: the media viewer.
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 
 import type { messageRecord } from "../types";
@@ -8,14 +6,4 @@ import type { messageRecord } from "../types";
 export function openMediumStandIn(message: messageRecord) {
   const address = message.body.remotePath || message.body.localPath;
   if (address) openInSystemBrowser(address);
-}
-
-export function openLinkStandIn(link: string) {
-  openInSystemBrowser(link);
-}
-
-/** The conversation list has no screen yet: a room opened from outside goes back, or home. */
-export function leaveToChatList(nav: { canGoBack(): boolean; goBack(): void; navigate(name: string): void }) {
-  if (nav.canGoBack()) nav.goBack();
-  else nav.navigate(LANDING_PATH.Landing);
 }

@@ -8,7 +8,8 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
-import { openLinkStandIn, openMediumStandIn } from "../../room/notBuiltYet";
+import { openMediumStandIn } from "../../room/notBuiltYet";
+import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
 import { AudioMessage } from "./AudioMessage";
@@ -40,7 +41,7 @@ const mediaOpens = (message: messageRecord) =>
 
 /** The room's messages, newest at the bottom, with day separators and the unfriended notice. */
 export function ChatList(props: ChatListProps) {
-  const { t, logEvent } = useTool();
+  const { t, nav, logEvent } = useTool();
   const { listData, ownChatId, memberDetail, ownDetail } = props;
 
   const onPressMedium = (message: messageRecord) => {
@@ -48,7 +49,7 @@ export function ChatList(props: ChatListProps) {
   };
   const onPressLink = (match: string) => {
     void logEvent("Buddy_Click_Link");
-    openLinkStandIn(linkAddress(match));
+    openPeerLink(nav, linkAddress(match));
   };
   const onPress = (message: messageRecord) => {
     if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
