@@ -106,4 +106,14 @@ describe("the member's Buddy list and its search", () => {
     await member.getByTestId("chat-room").waitFor();
     await member.getByTestId("chat-room").getByText("Your lens has arrived").waitFor();
   });
+
+  step("a Buddy's link opens in a private browser titled by its host", async () => {
+    await member
+      .getByTestId("chat-room")
+      .getByTestId("bubble-link")
+      .filter({ hasText: "tellmira.example" })
+      .click();
+    await member.getByText("www.tellmira.example", { exact: true }).waitFor();
+    assert.equal(await member.locator("iframe[credentialless]").count(), 1);
+  });
 });

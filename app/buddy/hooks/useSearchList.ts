@@ -45,6 +45,7 @@ export function useSearchList() {
 
   const onSubmit = useCallback(() => {
     ticket.current = gate.begin();
+    setSearched(false);
     if (text.trim() === "") {
       setIsBlock(true);
       setKeyword("");
@@ -52,7 +53,6 @@ export function useSearchList() {
       setRows([]);
       return;
     }
-    setSearched(false);
     setIsBlock(false);
     setKeyword(text);
     search(text, [], FIRST_PAGE);

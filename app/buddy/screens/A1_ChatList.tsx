@@ -30,6 +30,8 @@ export function A1_ChatList() {
     <RootWarp>
       <View style={styles.page} testID="chat-list">
         <ToolBar
+          style={styles.bar}
+          containerStyle={styles.barRow}
           isBack
           onBack={() => nav.navigate(LANDING_PATH.Landing)}
           text={t("Buddy.conversations")}
@@ -76,5 +78,7 @@ export function A1_ChatList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
+  bar: { paddingHorizontal: 16 },
+  barRow: { height: 44 },
   icon: { width: 26, height: 26 },
 });

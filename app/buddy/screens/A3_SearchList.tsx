@@ -28,6 +28,8 @@ export function A3_SearchList() {
     <RootWarp>
       <View style={styles.page} testID="search-list">
         <ToolBar
+          style={styles.bar}
+          containerStyle={styles.barRow}
           isBack
           text={t("Buddy.conversations")}
           rightIconButtons={[<QrIcon key="qr" onPress={() => void scan.onPressQr()} />]}
@@ -74,6 +76,8 @@ export function A3_SearchList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
+  bar: { paddingHorizontal: 16 },
+  barRow: { height: 44 },
   field: { marginHorizontal: 16, marginVertical: 10 },
   found: {
     paddingHorizontal: 16,

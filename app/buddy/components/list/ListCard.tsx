@@ -94,9 +94,6 @@ export function ListCard({ item, isMember, onPress, keyword }: ListCardProps) {
         <Preview item={item} keyword={keyword} />
       </View>
       <RightColumn item={item} />
-      {!isMember && item.lastLoginEntry === 2 ? (
-        <Image source={IMAGES.Buddy.wechat} style={styles.wechat} testID="list-card-wechat" />
-      ) : null}
     </Pressable>
   );
 }
@@ -110,7 +107,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.grey.line,
     backgroundColor: Palette.common.white,
-    overflow: "hidden",
   },
   avatar: { width: 63, height: 63, borderWidth: 2 },
   middle: { flex: 1, marginHorizontal: 12, gap: 2 },
@@ -134,5 +130,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Palette.common.white, fontSize: 12, fontWeight: "600" },
   failed: { width: 24, height: 24 },
-  wechat: { position: "absolute", top: 0, right: 0, width: 78, height: 78 },
+  // Our WeChat picture is the round logo, so it marks the picture's corner and leaves the time readable.
+  wechat: { position: "absolute", right: -2, bottom: -2, width: 22, height: 22 },
 });
