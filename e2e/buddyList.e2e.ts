@@ -3,33 +3,12 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { AppStore } from "@/framework/store";
+import { openWithSession, road } from "./road";
 
-import { clientOf } from "../devserver/testClient";
-import type { AppSession } from "./browser";
-import { openAsReturningUser, road } from "./road";
-
-declare const tellmiraStore: AppStore;
 declare const tellmiraPush: { open(message: unknown): void };
 
 const MEMBER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
 const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-
-async function signInStraight(app: AppSession, page: Page, user: typeof MEMBER) {
-  const reply = await clientOf(app.server).request("/__dev/session", {
-    method: "POST",
-    body: { userId: user.userId },
-  });
-  const tokens = (await reply.json()) as Record<string, string>;
-  await openAsReturningUser(page);
-  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
-    isLogin: true,
-    token: tokens.access_token ?? null,
-    refresh_token: tokens.refresh_token ?? null,
-    userId: user.userId,
-    profileType: user.profileType,
-  });
-}
 
 /** The member's hobby prompt comes up over Home once signed in; one hobby answers it. */
 async function answerHobbies(page: Page) {
@@ -51,7 +30,7 @@ describe("the member's Buddy list and its search", () => {
 
   step("the Buddy button opens the member's conversations with previews and unread counts", async (app) => {
     member = app.page;
-    await signInStraight(app, member, MEMBER);
+    await openWithSession(app, member, MEMBER);
     await answerHobbies(member);
     await member.getByTestId("floating-button").click();
     await member.getByTestId("chat-list").waitFor();
@@ -68,7 +47,7 @@ describe("the member's Buddy list and its search", () => {
       baseURL: app.server.url,
     });
     staff = await second.newPage();
-    await signInStraight(app, staff, STAFF);
+    await openWithSession(app, staff, STAFF);
     await staff.evaluate(
       ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
       { from: MEMBER.chatId, to: STAFF.chatId },

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import type { AppStore } from "@/framework/store";
 
 import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
+import { clientOf } from "../devserver/testClient";
 import { type AppSession, openApp } from "./browser";
 
 declare const tellmiraStore: AppStore;
@@ -24,6 +25,30 @@ export async function openAsReturningUser(page: Page) {
   await page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
   await page.goto("/");
   await page.getByTestId("home-page").waitFor();
+}
+
+/**
+ * A returning user already signed in: the development server makes the session, and the page takes it
+ * as a completed sign-on would leave it.
+ */
+export async function openWithSession(
+  app: AppSession,
+  page: Page,
+  user: { userId: string; profileType: string },
+) {
+  const reply = await clientOf(app.server).request("/__dev/session", {
+    method: "POST",
+    body: { userId: user.userId },
+  });
+  const tokens = (await reply.json()) as Record<string, string>;
+  await openAsReturningUser(page);
+  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
+    isLogin: true,
+    token: tokens.access_token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
+    userId: user.userId,
+    profileType: user.profileType,
+  });
 }
 
 /** The fixture accounts' development password. */

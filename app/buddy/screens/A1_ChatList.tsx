@@ -1,17 +1,12 @@
-import { StyleSheet, View } from "react-native";
-
 import { IconButton } from "@/app/components/button";
-import { RootWarp, ToolBar } from "@/app/components/frame";
 import { ArrowUpFlatList } from "@/app/components/list";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
-import { Palette } from "@/framework/theme/palette";
 
-import { CameraDialog } from "../components/list/CameraDialog";
 import { EmptyState } from "../components/list/EmptyState";
 import { ListCard } from "../components/list/ListCard";
-import { QrIcon } from "../components/list/QrIcon";
+import { ListFrame, listIconStyle } from "../components/list/ListFrame";
 import { SearchEntry } from "../components/list/SearchEntry";
 import { useChatList } from "../hooks/useChatList";
 import { useGotoRoom } from "../hooks/useGotoRoom";
@@ -27,58 +22,46 @@ export function A1_ChatList() {
   const gotoRoom = useGotoRoom({ logUnread: true });
 
   return (
-    <RootWarp>
-      <View style={styles.page} testID="chat-list">
-        <ToolBar
-          style={styles.bar}
-          containerStyle={styles.barRow}
-          isBack
-          onBack={() => nav.navigate(LANDING_PATH.Landing)}
-          text={t("Buddy.conversations")}
-          rightIconButtons={[
-            <QrIcon key="qr" onPress={() => void scan.onPressQr()} />,
-            userInfo.isStaff ? (
+    <ListFrame
+      testID="chat-list"
+      scan={scan}
+      onBack={() => nav.navigate(LANDING_PATH.Landing)}
+      extraButtons={
+        userInfo.isStaff
+          ? [
               <IconButton
                 key="pen"
                 source={IMAGES.Buddy.pen}
-                iconStyle={styles.icon}
+                iconStyle={listIconStyle}
                 onPress={() => nav.navigate(BUDDY_PATH.A25_Broadcast)}
                 testID="buddy-broadcast"
-              />
-            ) : null,
-          ]}
+              />,
+            ]
+          : []
+      }
+    >
+      {list.rows.length > 0 ? (
+        <ArrowUpFlatList<conversationRow>
+          data={list.rows}
+          totalRows={list.sorter.totalRows}
+          pageRow={list.sorter.maxRows}
+          isLoading={!list.loaded}
+          onPage={list.onPage}
+          keyExtractor={(row) => row.convId.toLowerCase()}
+          ListHeaderComponent={<SearchEntry onPress={() => nav.navigate(BUDDY_PATH.A3_SearchList)} />}
+          renderItem={({ item }) => (
+            <ListCard item={item} isMember={userInfo.isMember} onPress={() => gotoRoom(item)} />
+          )}
         />
-        {list.rows.length > 0 ? (
-          <ArrowUpFlatList<conversationRow>
-            data={list.rows}
-            totalRows={list.sorter.totalRows}
-            pageRow={list.sorter.maxRows}
-            isLoading={!list.loaded}
-            onPage={list.onPage}
-            keyExtractor={(row) => row.convId.toLowerCase()}
-            ListHeaderComponent={<SearchEntry onPress={() => nav.navigate(BUDDY_PATH.A3_SearchList)} />}
-            renderItem={({ item }) => (
-              <ListCard item={item} isMember={userInfo.isMember} onPress={() => gotoRoom(item)} />
-            )}
-          />
-        ) : null}
-        {list.loaded && list.rows.length === 0 ? (
-          <EmptyState
-            source={IMAGES.Buddy.userPlus}
-            title={t("Buddy.noBuddyConnected")}
-            text={t("Buddy.scanQrCode")}
-            testID="chat-list-empty"
-          />
-        ) : null}
-        <CameraDialog open={scan.dialogOpen} onClose={scan.closeDialog} openSettings={scan.openSettings} />
-      </View>
-    </RootWarp>
+      ) : null}
+      {list.loaded && list.rows.length === 0 ? (
+        <EmptyState
+          source={IMAGES.Buddy.userPlus}
+          title={t("Buddy.noBuddyConnected")}
+          text={t("Buddy.scanQrCode")}
+          testID="chat-list-empty"
+        />
+      ) : null}
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.common.white },
-  bar: { paddingHorizontal: 16 },
-  barRow: { height: 44 },
-  icon: { width: 26, height: 26 },
-});
