@@ -64,7 +64,15 @@ export function ListCard({ item, isMember, onPress, keyword }: ListCardProps) {
   const isTurquoise = item.displayClass === "TURQUOISE";
   return (
     <Pressable onPress={onPress} style={styles.row} testID="list-card" accessibilityRole="button">
-      <Avatar source={item.profilePic ? { uri: item.profilePic } : IMAGES.Buddy.head} style={styles.avatar} />
+      <View>
+        <Avatar
+          source={item.profilePic ? { uri: item.profilePic } : IMAGES.Buddy.head}
+          style={styles.avatar}
+        />
+        {!isMember && item.lastLoginEntry === 2 ? (
+          <Image source={IMAGES.Buddy.wechat} style={styles.wechat} testID="list-card-wechat" />
+        ) : null}
+      </View>
       <View style={styles.middle}>
         <View style={styles.nameRow}>
           <MyText
