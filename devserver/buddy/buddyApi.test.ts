@@ -159,10 +159,10 @@ describe("the Buddy API of the development server", () => {
   });
 
   it.each([
-    ["a member", "M1001", { productIds: ["P1"] }, "2001"],
-    ["staff without products", "S2001", { productIds: [] }, "2001"],
-    ["staff with products", "S2001", { productIds: ["P1", "P2"] }, "0000"],
-  ])("a product share by %s (%s) is answered %o", async (_case, userId, products, errorCode) => {
+    ["a member", "M1001", "2001", { productIds: ["P1"] }],
+    ["staff without products", "S2001", "2001", { productIds: [] }],
+    ["staff with products", "S2001", "0000", { productIds: ["P1", "P2"] }],
+  ])("a product share by %s (%s) is answered %s", async (_case, userId, errorCode, products) => {
     const user = await signedIn(userId);
     const share = { lang: "en_US", members: ["M1001"], sendAll: false, excludeMemberIds: [], ...products };
     expect((await user.post("recommendItem/share", share)).errorCode).toBe(errorCode);
