@@ -64,6 +64,7 @@ export function A25_Broadcast() {
                   key="send"
                   source={IMAGES.Buddy.send}
                   iconStyle={styles.sendIcon}
+                  style={styles.sendButton}
                   onPress={blast.openPicker}
                   disabled={blast.busy}
                   testID="blast-send"
@@ -149,12 +150,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
   fill: { flex: 1 },
   sendIcon: { width: 28, height: 28 },
+  sendButton: { marginRight: 16 },
   header: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
     paddingHorizontal: 25,
-    paddingVertical: 12,
+    paddingTop: 20,
+    paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.grey.line,
   },

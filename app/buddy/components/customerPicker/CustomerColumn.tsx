@@ -51,7 +51,7 @@ export function CustomerColumn({
           </MyText>
           {isStar ? <Image source={IMAGES.Landing.star} style={styles.star} testID="customer-star" /> : null}
         </View>
-        <MyText style={styles.number} numberOfLines={1}>
+        <MyText style={styles.number}>
           {label}
           {memberNumber ?? ""}
         </MyText>

@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   check: { width: 22, height: 22 },
-  wechat: { position: "absolute", top: 0, right: 0, width: 78, height: 78 },
+  // The badge is a corner piece: the row clips it to the quarter that lies over its top right corner.
+  wechat: { position: "absolute", top: -39, right: -39, width: 78, height: 78 },
 });
