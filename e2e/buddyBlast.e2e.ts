@@ -5,7 +5,7 @@ import type { AppStore } from "@/framework/store";
 
 import { clientOf } from "../devserver/testClient";
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road } from "./road";
+import { openAsReturningUser, openDevSession, road, signInAs } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -15,32 +15,15 @@ const PNG = Buffer.from(
 );
 const TEXT = "Weekend sale: 20% off mirrorless cameras";
 
-/** Signs the window in as `userId` with a development session, as the sign-on page would leave it. */
-async function signInAs(app: AppSession, userId: string, profileType: "MEMBER" | "STAFF") {
-  const reply = await clientOf(app.server).request("/__dev/session", { body: { userId } });
-  const tokens = (await reply.json()) as Record<string, string>;
-  await app.page.evaluate(
-    (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
-    {
-      isLogin: true,
-      token: tokens.access_token ?? null,
-      refresh_token: tokens.refresh_token ?? null,
-      userId,
-      profileType,
-    },
-  );
-}
-
 /** What a member finds from S2001 in the server's copy of their conversation, newest first. */
 async function fromStaff(app: AppSession, memberId: string) {
-  const client = clientOf(app.server);
-  const { access_token } = await client.openSession(memberId);
-  const { body } = await client.postJson<{
+  const { token } = await openDevSession(app, memberId);
+  const { body } = await clientOf(app.server).postJson<{
     result: { from: string; body: { type: string; content?: string } }[];
   }>(
     "/main/buddy/message/list",
     { memberId: "S2001", profileType: "STAFF", maxRows: 20, startMsgId: "" },
-    { authorization: `Bearer ${access_token}` },
+    { authorization: `Bearer ${token}` },
   );
   return body.result
     .filter((message) => message.from === "staff_s2001")
@@ -53,7 +36,7 @@ describe("a staff blast to two chosen customers", () => {
 
   step("staff open the blast composer from the developer menu", async (app) => {
     await openAsReturningUser(app.page);
-    await signInAs(app, "S2001", "STAFF");
+    await signInAs(app, "S2001");
     await app.page.evaluate(() =>
       tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
     );

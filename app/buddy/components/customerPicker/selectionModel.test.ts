@@ -1,4 +1,3 @@
-import { backStage } from "./usePageItemSelect";
 import {
   changeHandle,
   getIsSelect,
@@ -9,6 +8,7 @@ import {
   type Selection,
   selectNumber,
 } from "./selectionModel";
+import { backStage } from "./usePageItemSelect";
 
 type Item = { value: string };
 const item = (value: string): Item => ({ value });
