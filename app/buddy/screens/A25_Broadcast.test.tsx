@@ -106,6 +106,21 @@ describe("the blast composer", () => {
     expect(blasts()).toHaveLength(1);
   });
 
+  it("drops a late page for an earlier keyword once a search was made", async () => {
+    await openComposer();
+    await force({ path: "buddy/conversation/list", delayMs: 500 });
+    fireEvent.changeText(screen.getByTestId("blast-text"), "Hi");
+    fireEvent.press(screen.getByTestId("blast-send"));
+    fireEvent.changeText(screen.getByTestId("customer-search"), "Lee");
+    fireEvent(screen.getByTestId("customer-search"), "submitEditing");
+    await screen.findByTestId("customer-M1002");
+    await waitFor(() =>
+      expect(sent.filter((request) => request.path === "buddy/conversation/list")).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByTestId("customer-M1001")).toBeNull();
+  });
+
   it("opens no picker for blanks only, and refuses a photo over 10 MB while keeping the one attached", async () => {
     await openComposer();
     fireEvent.changeText(screen.getByTestId("blast-text"), "   ");
