@@ -1,17 +1,13 @@
+import type { PickedFile } from "@/platform/mediaPicker";
+
 import type { Recipients } from "../components/customerPicker";
 
 export const MAX_BLAST_TEXT = 2000;
 /** The server is still sending an earlier blast or share of this user. */
 export const STILL_SENDING = "2010";
 
-export interface BlastPhoto {
-  uri: string;
-  fileName?: string;
-  type?: string;
-  fileSize?: number;
-  width?: number;
-  height?: number;
-}
+/** The photo as the library picker describes it. */
+export type BlastPhoto = PickedFile;
 
 /** A blast needs something to say: a text that is not only blanks, or a photo. */
 export function canCompose(text: string, photo: BlastPhoto | undefined): boolean {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useState } from "react";
 
 import {
   changeHandle as changeSelection,
@@ -73,48 +73,31 @@ export function usePageItemSelect<Item extends { value: string }>({
     return stage !== "close";
   }, [searchValue, isEdit, clearSearch]);
 
-  return useMemo(
-    () => ({
-      isEdit,
-      setIsEdit,
-      searchValue,
-      setSearchValue,
-      returnValue,
-      setReturnValue,
-      isSearch: returnValue !== "",
-      isAllSelect: selection.isAllSelect,
-      selectList: selection.selectList,
-      notSelectList: selection.selectList,
-      selectAmount: selection.selectList.length,
-      selectLenght: selection.selectList.length,
-      selectNumber: chosenCount(selection, maxLenght),
-      isSelected: anyoneChosen(selection, maxLenght),
-      maxLenght,
-      currentMaxLenght,
-      onAllSelect,
-      changeHandle,
-      getIsSelect,
-      submitSearch,
-      clearSearch,
-      cancelSelection,
-      onBackKey,
-    }),
-    [
-      isEdit,
-      searchValue,
-      returnValue,
-      selection,
-      maxLenght,
-      currentMaxLenght,
-      onAllSelect,
-      changeHandle,
-      getIsSelect,
-      submitSearch,
-      clearSearch,
-      cancelSelection,
-      onBackKey,
-    ],
-  );
+  return {
+    isEdit,
+    setIsEdit,
+    searchValue,
+    setSearchValue,
+    returnValue,
+    setReturnValue,
+    isSearch: returnValue !== "",
+    isAllSelect: selection.isAllSelect,
+    selectList: selection.selectList,
+    notSelectList: selection.selectList,
+    selectAmount: selection.selectList.length,
+    selectLenght: selection.selectList.length,
+    selectNumber: chosenCount(selection, maxLenght),
+    isSelected: anyoneChosen(selection, maxLenght),
+    maxLenght,
+    currentMaxLenght,
+    onAllSelect,
+    changeHandle,
+    getIsSelect,
+    submitSearch,
+    clearSearch,
+    cancelSelection,
+    onBackKey,
+  };
 }
 
 export type PageItemSelectState<Item extends { value: string }> = ReturnType<typeof usePageItemSelect<Item>>;
