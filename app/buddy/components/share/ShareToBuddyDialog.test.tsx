@@ -56,6 +56,7 @@ describe("sharing products to buddies", () => {
       "https://shop.tellmira.example/p/100\nhttps://shop.tellmira.example/p/200",
     ]);
     expect(screen.getByTestId("customer-picker")).toBeTruthy();
+    expect(sent.filter((request) => request.path === "buddy/conversation/list/simple")).toHaveLength(1);
   });
 
   it("sends both products to all buddies but the one left out, and closes on the reply", async () => {
