@@ -63,9 +63,11 @@ export function ShareToBuddyDialog({
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const outcome = massOutcome(await share(shareBody(apiLang, recipientsOf(record), selectProductList)));
-    running.current = false;
-    setBusy(false);
+    const reply = await share(shareBody(apiLang, recipientsOf(record), selectProductList)).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+    const outcome = massOutcome(reply);
     setSending(false);
     const notice = { text: t(NOTICES[outcome]) };
     if (outcome === "accepted") openSuccess(notice);
