@@ -4,4 +4,7 @@ import { BUDDY_PATH } from "./routes";
 
 export const BuddyScreen = screenGroup(BUDDY_PATH, {
   A4_ChatRoom: lazyScreen(() => import("./screens/A4_ChatRoom")),
+  A5_StaffIntro: lazyScreen(() => import("./screens/A5_StaffIntro")),
+  A35_CustomerIntro: lazyScreen(() => import("./screens/A35_CustomerIntro")),
+  N1_PurchaseRecord: lazyScreen(() => import("./screens/N1_PurchaseRecord")),
 });
