@@ -86,14 +86,18 @@ describe("intro pages", () => {
       expect(input.props.maxLength).toBe(50);
       fireEvent.changeText(input, "Amy the photographer");
       await act(() => fireEvent.press(screen.getByTestId("nickname-save")));
-      await waitFor(() => expect(screen.getByTestId("user-card-name")).toHaveTextContent("Amy the photographer"));
+      await waitFor(() =>
+        expect(screen.getByTestId("user-card-name")).toHaveTextContent("Amy the photographer"),
+      );
       expect(calls("buddy/staff/edit/nickName")[0]?.body).toEqual({
         memberId: "M1001",
         nickName: "Amy the photographer",
       });
       expect(context.store.getState().buddy.roomDetails.customNickName).toBe("Amy the photographer");
       expect(await screen.findByText("Success")).toBeTruthy();
-      const [back] = screen.getByTestId("toolBar.left").findAll((node) => typeof node.props.onPress === "function");
+      const [back] = screen
+        .getByTestId("toolBar.left")
+        .findAll((node) => typeof node.props.onPress === "function");
       fireEvent.press(back!);
       expect(refresh).toHaveBeenCalledWith("Amy the photographer", 0);
     });
@@ -131,7 +135,9 @@ describe("intro pages", () => {
       await openStaff();
       expect(screen.getByText("Staff Number: S2001")).toBeTruthy();
       await waitFor(() =>
-        expect(screen.getByTestId("staff-introduction")).toHaveTextContent("I help you pick the right camera and lens."),
+        expect(screen.getByTestId("staff-introduction")).toHaveTextContent(
+          "I help you pick the right camera and lens.",
+        ),
       );
     });
 
