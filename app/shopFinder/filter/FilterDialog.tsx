@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, CustomButton } from "@/app/components/button";
 import { GreyCheckBox } from "@/app/components/form";
 import { LineView } from "@/app/components/layout";
-import { ModalDialog,type ModalDialogProps } from "@/app/components/sheet";
+import { ModalDialog, type ModalDialogProps } from "@/app/components/sheet";
 import { MyText } from "@/app/components/text";
 import { type ChangeCallbacks, processChange } from "@/app/utils/form";
 import { useApiLngUtil } from "@/app/utils/hooks";
