@@ -5,37 +5,17 @@ import type { Page } from "playwright-core";
 
 import type { AppStore } from "@/framework/store";
 
-import { clientOf } from "../devserver/testClient";
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road } from "./road";
+import { type ChatPerson, openChatRoom, road } from "./road";
 
 declare const tellmiraStore: AppStore;
-declare const tellmiraPush: { open(message: unknown): void };
 
-const CUSTOMER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-type Person = typeof CUSTOMER;
+const CUSTOMER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
+const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
-/** Signed in as `user`, in the room with `peer` as a chat push opens it; the room stores the peer's record. */
-async function openRoomAs(app: AppSession, page: Page, user: Person, peer: Person) {
-  const reply = await clientOf(app.server).request("/__dev/session", {
-    method: "POST",
-    body: { userId: user.userId },
-  });
-  const tokens = (await reply.json()) as Record<string, string>;
-  await openAsReturningUser(page);
-  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
-    isLogin: true,
-    token: tokens.access_token ?? null,
-    refresh_token: tokens.refresh_token ?? null,
-    userId: user.userId,
-    profileType: user.profileType,
-  });
-  await page.evaluate(
-    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
-    { from: peer.chatId, to: user.chatId },
-  );
-  await page.getByTestId("chat-room").waitFor();
+/** In the room with `peer`, once the room has stored the peer's record. */
+async function openRoomAs(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  await openChatRoom(app, page, user, peer);
   await page.waitForFunction(
     (memberId) => (tellmiraStore.getState().buddy.roomDetails as { memberId?: string }).memberId === memberId,
     peer.userId,
@@ -43,7 +23,7 @@ async function openRoomAs(app: AppSession, page: Page, user: Person, peer: Perso
 }
 
 /** Opens an intro page from the room, as its header does. */
-async function openIntro(page: Page, screen: string, peer: Person) {
+async function openIntro(page: Page, screen: string, peer: ChatPerson) {
   await page.evaluate(
     ({ screen, memberId, profileType }) =>
       tellmiraStore.dispatch({

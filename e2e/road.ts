@@ -5,9 +5,11 @@ import type { Page } from "playwright-core";
 import type { AppStore } from "@/framework/store";
 
 import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
+import { clientOf } from "../devserver/testClient";
 import { type AppSession, openApp } from "./browser";
 
 declare const tellmiraStore: AppStore;
+declare const tellmiraPush: { open(message: unknown): void };
 
 /** Nothing in the app opens the developer menu; a developer reaches it through the store. */
 export async function openDeveloperMenu(page: Page) {
@@ -84,4 +86,32 @@ export function noticeUnderWay(now = Date.now()) {
     startTime: iso(-3600_000),
     endTime: iso(3600_000),
   };
+}
+
+export interface ChatPerson {
+  userId: string;
+  profileType: "MEMBER" | "STAFF";
+  chatId: string;
+}
+
+/** A window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
+export async function openChatRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  const reply = await clientOf(app.server).request("/__dev/session", {
+    method: "POST",
+    body: { userId: user.userId },
+  });
+  const tokens = (await reply.json()) as Record<string, string>;
+  await openAsReturningUser(page);
+  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
+    isLogin: true,
+    token: tokens.access_token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
+    userId: user.userId,
+    profileType: user.profileType,
+  });
+  await page.evaluate(
+    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
+    { from: peer.chatId, to: user.chatId },
+  );
+  await page.getByTestId("chat-room").waitFor();
 }

@@ -33,5 +33,5 @@ export function useIntroPage(routeName: string, onBackKey: () => void) {
     nav.goBack();
   };
 
-  return { baseInfo, notFriend, detail, leave };
+  return { baseInfo, notFriend, refresh, detail, leave };
 }

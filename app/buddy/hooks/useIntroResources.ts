@@ -4,13 +4,20 @@ import { useTool } from "@/app/utils/hooks";
 
 import { getFileList, getMediaList } from "../data/pageFetchers";
 import { useGetMessageFileListMutation, useGetMessageMediaListMutation } from "../endpoints";
-import { type baseInfo, FILE_SORTER, type FileRecord, MEDIA_SORTER, type MediumRecord } from "../types";
+import {
+  type baseInfo,
+  FILE_SORTER,
+  type FileRecord,
+  type IntroParams,
+  MEDIA_SORTER,
+  type MediumRecord,
+} from "../types";
 
 /**
- * The documents and media of the conversation with `peer`, one paging state each, as the resources
- * dialog pages them further. `loadFirstPages` loads documents, then media.
+ * The documents and media of the conversation with `peer`, one paging state each, and the resources
+ * dialog that pages them further. `loadFirstPages` loads documents, then media.
  */
-export function useIntroResources(peer: baseInfo) {
+export function useIntroResources(peer: baseInfo, refresh: IntroParams["refresh"]) {
   const { apiLang } = useTool();
   const [getMessageFileList] = useGetMessageFileListMutation();
   const [getMessageMediaList] = useGetMessageMediaListMutation();
@@ -18,6 +25,7 @@ export function useIntroResources(peer: baseInfo) {
   const [fileList, setFileList] = useState<FileRecord[]>([]);
   const [mediaSorter, setMediaSorter] = useState(MEDIA_SORTER);
   const [mediaList, setMediaList] = useState<MediumRecord[]>([]);
+  const [openDialog, setOpenDialog] = useState(false);
 
   const loadFirstPages = async () => {
     await getFileList(getMessageFileList, apiLang, {
@@ -36,10 +44,29 @@ export function useIntroResources(peer: baseInfo) {
     });
   };
 
+  const fileObj = { getFileList, getMessageFileList, fileSorter, setFileSorter, fileList, setFileList };
+  const mediaObj = {
+    getMediaList,
+    getMessageMediaList,
+    mediaSorter,
+    setMediaSorter,
+    mediaList,
+    setMediaList,
+  };
   return {
     loadFirstPages,
-    fileObj: { getFileList, getMessageFileList, fileSorter, setFileSorter, fileList, setFileList },
-    mediaObj: { getMediaList, getMessageMediaList, mediaSorter, setMediaSorter, mediaList, setMediaList },
+    openResources: () => setOpenDialog(true),
+    /** What the resources dialog is given, with the nickname and friend status it hands back to the room. */
+    resourceProps: (nickName: string, status: number | undefined) => ({
+      openDialog,
+      setOpenDialog,
+      baseInfo: peer,
+      refresh,
+      fileObj,
+      mediaObj,
+      nickName,
+      status,
+    }),
   };
 }
 

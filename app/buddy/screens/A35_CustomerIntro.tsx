@@ -25,11 +25,10 @@ export function A35_CustomerIntro() {
   const { t, nav, dispatch } = useTool();
   const [newNickName, setNewNickName] = useState<string | undefined>();
   const [editName, setEditName] = useState(false);
-  const [openDialog, setOpenDialog] = useState(false);
   const page = useIntroPage(BUDDY_PATH.A35_CustomerIntro, () => leave());
   const nickName = newNickName ?? page.detail.customNickName ?? "";
   const leave = () => page.leave(nickName, page.notFriend);
-  const resources = useIntroResources(page.baseInfo);
+  const resources = useIntroResources(page.baseInfo, page.refresh);
   const { getMemberList } = useMemberName();
   useEffect(() => {
     detach(resources.loadFirstPages(), "customer intro resources");
@@ -54,7 +53,7 @@ export function A35_CustomerIntro() {
                 <IntroRow
                   icon={IMAGES.Buddy.imgIcon}
                   text={t("Buddy.viewMediaLinkDocument")}
-                  onPress={() => setOpenDialog(true)}
+                  onPress={resources.openResources}
                   testID="open-resources"
                 />
                 <LineView style={styles.line} />
@@ -76,15 +75,7 @@ export function A35_CustomerIntro() {
               handleNickName={handleNickName}
               openSuccess={openSuccess}
             />
-            <ResourceFileStandIn
-              openDialog={openDialog}
-              setOpenDialog={setOpenDialog}
-              baseInfo={page.baseInfo}
-              fileObj={resources.fileObj}
-              mediaObj={resources.mediaObj}
-              nickName={nickName}
-              status={page.notFriend}
-            />
+            <ResourceFileStandIn {...resources.resourceProps(nickName, page.notFriend)} />
           </View>
         )}
       </SimpleSnackbar>

@@ -26,8 +26,7 @@ export function A5_StaffIntro() {
   const page = useIntroPage(BUDDY_PATH.A5_StaffIntro, () => (menu.menuOpen ? menu.closeMenu() : leave()));
   const menu = useFriendMenu(page.baseInfo.memberId, page.notFriend);
   const leave = () => page.leave("", menu.status);
-  const resources = useIntroResources(page.baseInfo);
-  const [openDialog, setOpenDialog] = useState(false);
+  const resources = useIntroResources(page.baseInfo, page.refresh);
   const [introduction, setIntroduction] = useState("");
   const [getStaffContent] = useGetStaffContentMutation();
   const staffDesc = page.detail.staffDesc;
@@ -67,7 +66,7 @@ export function A5_StaffIntro() {
               <IntroRow
                 icon={IMAGES.Buddy.imgIcon}
                 text={t("Buddy.viewMediaLinkDocument")}
-                onPress={() => setOpenDialog(true)}
+                onPress={resources.openResources}
                 testID="open-resources"
               />
             </View>
@@ -104,15 +103,7 @@ export function A5_StaffIntro() {
             <Button key="yes" text={t("Buddy.yes")} onPress={menu.unfriend} testID="unfriend-yes" />,
           ]}
         />
-        <ResourceFileStandIn
-          openDialog={openDialog}
-          setOpenDialog={setOpenDialog}
-          baseInfo={page.baseInfo}
-          fileObj={resources.fileObj}
-          mediaObj={resources.mediaObj}
-          nickName=""
-          status={menu.status}
-        />
+        <ResourceFileStandIn {...resources.resourceProps("", menu.status)} />
       </View>
     </RootWarp>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { setRoomDetails } from "@/framework/slices/buddy";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
-import { recordRequests, type SentRequest, sendOnce, signIn, withTestServer } from "@/test/devServerStore";
+import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { buddyInjectEndpoints } from "../endpoints";

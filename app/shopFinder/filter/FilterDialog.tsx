@@ -1,10 +1,9 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
-import { Button, CustomButton } from "@/app/components/button";
+import { Button } from "@/app/components/button";
 import { GreyCheckBox } from "@/app/components/form";
-import { LineView } from "@/app/components/layout";
-import { ModalDialog, type ModalDialogProps } from "@/app/components/sheet";
+import { FilterSheetHeader, ModalDialog, type ModalDialogProps } from "@/app/components/sheet";
 import { MyText } from "@/app/components/text";
 import { type ChangeCallbacks, processChange } from "@/app/utils/form";
 import { useApiLngUtil } from "@/app/utils/hooks";
@@ -54,16 +53,7 @@ export function FilterDialog<V>({
 
   return (
     <ModalDialog {...sheetProps} open={open} onClose={() => onClose?.()}>
-      <View style={styles.header}>
-        <MyText style={styles.title}>{title}</MyText>
-        <CustomButton
-          text={t("Wishlist.clearAll")}
-          textStyle={styles.clear}
-          onPress={() => setSelection([])}
-          testID="filter-clear-all"
-        />
-      </View>
-      <LineView style={styles.line} />
+      <FilterSheetHeader title={title} onAllClear={() => setSelection([])} />
       <ScrollView style={styles.body} contentContainerStyle={styles.options}>
         {label ? <MyText style={styles.label}>{label}</MyText> : null}
         {isAll ? (
@@ -95,16 +85,6 @@ export function FilterDialog<V>({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    alignItems: "center",
-    marginHorizontal: 20,
-    marginBottom: 12,
-  },
-  title: { fontSize: 20, fontWeight: "600", color: Palette.text.secondary },
-  clear: { fontSize: 16, fontWeight: "400", color: Palette.primary.main },
-  line: { marginHorizontal: 20, marginBottom: 16 },
   body: { flex: 1 },
   options: { paddingHorizontal: 20, gap: 15, paddingBottom: 16 },
   label: { fontSize: 16, fontWeight: "600", color: Palette.text.secondary },

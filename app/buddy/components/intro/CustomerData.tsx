@@ -62,7 +62,7 @@ export function CustomerData({ onEdit, memberDetail: detail, nickName }: Custome
       <Row label={t("Buddy.ageRange")}>
         <MyText style={styles.text}>{ageRange ? lngUtil.getLabel(ageRange) : ""}</MyText>
       </Row>
-      <MyText style={styles.label}>{t("Buddy.customerHobbies")}</MyText>
+      <MyText style={styles.hobbies}>{t("Buddy.customerHobbies")}</MyText>
       <View style={styles.chips}>
         {chips.map((chip) => (
           <View key={chip} style={styles.chip} testID="hobby-chip">
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: "600", color: Palette.text.primary },
   row: { flexDirection: "row", alignItems: "center", minHeight: 24 },
   label: { width: 120, fontSize: 14, color: Palette.text.secondary },
+  hobbies: { fontSize: 14, color: Palette.text.secondary },
   value: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8 },
   text: { flexShrink: 1, fontSize: 14, color: Palette.text.primary },
   pen: { width: 18, height: 18 },
