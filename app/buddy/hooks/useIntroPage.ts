@@ -5,6 +5,7 @@ import { useTool } from "@/app/utils/hooks";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { selectRoomDetails } from "@/framework/slices/buddy";
 
+import { peerOfParams } from "../data/helpers";
 import type { IntroParams, memberDetail } from "../types";
 
 /**
@@ -14,7 +15,8 @@ import type { IntroParams, memberDetail } from "../types";
  */
 export function useIntroPage(routeName: string, onBackKey: () => void) {
   const { nav, params } = useTool();
-  const { baseInfo, notFriend, refresh } = params as unknown as IntroParams;
+  const { notFriend, refresh } = params as Partial<IntroParams>;
+  const baseInfo = peerOfParams(params);
   const roomDetails = useSelector(selectRoomDetails);
   const detail = {
     memberId: baseInfo.memberId,

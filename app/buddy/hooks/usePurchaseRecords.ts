@@ -13,10 +13,10 @@ import type { CategoryCode } from "../types";
  */
 export function usePurchaseRecords(memberId: string) {
   const { apiLang, userInfo } = useTool();
-  const history = useMemberPurchaseHistoryQuery({
-    memberId,
-    query: { loginSessionToken: userInfo.token ?? "" },
-  });
+  const history = useMemberPurchaseHistoryQuery(
+    { memberId, query: { loginSessionToken: userInfo.token ?? "" } },
+    { skip: !memberId },
+  );
   const categories = useGetCategoryListQuery();
   const shops = useGetShopListQuery({ criteriaMap: {}, maxRows: 9999, startRow: 0, lang: apiLang });
   const [chosen, setChosen] = useState<CategoryCode[]>([]);

@@ -12,14 +12,15 @@ import { Palette } from "@/framework/theme/palette";
 
 import { OrderCard } from "../components/purchase/OrderCard";
 import { PurchaseEmpty } from "../components/purchase/PurchaseEmpty";
+import { peerOfParams } from "../data/helpers";
 import { shopNameOf } from "../data/purchaseRecords";
 import { usePurchaseRecords } from "../hooks/usePurchaseRecords";
-import type { baseInfo, CategoryCode } from "../types";
+import type { CategoryCode } from "../types";
 
 /** A customer's purchases, as their staff Buddy sees them, with a filter by product category. */
 export function N1_PurchaseRecord() {
   const { t, params } = useTool();
-  const { baseInfo: peer } = params as { baseInfo: baseInfo };
+  const peer = peerOfParams(params);
   const records = usePurchaseRecords(peer.memberId);
   const [filterOpen, setFilterOpen] = useState(false);
   const onlineShop = t("PurchaseHistory.onlineShop");

@@ -57,6 +57,16 @@ describe("intro pages", () => {
     return refresh;
   }
 
+  it.each([
+    ["customer", A35_CustomerIntro, "customer-intro"],
+    ["staff", A5_StaffIntro, "staff-intro"],
+  ])("opens the %s page without a peer as an empty page", async (_case, Page, testID) => {
+    await signIn(context.server, context.store, "S2001");
+    renderWithProviders(<Page />, { store: context.store, route: { name: "introWithoutPeer" } });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId("user-card-name")).toHaveTextContent("");
+  });
+
   describe("the customer's page for staff", () => {
     const openCustomer = () =>
       open("S2001", peerOf("M1001", "MEMBER"), A35_CustomerIntro, BUDDY_PATH.A35_CustomerIntro);
