@@ -3,12 +3,10 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openWithSession, road } from "./road";
+import { type ChatPerson, openAsReturningUser, openChatRoom, road, signInAs } from "./road";
 
-declare const tellmiraPush: { open(message: unknown): void };
-
-const MEMBER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
+const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
+const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
 /** The member's hobby prompt comes up over Home once signed in; one hobby answers it. */
 async function answerHobbies(page: Page) {
@@ -30,7 +28,8 @@ describe("the member's Buddy list and its search", () => {
 
   step("the Buddy button opens the member's conversations with previews and unread counts", async (app) => {
     member = app.page;
-    await openWithSession(app, member, MEMBER);
+    await openAsReturningUser(member);
+    await signInAs(app, MEMBER.userId, { page: member });
     await answerHobbies(member);
     await member.getByTestId("floating-button").click();
     await member.getByTestId("chat-list").waitFor();
@@ -47,11 +46,7 @@ describe("the member's Buddy list and its search", () => {
       baseURL: app.server.url,
     });
     staff = await second.newPage();
-    await openWithSession(app, staff, STAFF);
-    await staff.evaluate(
-      ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
-      { from: MEMBER.chatId, to: STAFF.chatId },
-    );
+    await openChatRoom(app, staff, STAFF, MEMBER);
     await staff.getByTestId("message-input").waitFor();
     await staff.getByTestId("message-input").fill("Your lens has arrived");
     await staff.getByTestId("send-button").click();
