@@ -58,6 +58,9 @@ describe("what the event detail shows", () => {
     ["open", {}, true],
     ["full", { isFull: true }, false],
     ["past its display end", EXPIRED, false],
+    ["on a web page over https", { eventType: 3 }, true],
+    ["on a web page of another scheme", { eventType: 3, eventUrl: "javascript:alert(1)" }, false],
+    ["on a web page without an address", { eventType: 4, eventUrl: "" }, false],
   ])("the register button of an event %s is enabled: %s", (_what, fields, enabled) => {
     expect(eventView(event(fields), BASIC, NOW).registerEnabled).toBe(enabled);
   });

@@ -1,5 +1,7 @@
 import dayjs from "dayjs";
 
+import { originOf } from "@/platform/webView";
+
 import type { EventDetail } from "../endpoints";
 import { STAFF_CODE } from "./memberType";
 
@@ -52,10 +54,14 @@ export function eventView(
   return {
     expired,
     showRegister,
-    registerEnabled: event.isFull !== true && !expired,
+    registerEnabled:
+      event.isFull !== true && !expired && (!registersOnWebPage(event.eventType) || hasWebAddress(event)),
     badge: user.isLogin ? badgeOf(event, expired) : { kind: "none" },
   };
 }
+
+// The server's registration page opens only as a web address: nothing of another scheme is handed on.
+const hasWebAddress = (event: EventDetail) => originOf(event.eventUrl) !== null;
 
 function badgeOf(event: EventDetail, expired: boolean): EventBadge {
   if (expired) return { kind: "expired" };

@@ -1,6 +1,7 @@
 import { registerAppTables } from "@/app/resources/i18n/register";
 import { setLocale } from "@/framework/localization";
 
+import { registerOutcomeOf } from "./registerReply";
 import {
   initialRegistrationValues,
   registrationBody,
@@ -165,5 +166,25 @@ describe("the time-slot options", () => {
       [3, true],
     ]);
     expect(options[1]).toMatchObject({ label: "2027-01-09 (15:01 - 16:01)", date: "2027-01-09 15:01:00" });
+  });
+});
+
+describe("the register reply", () => {
+  it.each([
+    [{ errorCode: "0000", errorMessage: "" }, { kind: "registered" }],
+    [
+      { errorCode: "0031", errorMessage: "Already in" },
+      { kind: "refused", serverMessage: "Already in" },
+    ],
+    [
+      { errorCode: "0032", errorMessage: "Full" },
+      { kind: "refused", serverMessage: "Full" },
+    ],
+    [{ errorCode: "0032", errorMessage: 12 }, { kind: "refused" }],
+    [{ errorCode: "0099", errorMessage: "Other" }, { kind: "refused" }],
+    [{}, { kind: "refused" }],
+    [undefined, { kind: "refused" }],
+  ])("%j gives %j", (reply, outcome) => {
+    expect(registerOutcomeOf(reply)).toEqual(outcome);
   });
 });

@@ -33,12 +33,6 @@ export function initialRegistrationValues(event: Pick<EventDetail, "eventType">)
 // Looked up when the rule fails, so the message follows the UI language of that moment.
 const text = (key: TranslationKey) => () => i18n.t(key);
 
-const whenCompanion = <S>(then: (schema: S) => S) => ({
-  is: true,
-  then,
-  otherwise: (schema: S) => schema,
-});
-
 /** The form's rules; the companion's details count only while "attend with friend" is ticked. */
 export const registrationSchema = () =>
   YupUtil.obj().shape({
@@ -46,17 +40,14 @@ export const registrationSchema = () =>
     companions: YupUtil.bool(),
     companionsName: YupUtil.str()
       .max(100)
-      .when(
-        "companions",
-        whenCompanion((schema) => schema.required()),
-      ),
-    companionsMobileAreaCode: YupUtil.num().when(
-      "companions",
-      whenCompanion((schema) => schema.required()),
-    ),
-    companionsMobile: YupUtil.str().when(
-      "companions",
-      whenCompanion((schema) =>
+      .when("companions", { is: true, then: (schema) => schema.required() }),
+    companionsMobileAreaCode: YupUtil.num().when("companions", {
+      is: true,
+      then: (schema) => schema.required(),
+    }),
+    companionsMobile: YupUtil.str().when("companions", {
+      is: true,
+      then: (schema) =>
         schema
           .required()
           .matches(/^\d*$/, text("Registration.phone_only_number"))
@@ -64,8 +55,7 @@ export const registrationSchema = () =>
             const parent = this.parent as { companionsMobileAreaCode?: unknown };
             return fitsCountryLength(mobile, parent.companionsMobileAreaCode);
           }),
-      ),
-    ),
+    }),
     isSameStyle: YupUtil.bool().oneOf([true]),
   });
 
