@@ -1,3 +1,5 @@
+import { prepareDataForValidation } from "formik";
+
 import { registerAppTables } from "@/app/resources/i18n/register";
 import { setLocale } from "@/framework/localization";
 
@@ -90,7 +92,9 @@ describe("the registration form's rules", () => {
 
   const errorsOf = (fields: Partial<RegistrationValues>, event = SLOT_EVENT) => {
     try {
-      registrationSchema().validateSync(values(event, fields), { abortEarly: false });
+      registrationSchema(event).validateSync(prepareDataForValidation(values(event, fields)), {
+        abortEarly: false,
+      });
       return {};
     } catch (error) {
       const inner = (error as { inner: { path: string; message: string }[] }).inner;

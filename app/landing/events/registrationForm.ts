@@ -33,10 +33,13 @@ export function initialRegistrationValues(event: Pick<EventDetail, "eventType">)
 // Looked up when the rule fails, so the message follows the UI language of that moment.
 const text = (key: TranslationKey) => () => i18n.t(key);
 
-/** The form's rules; the companion's details count only while "attend with friend" is ticked. */
-export const registrationSchema = () =>
+/**
+ * The form's rules; a slot is needed only by events with slots (the form hands empty texts to the rules
+ * as missing values), and the companion's details count only while "attend with friend" is ticked.
+ */
+export const registrationSchema = (event: Pick<EventDetail, "eventType">) =>
   YupUtil.obj().shape({
-    selectedDate: YupUtil.mixed().test("chosen", (value) => value !== undefined && value !== null),
+    selectedDate: hasSlots(event) ? YupUtil.mixedReq() : YupUtil.mixed(),
     companions: YupUtil.bool(),
     companionsName: YupUtil.str()
       .max(100)

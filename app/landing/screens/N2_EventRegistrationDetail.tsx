@@ -19,7 +19,7 @@ import { CardTitle, DetailCard, Divider, ValidityLine } from "../components/deta
 import type { EventDetail } from "../endpoints";
 import { EventActionRow } from "../events/components/EventActionRow";
 import { EventStatusBadge } from "../events/components/EventStatusBadge";
-import { type EventView,eventView } from "../events/eventRules";
+import { type EventView, eventView } from "../events/eventRules";
 import { useEventDetail } from "../events/hooks/useEventDetail";
 import { useRegisterPress } from "../events/hooks/useRegisterPress";
 import { useMemberType } from "../events/memberType";
@@ -58,7 +58,7 @@ function EventDetailPage({ snackbar }: { snackbar: SnackbarOpeners }) {
             autoPlay
             paginatStyle={styles.dots}
           />
-          <BackIconButton style={[styles.back, { top: insets.top + 12 }]} />
+          <BackIconButton testID="event-back" style={[styles.back, { top: insets.top + 12 }]} />
         </View>
         {event && view ? (
           <EventCard

@@ -35,7 +35,7 @@ export function N3_ApplicationForm() {
   const slots = useEventListEventDateQuery({ lang: apiLang, id: event.id });
   // Slots that began before the list arrived can't be chosen; the clock is read once per reply.
   const options = useMemo(() => slotOptions(slotsOf(slots.data), new Date()), [slots.data]);
-  const [schema] = useState(registrationSchema);
+  const [schema] = useState(() => registrationSchema(event));
   return (
     <FormikControl initialValues={initialRegistrationValues(event)} validationSchema={schema} validateOnMount>
       {() => <RegistrationForm event={event} options={options} />}
