@@ -2,19 +2,7 @@ import assert from "node:assert/strict";
 import { describe } from "node:test";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signOnFromEntry } from "./road";
-
-async function signInAsMember(app: AppSession) {
-  await openAsReturningUser(app.page);
-  await app.page.getByTestId("home-sign-in").click();
-  await signOnFromEntry(app.page, "chan.taiman");
-  await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
-  const hobbies = app.page.getByTestId("hobbies");
-  await hobbies.waitFor();
-  await hobbies.locator("[data-testid^=hobby-]").first().click();
-  await app.page.getByTestId("hobbies-finish").click();
-  await hobbies.waitFor({ state: "detached" });
-}
+import { road, signInAsMember } from "./road";
 
 const disabled = async (app: AppSession, testId: string) =>
   (await app.page.getByTestId(testId).getAttribute("aria-disabled")) === "true";
