@@ -2,6 +2,8 @@ import { after, before, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { clientOf } from "@/devserver/testClient";
+import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
@@ -24,6 +26,42 @@ export async function openAsReturningUser(page: Page) {
   await page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
   await page.goto("/");
   await page.getByTestId("home-page").waitFor();
+}
+
+/** A session the development server opened for a fixture user, as the sign-on page would give it. */
+export async function openDevSession(
+  app: AppSession,
+  userId: string,
+  password?: string,
+): Promise<SessionRecord> {
+  const reply = await clientOf(app.server).request("/__dev/session", {
+    method: "POST",
+    body: password ? { userId, password } : { userId },
+  });
+  if (reply.status !== 200) throw new Error(`the development server refused a session for ${userId}`);
+  const tokens = (await reply.json()) as Record<string, string>;
+  return {
+    isLogin: true,
+    token: tokens.access_token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
+    userId,
+    profileType: userId.startsWith("S") ? "STAFF" : "MEMBER",
+  };
+}
+
+/** Puts a session in the page's store, as the sign-in steps do once the sign-on page answered. */
+export async function signPageIn(page: Page, session: SessionRecord) {
+  await page.evaluate(
+    (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
+    session,
+  );
+}
+
+/** Signs a page (the road's own unless another window is given) in as a fixture user. */
+export async function signInAs(app: AppSession, userId: string, { page = app.page, password = "" } = {}) {
+  const session = await openDevSession(app, userId, password || undefined);
+  await signPageIn(page, session);
+  return session;
 }
 
 /** The fixture accounts' development password. */
