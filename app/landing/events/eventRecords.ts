@@ -24,10 +24,14 @@ export function eventListOf(data: unknown): EventListItem[] {
   }));
 }
 
-/** The event of a detail reply, its texts and lists made safe to read; undefined while loading or on failure. */
+/** The event of a detail reply; undefined while loading or after a failure. */
 export function eventOf(data: unknown): EventDetail | undefined {
-  if (!isApiSuccess(data) || !hasId(data.result)) return undefined;
-  const event = data.result;
+  return isApiSuccess(data) ? eventRecordOf(data.result) : undefined;
+}
+
+/** An event record with its texts and lists made safe to read; undefined when it is none. */
+export function eventRecordOf(event: unknown): EventDetail | undefined {
+  if (!hasId(event)) return undefined;
   return {
     ...(event as unknown as EventDetail),
     eventId: text(event.eventId),

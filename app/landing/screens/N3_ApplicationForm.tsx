@@ -17,7 +17,7 @@ import { Palette } from "@/framework/theme/palette";
 import { type EventDetail, useEventListEventDateQuery } from "../endpoints";
 import { EventAgreementBox } from "../events/components/EventAgreementBox";
 import { SelectDate } from "../events/components/SelectDate";
-import { slotsOf } from "../events/eventRecords";
+import { eventRecordOf, slotsOf } from "../events/eventRecords";
 import { useEventRegistration } from "../events/hooks/useEventRegistration";
 import { useLeaveForm } from "../events/hooks/useLeaveForm";
 import {
@@ -30,8 +30,14 @@ import { type SlotOption, slotOptions } from "../events/slotOptions";
 
 /** Registration for an event: the member's contact, a time slot, a friend, the terms, then confirmation. */
 export function N3_ApplicationForm() {
-  const { params, apiLang } = useTool();
-  const event = params.item as EventDetail;
+  const { params, t } = useTool();
+  const event = eventRecordOf(params.item);
+  if (!event) return <ToolBar isBack text={t("Landing.registrationForm")} />;
+  return <EventForm event={event} />;
+}
+
+function EventForm({ event }: { event: EventDetail }) {
+  const { apiLang } = useTool();
   const slots = useEventListEventDateQuery({ lang: apiLang, id: event.id });
   // Slots that began before the list arrived can't be chosen; the clock is read once per reply.
   const options = useMemo(() => slotOptions(slotsOf(slots.data), new Date()), [slots.data]);

@@ -131,4 +131,13 @@ describe("the event registration form", () => {
     expect(await screen.findByText("Discard edited information?")).toBeTruthy();
     expect(screen.getByTestId("event-form")).toBeTruthy();
   });
+
+  it("opened without an event, shows its title bar and sends nothing", async () => {
+    sent = recordRequests();
+    renderWithProviders(<N3_ApplicationForm />, { store: context.store, route: { name: FORM, params: {} } });
+    expect(await screen.findByText("Registration Form")).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId("event-form")).toBeNull();
+    expect(sent).toEqual([]);
+  });
 });
