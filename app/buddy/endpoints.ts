@@ -16,10 +16,18 @@ export interface PushBindingBody {
   deviceType: 1 | 2;
 }
 
+/** A page of the conversation list, or of the short buddy list, which pages alike. */
+export interface ConversationPageBody {
+  keyword: string;
+  lang: string;
+  maxRows: number;
+  startRow: number;
+  convStatus?: number;
+}
+
 /** The list form pages conversations; the lookup form fetches the rows of given conversations. */
 export type ConversationListBody =
-  | { keyword: string; lang: string; maxRows: number; startRow: number; convStatus?: number }
-  | { lang: string; maxRows: number; startRow: 0; convIds: string[] };
+  ConversationPageBody | { lang: string; maxRows: number; startRow: 0; convIds: string[] };
 
 export interface MessageListBody {
   maxRows: number;

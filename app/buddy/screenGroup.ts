@@ -4,4 +4,5 @@ import { BUDDY_PATH } from "./routes";
 
 export const BuddyScreen = screenGroup(BUDDY_PATH, {
   A4_ChatRoom: lazyScreen(() => import("./screens/A4_ChatRoom")),
+  A25_Broadcast: lazyScreen(() => import("./screens/A25_Broadcast")),
 });

@@ -1,11 +1,20 @@
 import type { ShareOutcome, ShareSheetPort } from "./types";
 
-const state = { shared: [] as { link: string; title: string }[], outcome: "shared" as ShareOutcome };
-
+/** Keeps what was handed to the sheet, for tests to read; `linkOutcome` is what a shared link reports. */
 export const memoryShareSheet = {
-  state,
-  async shareLink(link: string, title: string) {
-    state.shared.push({ link, title });
-    return state.outcome;
+  shared: [] as string[],
+  links: [] as { link: string; title: string }[],
+  linkOutcome: "shared" as ShareOutcome,
+  reset(): void {
+    memoryShareSheet.shared = [];
+    memoryShareSheet.links = [];
+    memoryShareSheet.linkOutcome = "shared";
+  },
+  async shareText(message: string) {
+    memoryShareSheet.shared.push(message);
+  },
+  async shareLink(link: string, title: string): Promise<ShareOutcome> {
+    memoryShareSheet.links.push({ link, title });
+    return memoryShareSheet.linkOutcome;
   },
 } satisfies ShareSheetPort & Record<string, unknown>;

@@ -96,8 +96,7 @@ describe("the event detail", () => {
     afterEach(() => {
       memoryCalendar.state.granted = true;
       memoryCalendar.state.presented.length = 0;
-      memoryShareSheet.state.shared.length = 0;
-      memoryShareSheet.state.outcome = "shared";
+      memoryShareSheet.reset();
     });
 
     it("puts the display period into the calendar dialog in UTC", async () => {
@@ -124,10 +123,10 @@ describe("the event detail", () => {
     });
 
     it("shares the event's deep link, and says so when the link was only copied", async () => {
-      memoryShareSheet.state.outcome = "copied";
+      memoryShareSheet.linkOutcome = "copied";
       await open({ id: "11" });
       await act(async () => fireEvent.press(screen.getByTestId("event-share")));
-      expect(memoryShareSheet.state.shared).toEqual([
+      expect(memoryShareSheet.links).toEqual([
         { link: `${DEEPLINKING_BASE_URL}?isDeep=1&page=eventDetailPage&id=11`, title: "Tellmira" },
       ]);
       expect(await screen.findByText("Link copied")).toBeTruthy();
