@@ -18,13 +18,16 @@ describe("events and their registration", () => {
     await app.page.getByTestId("event-title").getByText("Smartphone photo workshop").waitFor();
   });
 
-  step("in the browser the calendar entry downloads as a calendar file, and Share copies the link", async (app) => {
-    const download = app.page.waitForEvent("download");
-    await app.page.getByTestId("event-add-to-calendar").click();
-    assert.equal((await download).suggestedFilename(), "event.ics");
-    await app.page.getByTestId("event-share").click();
-    await app.page.getByText("Link copied").waitFor();
-  });
+  step(
+    "in the browser the calendar entry downloads as a calendar file, and Share copies the link",
+    async (app) => {
+      const download = app.page.waitForEvent("download");
+      await app.page.getByTestId("event-add-to-calendar").click();
+      assert.equal((await download).suggestedFilename(), "event.ics");
+      await app.page.getByTestId("event-share").click();
+      await app.page.getByText("Link copied").waitFor();
+    },
+  );
 
   step("a full slot can't be chosen, an open one can", async (app) => {
     await app.page.getByTestId("event-register").click();
