@@ -4,22 +4,14 @@ import { describe } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signInAs } from "./road";
+import { type ChatPerson, openChatRoom, road } from "./road";
 
-declare const tellmiraPush: { open(message: unknown): void };
+const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
+const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
-const MEMBER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-
-/** A second window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
-async function openRoom(app: AppSession, page: Page, user: typeof MEMBER, peer: typeof MEMBER) {
-  await openAsReturningUser(page);
-  await signInAs(app, user.userId, { page });
-  await page.evaluate(
-    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
-    { from: peer.chatId, to: user.chatId },
-  );
-  await page.getByTestId("chat-room").waitFor();
+/** A second window (or the first) in the room with `peer`, its input bar ready. */
+async function openRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  await openChatRoom(app, page, user, peer);
   await page.getByTestId("message-input").waitFor();
 }
 

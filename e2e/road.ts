@@ -10,6 +10,7 @@ import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.js
 import { type AppSession, openApp } from "./browser";
 
 declare const tellmiraStore: AppStore;
+declare const tellmiraPush: { open(message: unknown): void };
 
 /** Nothing in the app opens the developer menu; a developer reaches it through the store. */
 export async function openDeveloperMenu(page: Page) {
@@ -135,4 +136,21 @@ export function noticeUnderWay(now = Date.now()) {
     startTime: iso(-3600_000),
     endTime: iso(3600_000),
   };
+}
+
+export interface ChatPerson {
+  userId: string;
+  profileType: "MEMBER" | "STAFF";
+  chatId: string;
+}
+
+/** A window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
+export async function openChatRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  await openAsReturningUser(page);
+  await signInAs(app, user.userId, { page });
+  await page.evaluate(
+    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
+    { from: peer.chatId, to: user.chatId },
+  );
+  await page.getByTestId("chat-room").waitFor();
 }

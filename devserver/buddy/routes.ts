@@ -162,7 +162,15 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
       }));
       return list(pageOf(shops, body, 9999), shops.length);
     }),
-    buddyRoute(sessions, "option/getContent", () => success(STAFF_CONTENT)),
+    {
+      method: "POST",
+      path: "option/getContent",
+      // No body: the language is the one the shared client names in every request's header.
+      handle: withSession(sessions, (request) => {
+        const lang = request.headers["accept-language"];
+        return success(STAFF_CONTENT.map(({ code, content }) => ({ code, content: textFor(content, lang) })));
+      }),
+    },
   ];
 }
 
