@@ -1,7 +1,15 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 
-import type { conversationRow, memberDetail, messageRecord, stickerCategoryRow, stickerRow } from "./types";
+import type {
+  conversationRow,
+  FileRecord,
+  memberDetail,
+  MediumRecord,
+  messageRecord,
+  stickerCategoryRow,
+  stickerRow,
+} from "./types";
 
 type Body = Record<string, unknown>;
 
@@ -47,19 +55,6 @@ export interface UploadArgs {
   params?: Record<string, unknown>;
 }
 
-export interface FileRow {
-  filename: string;
-  url: string;
-  serverTime: number;
-}
-
-export interface MediaRow {
-  url: string;
-  type: string;
-  thumb: string;
-  serverTime: number;
-}
-
 const post = (url: string, code: string, body?: unknown): EndpointRequest => ({
   url,
   method: "POST",
@@ -91,10 +86,10 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
     getMessageList: build.mutation<ApiEnvelope<messageRecord[]>, MessageListBody>({
       query: (body) => post("buddy/message/list", "0106", body),
     }),
-    getMessageFileList: build.mutation<ApiEnvelope<FileRow[]>, PeerPageBody>({
+    getMessageFileList: build.mutation<ApiEnvelope<FileRecord[]>, PeerPageBody>({
       query: (body) => post("buddy/message/file/list", "0107", body),
     }),
-    getMessageMediaList: build.mutation<ApiEnvelope<MediaRow[]>, PeerPageBody>({
+    getMessageMediaList: build.mutation<ApiEnvelope<MediumRecord[]>, PeerPageBody>({
       query: (body) => post("buddy/message/media/list", "0108", body),
     }),
     getStickerList: build.mutation<ApiEnvelope<stickerRow[]>, Body>({

@@ -133,3 +133,33 @@ export interface PickedMedia {
     height?: number;
   }[];
 }
+
+/** A picture or video of a conversation, as the media list and the message list give it to the viewer. */
+export interface MediumRecord {
+  /** "img" for a picture, "video" for a video. */
+  type: string;
+  url: string;
+  /** The video's thumbnail picture. */
+  thumb?: string;
+  /** The video's length in seconds; empty or 0 when the server does not know it. */
+  length?: number | null;
+  /** The file name with its extension, possibly percent-encoded. */
+  filename?: string;
+  serverTime: number;
+  /** The sender's chat user id. */
+  from: string;
+  to?: string;
+  file_length?: number;
+  size?: { height?: number; width?: number };
+  secret?: string;
+  thumb_secret?: string;
+}
+
+/** A document of a conversation. */
+export interface FileRecord {
+  filename: string;
+  /** Size in bytes. */
+  file_length: number;
+  serverTime: number;
+  url: string;
+}

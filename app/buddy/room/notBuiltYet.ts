@@ -1,14 +1,7 @@
-// Stand-ins for the room's neighbours that are not built yet: the media viewer, the in-app browser and
-// the conversation list of the Buddy area.
+// Stand-ins for the room's neighbours that are not built yet: the in-app browser and the conversation
+// list of the Buddy area.
 import { LANDING_PATH } from "@/app/landing/routes";
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
-
-import type { messageRecord } from "../types";
-
-export function openMediumStandIn(message: messageRecord) {
-  const address = message.body.remotePath || message.body.localPath;
-  if (address) openInSystemBrowser(address);
-}
 
 export function openLinkStandIn(link: string) {
   openInSystemBrowser(link);
