@@ -38,7 +38,7 @@ export function Link({ refresh, nickName, status }: LinkProps) {
           <View style={styles.card} testID="link-card">
             <View style={styles.row}>
               <Image source={IMAGES.Buddy.spotify} style={styles.icon} />
-              <MyText style={styles.url} numberOfLines={4}>
+              <MyText style={styles.url} numberOfLines={4} testID="link-url">
                 {card.url}
               </MyText>
             </View>
