@@ -4,8 +4,8 @@ import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework
 import type {
   conversationRow,
   FileRecord,
-  memberDetail,
   MediumRecord,
+  memberDetail,
   messageRecord,
   stickerCategoryRow,
   stickerRow,

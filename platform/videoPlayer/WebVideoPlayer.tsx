@@ -4,7 +4,16 @@ import { StyleSheet, View } from "react-native";
 import type { VideoPlayerProps } from "./types";
 
 /** The browser's own `<video>` element, without its controls: the viewer draws its own bar. */
-export function WebVideoPlayer({ uri, paused, onLoad, onProgress, onEnd, onError, style, ref }: VideoPlayerProps) {
+export function WebVideoPlayer({
+  uri,
+  paused,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  style,
+  ref,
+}: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement>(null);
   useImperativeHandle(
     ref,

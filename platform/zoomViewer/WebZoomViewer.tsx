@@ -19,7 +19,11 @@ export function WebZoomViewer({ pictures, index, onTap, pictureSize }: ZoomViewe
     >
       {pictures.map((picture, position) => (
         <Pressable key={position} style={[styles.page, { width, height }]} onPress={onTap}>
-          <Image source={pictureSource(picture)} style={pictureSize ?? { width, height }} resizeMode="contain" />
+          <Image
+            source={pictureSource(picture)}
+            style={pictureSize ?? { width, height }}
+            resizeMode="contain"
+          />
         </Pressable>
       ))}
     </ScrollView>

@@ -24,7 +24,13 @@ export function Document({ baseInfo, fileObj, openSuccess, openError }: Document
   const { getFileList, getMessageFileList, fileSorter, setFileSorter, fileList, setFileList } = fileObj;
 
   const loadFileList = () =>
-    void getFileList(getMessageFileList, apiLang, { baseInfo, fileSorter, setFileSorter, fileList, setFileList });
+    void getFileList(getMessageFileList, apiLang, {
+      baseInfo,
+      fileSorter,
+      setFileSorter,
+      fileList,
+      setFileList,
+    });
 
   if (fileList.length === 0) return <NotData />;
   return (
@@ -35,7 +41,9 @@ export function Document({ baseInfo, fileObj, openSuccess, openError }: Document
     >
       {fileList.map((file, index) => (
         <View key={`${file.url}-${index}`}>
-          {startsNewDay(file.serverTime, fileList[index - 1]) ? <DateOfMessage date={file.serverTime} /> : null}
+          {startsNewDay(file.serverTime, fileList[index - 1]) ? (
+            <DateOfMessage date={file.serverTime} />
+          ) : null}
           <DocumentCard file={file} onPress={() => void downloadDocument(file, openSuccess, openError, t)} />
         </View>
       ))}

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { IMAGES } from "@/app/resources/images";
 import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { selectUrlList } from "@/framework/slices/buddy";
 import { Palette } from "@/framework/theme/palette";

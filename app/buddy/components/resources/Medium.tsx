@@ -26,7 +26,8 @@ export function Medium({ baseInfo, mediaObj }: MediumProps) {
   const { apiLang } = useTool();
   const { width } = useWindowDimensions();
   const viewer = useMediumViewer();
-  const { getMediaList, getMessageMediaList, mediaSorter, setMediaSorter, mediaList, setMediaList } = mediaObj;
+  const { getMediaList, getMessageMediaList, mediaSorter, setMediaSorter, mediaList, setMediaList } =
+    mediaObj;
   const side = (width - 2 * GAP) / 3;
 
   const loadMediaList = () =>
@@ -41,7 +42,10 @@ export function Medium({ baseInfo, mediaObj }: MediumProps) {
   if (mediaList.length === 0) return <NotData />;
   return (
     <>
-      <ScrollView testID="resource-media" onMomentumScrollEnd={nextPageOnScrollEnd(mediaSorter.end, loadMediaList)}>
+      <ScrollView
+        testID="resource-media"
+        onMomentumScrollEnd={nextPageOnScrollEnd(mediaSorter.end, loadMediaList)}
+      >
         <View style={styles.grid}>
           {mediaList.map((medium, index) => (
             <MediumCell

@@ -11,7 +11,12 @@ import type { baseInfo, FileRecord, listSorter, MediumRecord } from "../../types
 import { ResourceFile } from "./ResourceFile";
 import type { FileObj, MediaObj } from "./types";
 
-const PEER: baseInfo = { name: "Chan Tai Man", userName: "Chan Tai Man", profileType: "MEMBER", memberId: "M1001" };
+const PEER: baseInfo = {
+  name: "Chan Tai Man",
+  userName: "Chan Tai Man",
+  profileType: "MEMBER",
+  memberId: "M1001",
+};
 const SENT = new Date("2026-11-02T10:00:00").getTime();
 
 const picture = (n: number): MediumRecord => ({
@@ -33,7 +38,11 @@ const DOCUMENTS: FileRecord[] = [
   { filename: "Prices.PDF", file_length: 300, serverTime: SENT + 3600_000, url: "https://files.test/p.pdf" },
 ];
 const LINK_MESSAGES = [
-  { msgId: "m9", serverTime: SENT, body: { type: "txt", content: "www.first.test then https://second.test/x" } },
+  {
+    msgId: "m9",
+    serverTime: SENT,
+    body: { type: "txt", content: "www.first.test then https://second.test/x" },
+  },
 ];
 
 const sorter = (maxRows: number, end: boolean): listSorter => ({ startRow: 0, totalRows: 0, maxRows, end });
@@ -105,7 +114,11 @@ function renderDialog({ media = [picture(1), VIDEO], files = DOCUMENTS, mediaEnd
 }
 
 const scrollEnd = (offset: number) => ({
-  nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: 600 }, contentSize: { height: 1000 } },
+  nativeEvent: {
+    contentOffset: { y: offset },
+    layoutMeasurement: { height: 600 },
+    contentSize: { height: 1000 },
+  },
 });
 
 describe("the resources dialog", () => {
@@ -124,7 +137,11 @@ describe("the resources dialog", () => {
     expect(getMediaList).toHaveBeenCalledWith(
       trigger,
       "en_US",
-      expect.objectContaining({ baseInfo: PEER, mediaSorter: sorter(21, false), mediaList: [picture(1), VIDEO] }),
+      expect.objectContaining({
+        baseInfo: PEER,
+        mediaSorter: sorter(21, false),
+        mediaList: [picture(1), VIDEO],
+      }),
     );
   });
 

@@ -79,7 +79,12 @@ export function ResourceFile(props: ResourceFileProps) {
               ) : tab === 2 ? (
                 <Link refresh={refresh} nickName={nickName} status={status} />
               ) : (
-                <Document baseInfo={baseInfo} fileObj={fileObj} openSuccess={openSuccess} openError={openError} />
+                <Document
+                  baseInfo={baseInfo}
+                  fileObj={fileObj}
+                  openSuccess={openSuccess}
+                  openError={openError}
+                />
               )}
             </View>
           </View>

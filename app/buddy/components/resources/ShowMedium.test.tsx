@@ -47,7 +47,12 @@ function renderViewer(records: MediumRecord[]) {
             }}
           />
         ))}
-        <ShowMedium open={viewer.open} mediumData={viewer.mediumData} closeMedium={viewer.closeMedium} baseInfo={PEER} />
+        <ShowMedium
+          open={viewer.open}
+          mediumData={viewer.mediumData}
+          closeMedium={viewer.closeMedium}
+          baseInfo={PEER}
+        />
       </>
     );
   }
@@ -116,7 +121,10 @@ describe("saving", () => {
     await save();
     expect(memoryPhotoLibrary.asked).toEqual(["addOnly"]);
     expect(memoryPhotoLibrary.saved).toEqual([
-      expect.objectContaining({ kind: "photo", uri: expect.stringMatching(`^file://${CACHES}/chat-image-cache-`) }),
+      expect.objectContaining({
+        kind: "photo",
+        uri: expect.stringMatching(`^file://${CACHES}/chat-image-cache-`),
+      }),
     ]);
     expect(memoryFileTransfer.files.size).toBe(0);
     expect(screen.getByText("Success")).toBeOnTheScreen();

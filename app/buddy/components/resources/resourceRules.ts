@@ -50,7 +50,9 @@ export interface LinkCard {
 }
 
 /** Cards of the room's link messages (newest first), each message's addresses from its last one. */
-export function linkCards(messages: readonly Pick<messageRecord, "msgId" | "serverTime" | "body">[]): LinkCard[] {
+export function linkCards(
+  messages: readonly Pick<messageRecord, "msgId" | "serverTime" | "body">[],
+): LinkCard[] {
   return messages.flatMap((message, position) => {
     const urls = (message.body?.content ?? "").match(urlPatternAll) ?? [];
     const newDay = startsNewDay(message.serverTime, messages[position - 1]);
@@ -71,7 +73,10 @@ export function parseUrlList(text: string): messageRecord[] {
     return Array.isArray(parsed)
       ? parsed.filter(
           (entry): entry is messageRecord =>
-            typeof entry === "object" && entry !== null && typeof entry.body === "object" && entry.body !== null,
+            typeof entry === "object" &&
+            entry !== null &&
+            typeof entry.body === "object" &&
+            entry.body !== null,
         )
       : [];
   } catch {
