@@ -3,40 +3,8 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { AppStore } from "@/framework/store";
-
-import { clientOf } from "../devserver/testClient";
-import type { AppSession } from "./browser";
-import { openAsReturningUser, road } from "./road";
-
-declare const tellmiraStore: AppStore;
-declare const tellmiraPush: { open(message: unknown): void };
-
-const MEMBER = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-
-/** A second window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
-async function openRoom(app: AppSession, page: Page, user: typeof MEMBER, peer: typeof MEMBER) {
-  const reply = await clientOf(app.server).request("/__dev/session", {
-    method: "POST",
-    body: { userId: user.userId },
-  });
-  const tokens = (await reply.json()) as Record<string, string>;
-  await openAsReturningUser(page);
-  await page.evaluate((record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }), {
-    isLogin: true,
-    token: tokens.access_token ?? null,
-    refresh_token: tokens.refresh_token ?? null,
-    userId: user.userId,
-    profileType: user.profileType,
-  });
-  await page.evaluate(
-    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
-    { from: peer.chatId, to: user.chatId },
-  );
-  await page.getByTestId("chat-room").waitFor();
-  await page.getByTestId("message-input").waitFor();
-}
+import { openBothRooms, sendPicture } from "./chatRooms";
+import { road } from "./road";
 
 async function sendText(page: Page, text: string) {
   await page.getByTestId("message-input").fill(text);
@@ -51,14 +19,7 @@ describe("two people chat in two windows", () => {
   let staff: Page;
 
   step("a member and their Buddy open the room", async (app) => {
-    member = app.page;
-    const second = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: app.server.url,
-    });
-    staff = await second.newPage();
-    await openRoom(app, member, MEMBER, STAFF);
-    await openRoom(app, staff, STAFF, MEMBER);
+    ({ member, staff } = await openBothRooms(app));
   });
 
   step("a text with a link goes both ways and is read", async () => {
@@ -86,14 +47,7 @@ describe("two people chat in two windows", () => {
   });
 
   step("a picture is sent and arrives", async () => {
-    await member.getByTestId("paperclip").click();
-    const chooser = member.waitForEvent("filechooser");
-    await member.getByTestId("attach-Buddy.image").click();
-    const png = Buffer.from(
-      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-      "base64",
-    );
-    await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: png });
+    await sendPicture(member);
     await staff.getByTestId("image-bubble").first().waitFor();
   });
 
