@@ -47,7 +47,7 @@ export function ResourceFile(props: ResourceFileProps) {
   };
 
   return (
-    <Dialog open={openDialog} onClose={onCloseDialog} style={styles.backdrop} containerStyle={styles.box}>
+    <Dialog open={openDialog} onClose={onCloseDialog} containerStyle={styles.box}>
       <SimpleSnackbar>
         {({ openSuccess, openError }) => (
           <View testID="resource-file">
@@ -95,8 +95,12 @@ export function ResourceFile(props: ResourceFileProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: "flex-end" },
-  box: { flex: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderRadius: 16 },
+  box: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   header: {
     flexDirection: "row",
     alignItems: "center",

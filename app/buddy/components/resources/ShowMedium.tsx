@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   title: { alignItems: "center" },
   sender: { color: Palette.common.white, fontSize: 16, fontWeight: "600" },
   time: { color: Palette.common.white, fontSize: 12, marginTop: 2 },
-  save: { width: 28, height: 28 },
+  save: { width: 28, height: 28, tintColor: Palette.common.white },
   body: { flex: 1 },
 });
