@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
@@ -23,14 +23,16 @@ const REWIND_DELAY_MS = 100;
 /** A control bar over the video, which plays from its downloaded copy. */
 export function ShowVideo({ mediumData, viderUri, setViderUri }: ShowVideoProps) {
   const player = useRef<VideoPlayerHandle>(null);
+  const rewind = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [paused, setPaused] = useState(false);
   const [elapsed, setElapsed] = useState(0);
   const [length, setLength] = useState(0);
   useVideoCopy(mediumData, setViderUri);
+  useEffect(() => () => clearTimeout(rewind.current), []);
 
   const onEnd = () => {
     setPaused(true);
-    setTimeout(() => {
+    rewind.current = setTimeout(() => {
       setElapsed(0);
       player.current?.seek(0);
     }, REWIND_DELAY_MS);
