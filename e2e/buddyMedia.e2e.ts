@@ -35,7 +35,7 @@ describe("a picture of a chat opens full screen and saves", () => {
   step("saving downloads the picture under a name of the app's own", async () => {
     const download = staff.waitForEvent("download");
     await staff.getByTestId("show-medium-save").click();
-    assert.match((await download).suggestedFilename(), /^chat-image-cache-\d+-\d+\.png$/);
+    assert.match((await download).suggestedFilename(), /^chat-img-\d+-\d+\.png$/);
     await staff.getByText("Success").waitFor();
   });
 

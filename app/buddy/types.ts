@@ -134,20 +134,25 @@ export interface PickedMedia {
   }[];
 }
 
-/** A picture or video of a conversation, as the media list and the message list give it to the viewer. */
-export interface MediumRecord {
-  /** "img" for a picture, "video" for a video. */
-  type: string;
+/** A document of a conversation. */
+export interface FileRecord {
+  filename: string;
+  file_length?: number;
+  serverTime: number;
   url: string;
-  /** The video's thumbnail picture. */
+}
+
+/** A picture or video of a conversation. */
+export interface MediumRecord {
+  type: "img" | "video";
+  url: string;
   thumb?: string;
-  /** The video's length in seconds; empty or 0 when the server does not know it. */
-  length?: number | null;
-  /** The file name with its extension, possibly percent-encoded. */
+  /** Seconds; empty or 0 when missing. */
+  length?: number;
+  /** Possibly percent-encoded; peer text, so never part of a path of ours. */
   filename?: string;
   serverTime: number;
-  /** The sender's chat user id. */
-  from: string;
+  from?: string;
   to?: string;
   file_length?: number;
   size?: { height?: number; width?: number };
@@ -155,11 +160,47 @@ export interface MediumRecord {
   thumb_secret?: string;
 }
 
-/** A document of a conversation. */
-export interface FileRecord {
-  filename: string;
-  /** Size in bytes. */
-  file_length: number;
-  serverTime: number;
-  url: string;
+/** The paging states of the two lists an intro page loads. */
+export const FILE_SORTER: listSorter = { startRow: 0, totalRows: 0, maxRows: 10, end: false };
+export const MEDIA_SORTER: listSorter = { startRow: 0, totalRows: 0, maxRows: 21, end: false };
+
+/** The route parameters of both intro pages. */
+export interface IntroParams {
+  baseInfo: baseInfo;
+  /** 0 buddy, 1 not (or no longer) a buddy. */
+  notFriend?: number;
+  refresh?: (nickName: string, status: number | undefined, msgId?: string) => void;
+}
+
+export interface OrderItem {
+  productId: string;
+  productDesc: string;
+  quantity: number;
+  amount: number;
+  /** As the server sent it: categories are compared exactly, "1" is not 1. */
+  category: CategoryCode | null;
+}
+
+/** One order of a customer's purchase history. */
+export interface OrderRecord {
+  orderDate: string;
+  /** "DELIVERY", "SHOP" or "ONLINE" (sales), "COLLECTION", "REDEMPTION". */
+  orderType: string;
+  orderPrefix: string;
+  orderNo: string;
+  shopId: string;
+  items: OrderItem[];
+}
+
+/** A product category and the item categories it covers. */
+export interface CategoryGroupRecord {
+  code: CategoryCode;
+  rawCategories: CategoryCode[];
+}
+
+export type CategoryCode = string | number;
+
+export interface ShopNameRow {
+  shopId: string;
+  name: string;
 }

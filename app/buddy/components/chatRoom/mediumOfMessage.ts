@@ -4,10 +4,10 @@ import type { MediumRecord, messageRecord } from "../../types";
 export function mediumOfMessage(message: messageRecord): MediumRecord {
   const { body } = message;
   return {
-    type: body.type,
+    type: body.type === "video" ? "video" : "img",
     url: body.remotePath || body.localPath || "",
     thumb: body.thumbnailRemotePath,
-    length: null,
+    length: undefined,
     filename: body.displayName,
     serverTime: message.serverTime,
     from: message.from,

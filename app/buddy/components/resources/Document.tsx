@@ -60,7 +60,7 @@ function DocumentCard({ file, onPress }: { file: FileRecord; onPress(): void }) 
         <MyText style={styles.name} numberOfLines={2}>
           {file.filename}
         </MyText>
-        <MyText style={styles.size}>{`${formatFileSize(file.file_length)}．${extension}`}</MyText>
+        <MyText style={styles.size}>{`${formatFileSize(file.file_length ?? 0)}．${extension}`}</MyText>
       </View>
     </Pressable>
   );

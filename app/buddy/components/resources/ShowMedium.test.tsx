@@ -123,7 +123,7 @@ describe("saving", () => {
     expect(memoryPhotoLibrary.saved).toEqual([
       expect.objectContaining({
         kind: "photo",
-        uri: expect.stringMatching(`^file://${CACHES}/chat-image-cache-`),
+        uri: expect.stringMatching(`^file://${CACHES}/chat-img-`),
       }),
     ]);
     expect(memoryFileTransfer.files.size).toBe(0);
@@ -142,7 +142,7 @@ describe("saving", () => {
     await open();
     await save();
     const path = downloads.mock.calls[0]?.[1] ?? "";
-    expect(path).toMatch(new RegExp(`^${CACHES}/chat-image-cache-\\d+-\\d+\\.${extension}$`));
+    expect(path).toMatch(new RegExp(`^${CACHES}/chat-img-\\d+-\\d+\\.${extension}$`));
   });
 
   it.each([
