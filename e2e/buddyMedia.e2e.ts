@@ -3,8 +3,12 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openBothRooms, sendPicture } from "./chatRooms";
+import type { AppStore } from "@/framework/store";
+
+import { MEMBER, openBothRooms, sendPicture } from "./chatRooms";
 import { road } from "./road";
+
+declare const tellmiraStore: AppStore;
 
 const TIME_OF_DAY = /^\d\d:\d\d (AM|PM)$/;
 
@@ -42,5 +46,32 @@ describe("a picture of a chat opens full screen and saves", () => {
   step("the sender sees the picture as their own", async () => {
     await openPicture(member);
     assert.equal(await member.getByTestId("show-medium-sender").textContent(), "You");
+    await member.keyboard.press("Escape");
+    await member.getByTestId("show-medium").waitFor({ state: "detached" });
+  });
+
+  step("the Buddy finds the picture and the member's link in the customer's resources", async () => {
+    await member.getByTestId("message-input").fill("The shelf is at www.tellmira.test/shelf");
+    await member.getByTestId("send-button").click();
+    await staff.getByTestId("text-bubble").filter({ hasText: "www.tellmira.test/shelf" }).waitFor();
+    await staff.keyboard.press("Escape");
+    await staff.getByTestId("show-medium").waitFor({ state: "detached" });
+    await staff.evaluate(
+      ({ memberId, profileType }) =>
+        tellmiraStore.dispatch({
+          type: "navigator/navigateTo",
+          payload: {
+            screen: "buddyScreenA35_CustomerIntro",
+            payload: { baseInfo: { name: "", userName: "", memberId, profileType }, notFriend: 0 },
+          },
+        }),
+      { memberId: MEMBER.userId, profileType: MEMBER.profileType },
+    );
+    await staff.getByTestId("open-resources").click();
+    await staff.getByTestId("resource-media").getByTestId("medium-picture").first().waitFor();
+    await staff.getByTestId("resource-tab-2").click();
+    await staff.getByTestId("link-url").filter({ hasText: "www.tellmira.test/shelf" }).waitFor();
+    await staff.getByTestId("link-view-message").first().click();
+    await staff.getByTestId("chat-room").waitFor();
   });
 });
