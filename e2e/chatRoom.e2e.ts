@@ -3,17 +3,8 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { AppSession } from "./browser";
-import { type ChatPerson, openChatRoom, road } from "./road";
-
-const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-
-/** A second window (or the first) in the room with `peer`, its input bar ready. */
-async function openRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
-  await openChatRoom(app, page, user, peer);
-  await page.getByTestId("message-input").waitFor();
-}
+import { openBothRooms, sendPicture } from "./chatRooms";
+import { road } from "./road";
 
 async function sendText(page: Page, text: string) {
   await page.getByTestId("message-input").fill(text);
@@ -28,14 +19,7 @@ describe("two people chat in two windows", () => {
   let staff: Page;
 
   step("a member and their Buddy open the room", async (app) => {
-    member = app.page;
-    const second = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: app.server.url,
-    });
-    staff = await second.newPage();
-    await openRoom(app, member, MEMBER, STAFF);
-    await openRoom(app, staff, STAFF, MEMBER);
+    ({ member, staff } = await openBothRooms(app));
   });
 
   step("a text with a link goes both ways and is read", async () => {
@@ -63,14 +47,7 @@ describe("two people chat in two windows", () => {
   });
 
   step("a picture is sent and arrives", async () => {
-    await member.getByTestId("paperclip").click();
-    const chooser = member.waitForEvent("filechooser");
-    await member.getByTestId("attach-Buddy.image").click();
-    const png = Buffer.from(
-      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-      "base64",
-    );
-    await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: png });
+    await sendPicture(member);
     await staff.getByTestId("image-bubble").first().waitFor();
   });
 

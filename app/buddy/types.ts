@@ -154,8 +154,10 @@ export interface MediumRecord {
   serverTime: number;
   from?: string;
   to?: string;
-  /** The local cache file of this one record, made by us: a later record never shares it. */
-  cacheName: string;
+  file_length?: number;
+  size?: { height?: number; width?: number };
+  secret?: string;
+  thumb_secret?: string;
 }
 
 /** The paging states of the two lists an intro page loads. */

@@ -156,6 +156,7 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
           thumb: m.body.thumbnailRemotePath ?? m.body.remotePath,
           length: m.body.duration ?? 0,
           filename: m.body.displayName ?? "",
+          file_length: m.body.fileSize ?? 0,
           serverTime: m.serverTime,
           from: m.from,
           to: m.to,

@@ -106,13 +106,12 @@ describe("media records", () => {
     return list;
   }
 
-  it("gives every record a cache file of its own, even for the same peer file name", async () => {
-    const list = await mediaOf([
-      medium(1, { type: "video", filename: "clip.mp4" }),
-      medium(2, { type: "video", filename: "clip.mp4" }),
-      medium(3, { filename: "photo.png" }),
-    ]);
-    const names = list.map((row) => row.cacheName);
+  it("gives every cache file a name of its own, even for the same peer file name", () => {
+    const names = [
+      mediumCacheName("video", "clip.mp4", 1),
+      mediumCacheName("video", "clip.mp4", 1),
+      mediumCacheName("img", "photo.png", 1),
+    ];
     expect(new Set(names).size).toBe(3);
     expect(names.map((name) => name.slice(name.lastIndexOf(".")))).toEqual([".mp4", ".mp4", ".png"]);
   });

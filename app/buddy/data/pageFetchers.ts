@@ -73,8 +73,8 @@ const PICTURE_EXTENSIONS = new Set([".png", ".jpg", ".jpeg", ".gif"]);
 let cacheCount = 0;
 
 /**
- * The cache file of one medium: a name of our own, unique per record, so a download that lands late
- * can never fill the viewer of another record. The peer's file name gives at most a checked extension.
+ * A cache file name of our own for a medium, unique per call, so a download that lands late can never
+ * fill another viewer. The peer's file name gives at most a checked extension.
  */
 export function mediumCacheName(type: MediumRecord["type"], filename: string, now = Date.now()): string {
   cacheCount += 1;
@@ -97,7 +97,6 @@ export function toMediumRecord(row: unknown): MediumRecord | undefined {
     serverTime,
     from: isText(from) ? from : undefined,
     to: isText(to) ? to : undefined,
-    cacheName: mediumCacheName(type, name),
   };
 }
 

@@ -15,9 +15,9 @@ import { EditNickname } from "../components/intro/EditNickname";
 import { IntroRow } from "../components/intro/IntroRow";
 import { MemberInfo } from "../components/intro/MemberInfo";
 import { UserCard } from "../components/intro/UserCard";
+import { ResourceFile } from "../components/resources/ResourceFile";
 import { useIntroPage } from "../hooks/useIntroPage";
 import { useIntroResources } from "../hooks/useIntroResources";
-import { ResourceFileStandIn } from "../room/notBuiltYet";
 import { BUDDY_PATH } from "../routes";
 
 /** A customer's page for their staff Buddy: card, resources, purchases, points and private notes. */
@@ -75,7 +75,7 @@ export function A35_CustomerIntro() {
               handleNickName={handleNickName}
               openSuccess={openSuccess}
             />
-            <ResourceFileStandIn {...resources.resourceProps(nickName, page.notFriend)} />
+            <ResourceFile {...resources.resourceProps(nickName, page.notFriend)} />
           </View>
         )}
       </SimpleSnackbar>

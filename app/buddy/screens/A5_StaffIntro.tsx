@@ -12,12 +12,12 @@ import { Palette } from "@/framework/theme/palette";
 
 import { IntroRow } from "../components/intro/IntroRow";
 import { UserCard } from "../components/intro/UserCard";
+import { ResourceFile } from "../components/resources/ResourceFile";
 import { staffIntroduction } from "../data/intro";
 import { useGetStaffContentMutation } from "../endpoints";
 import { useFriendMenu } from "../hooks/useFriendMenu";
 import { useIntroPage } from "../hooks/useIntroPage";
 import { useIntroResources } from "../hooks/useIntroResources";
-import { ResourceFileStandIn } from "../room/notBuiltYet";
 import { BUDDY_PATH } from "../routes";
 
 /** A staff Buddy's page for a member: card, self-introduction, resources and the add/unfriend menu. */
@@ -103,7 +103,7 @@ export function A5_StaffIntro() {
             <Button key="yes" text={t("Buddy.yes")} onPress={menu.unfriend} testID="unfriend-yes" />,
           ]}
         />
-        <ResourceFileStandIn {...resources.resourceProps("", menu.status)} />
+        <ResourceFile {...resources.resourceProps("", menu.status)} />
       </View>
     </RootWarp>
   );
