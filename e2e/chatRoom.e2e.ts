@@ -97,6 +97,20 @@ describe("two people chat in two windows", () => {
     await staff.getByTestId("image-bubble").first().waitFor();
   });
 
+  step("a sticker is sent from a category and arrives", async () => {
+    await member.getByTestId("sticker-button").click();
+    await member.getByTestId("emote-panel").waitFor();
+    await member.getByTestId("sticker-category-1").click();
+    await member.getByTestId("sticker").first().click();
+    await member.getByTestId("emote-panel").waitFor({ state: "hidden" });
+    await staff.getByTestId("sticker-bubble").first().waitFor();
+    await member.getByTestId("sticker-button").click();
+    // The sticker the chat service took is now among the recently used ones.
+    await member.getByTestId("sticker-category-recent").click();
+    await member.getByTestId("sticker").nth(1).waitFor({ state: "detached" });
+    assert.equal(await member.getByTestId("sticker").count(), 1);
+  });
+
   step("a message recalled in time disappears on both sides", async () => {
     await sendText(member, "Recall me");
     await bubble(staff, "Recall me").waitFor();

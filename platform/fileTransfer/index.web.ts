@@ -1,4 +1,4 @@
-import { appendFetchedFile } from "./blobFiles";
+import { appendFetchedFile, downloadToBlob } from "./blobFiles";
 import type { FileTransferPort } from "./types";
 
 export type { DocumentSaving, FileTransferPort } from "./types";
@@ -26,13 +26,16 @@ function videoThumbnail(uri: string): Promise<string> {
   });
 }
 
-/** The browser keeps no files for the app: a document's address is opened and the browser saves it. */
+/**
+ * The browser keeps no files for the app: a document's address is opened and the browser saves it, and
+ * what the app downloads into its caches (stickers, voice notes) is held as a blob under the path it chose.
+ */
 export const fileTransfer: FileTransferPort = {
   documentSaving: "openUrl",
   downloadDirectory: "",
   cachesDirectory: "",
   exists: async () => false,
-  download: async () => ({ status: 501 }),
+  download: downloadToBlob,
   share: async () => {
     throw new Error("The browser has no share sheet for files");
   },

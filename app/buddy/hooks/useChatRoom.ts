@@ -38,6 +38,7 @@ import {
 import { handleStorage } from "../send/failedSendStore";
 import type { HandleMessage } from "../send/sendPipeline";
 import type { ChatRoomParams, listSorter, memberDetail, messageRecord } from "../types";
+import { useStickers } from "./useStickers";
 
 const FIRST_PAGE: listSorter = { totalRows: 0, maxRows: 20 };
 
@@ -60,6 +61,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const [nickName, setNickName] = useState("");
   const [audioId, setAudioId] = useState("");
   const flatListRef = useRef<FlatList<messageRecord>>(null);
+  const stickers = useStickers();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const lastRead = effectiveLastRead(lastReadMap[convId.toLowerCase()], memberDetail?.latestReadDate);
@@ -114,6 +116,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       (latestReadDate) => {
         const read = effectiveLastRead(storedRead, latestReadDate);
         void chatGetMessages(convId, userInfo.userId, setListData, historyArgs([], FIRST_PAGE, read, false));
+        void stickers.loadFirstPages();
       },
     );
     onScrollTop();
@@ -212,6 +215,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     deleteMessage,
     onLoadData,
     onScrollTop,
+    stickers,
   };
 }
 

@@ -86,6 +86,7 @@ export function A4_ChatRoom() {
                   leave={leave}
                   audioId={room.audioId}
                   setAudioId={room.setAudioId}
+                  stickers={room.stickers}
                 />
               </View>
             ) : (

@@ -13,6 +13,7 @@ import { Palette } from "@/framework/theme/palette";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 
 import { useSendRoads } from "../../hooks/useSendRoads";
+import type { Stickers } from "../../hooks/useStickers";
 import {
   backDecision,
   CLOSED,
@@ -26,6 +27,7 @@ import { BUDDY_PATH } from "../../routes";
 import type { HandleMessage } from "../../send/sendPipeline";
 import type { memberDetail } from "../../types";
 import { Audio } from "./Audio";
+import { Emote } from "./Emote";
 
 export interface SendMessageProps {
   targetId: string;
@@ -39,6 +41,7 @@ export interface SendMessageProps {
   leave(): void;
   audioId: string;
   setAudioId(id: string): void;
+  stickers: Stickers;
 }
 
 type Notice = "tooLarge" | "tooLong" | "microphone" | null;
@@ -133,6 +136,13 @@ export function SendMessage(props: SendMessageProps) {
             placeholderTextColor={Palette.text.secondary}
             testID="message-input"
           />
+          <View style={styles.inputSide}>
+            <IconPress
+              icon={panels.emoteActive ? IMAGES.Buddy.keyboard : IMAGES.Buddy.sticker}
+              onPress={panels.emoteActive ? onPressKeyboard : () => openAfterKeyboard("emote")}
+              testID="sticker-button"
+            />
+          </View>
           {text.length > 0 ? (
             <Pressable
               style={styles.send}
@@ -204,6 +214,16 @@ export function SendMessage(props: SendMessageProps) {
           />
         </View>
       ) : null}
+      {/* Kept mounted while hidden, so the pages already loaded stay. */}
+      <View style={panels.emoteActive ? undefined : styles.hidden}>
+        <Emote
+          stickers={props.stickers}
+          targetId={props.targetId}
+          memberDetail={props.memberDetail}
+          handleMessage={props.handleMessage}
+          setCloseState={setCloseState}
+        />
+      </View>
       <SimpleDialog
         open={notice !== null}
         onClose={() => setNotice(null)}
@@ -284,11 +304,14 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: "#F4F5F6",
-    paddingHorizontal: 14,
+    paddingLeft: 14,
+    paddingRight: 44,
     fontSize: 15,
     color: Palette.text.primary,
   },
   icon: { width: 24, height: 24 },
+  inputSide: { marginLeft: -44, width: 34, alignItems: "center" },
+  hidden: { display: "none" },
   send: {
     width: 36,
     height: 36,
