@@ -35,6 +35,8 @@ function room() {
     notFriend: 0,
     memberDetail: undefined,
     ownDetail: undefined,
+    newStaffDetail: undefined,
+    userId: "M1001",
     flatListRef: createRef<FlatList<messageRecord>>(),
     onPressBlank: noop,
     onLoadData: noop,

@@ -17,7 +17,7 @@ import { chatSendConversationReadAck, chatSendMessageReadAck } from "../chat/cha
 import { chatUserId } from "../chat/chatUserId";
 import { chatGetMessages } from "../data/history";
 import { updateUrlList } from "../data/links";
-import { getRoomDetail } from "../data/roomDetails";
+import { getRoomDetail, getTargetDetail } from "../data/roomDetails";
 import {
   useGetMessageListMutation,
   useLazyGetMemberDetailQuery,
@@ -193,6 +193,31 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     [userInfo.userId, setMessageDelete],
   );
 
+  const listNow = useRef(listData);
+  listNow.current = listData;
+
+  /** What an intro page reports when it closes: the nickname, the relation, and a message to show. */
+  const refresh = useCallback(
+    (name: string, status: number, msgId?: string) => {
+      const lookup = getTargetDetail(apiLang, getMemberDetail, baseInfo, (row) =>
+        setNotFriend(row.status !== undefined && row.status !== 0 ? row.status : status),
+      );
+      void lookup
+        .catch(() => undefined)
+        .finally(() => {
+          setNickName(name);
+          const index = msgId ? listNow.current.findIndex((entry) => entry.msgId === msgId) : -1;
+          if (index < 0) return;
+          try {
+            flatListRef.current?.scrollToIndex({ index, animated: false });
+          } catch {
+            // A row the list has not laid out yet cannot be scrolled to.
+          }
+        });
+    },
+    [apiLang, getMemberDetail, baseInfo],
+  );
+
   const canChat = canChatRule({ isStaff, ownDetail, baseInfo, notFriend });
   const ownChatId = useMemo(() => chatUserId(userInfo), [userInfo]);
 
@@ -203,7 +228,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     newStaffDetail,
     notFriend,
     nickName,
-    setNickName,
+    refresh,
     audioId,
     setAudioId,
     flatListRef,

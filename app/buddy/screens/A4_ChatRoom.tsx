@@ -15,13 +15,14 @@ import { UnableChat } from "../components/chatRoom/UnableChat";
 import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
 import { leaveToChatList } from "../room/notBuiltYet";
+import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams } from "../types";
 
 const LIST_COLOURS = ["#FFFFFF", "#E6F7F7"] as const;
 
 /** The conversation with one peer: history, live messages, and the input bar when the user may write. */
 export function A4_ChatRoom() {
-  const { nav, params } = useTool();
+  const { nav, params, userInfo } = useTool();
   const route = params as unknown as ChatRoomParams;
   const room = useChatRoom(route);
   const insets = useSafeAreaInsets();
@@ -34,6 +35,13 @@ export function A4_ChatRoom() {
     else nav.goBack();
   }, [route.isWithout, nav]);
 
+  const openIntro = () =>
+    nav.navigate(room.isStaff ? BUDDY_PATH.A35_CustomerIntro : BUDDY_PATH.A5_StaffIntro, {
+      baseInfo: route.baseInfo,
+      notFriend: room.notFriend,
+      refresh: room.refresh,
+    });
+
   return (
     <RootWarp>
       <SimpleSnackbar>
@@ -44,7 +52,12 @@ export function A4_ChatRoom() {
               onBack={leave}
               containerStyle={room.isStaff ? styles.staffBar : styles.memberBar}
               textRender={() => (
-                <RoomHeader baseInfo={route.baseInfo} nickName={room.nickName} isStaff={room.isStaff} />
+                <RoomHeader
+                  baseInfo={route.baseInfo}
+                  nickName={room.nickName}
+                  isStaff={room.isStaff}
+                  onPress={openIntro}
+                />
               )}
             />
             <gradient.GradientView
@@ -61,6 +74,8 @@ export function A4_ChatRoom() {
                 notFriend={room.notFriend}
                 memberDetail={room.memberDetail}
                 ownDetail={room.ownDetail}
+                newStaffDetail={room.newStaffDetail}
+                userId={userInfo.userId}
                 flatListRef={room.flatListRef}
                 onPressBlank={() => setCloseState(true)}
                 onLoadData={room.onLoadData}

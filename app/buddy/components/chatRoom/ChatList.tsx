@@ -1,13 +1,15 @@
 import dayjs from "dayjs";
 import type { RefObject } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
+import { useSaveRecordBanner } from "../../hooks/useSaveRecordBanner";
 import { openLinkStandIn, openMediumStandIn } from "../../room/notBuiltYet";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
@@ -16,6 +18,7 @@ import { BoxMessage } from "./BoxMessage";
 import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles";
 import { linkAddress } from "./bubbleText";
 import { DateOfMessage } from "./DateOfMessage";
+import { NewFriend } from "./NewFriend";
 import { type LongPressTarget, WrapMessage } from "./WrapMessage";
 
 export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "openError"> {
@@ -26,6 +29,8 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   notFriend: number | undefined;
   memberDetail: memberDetail | undefined;
   ownDetail: memberDetail | undefined;
+  newStaffDetail: memberDetail | undefined;
+  userId: string;
   flatListRef: RefObject<FlatList<messageRecord> | null>;
   onPressBlank(): void;
   onLoadData(): void;
@@ -42,6 +47,7 @@ const mediaOpens = (message: messageRecord) =>
 export function ChatList(props: ChatListProps) {
   const { t, logEvent } = useTool();
   const { listData, ownChatId, memberDetail, ownDetail } = props;
+  const banner = useSaveRecordBanner(props.userId);
 
   const onPressMedium = (message: messageRecord) => {
     if (mediaOpens(message)) openMediumStandIn(message);
@@ -108,6 +114,9 @@ export function ChatList(props: ChatListProps) {
         {index === 0 && props.notFriend === 1 ? (
           <Notice text={t(props.isStaff ? "Buddy.youAreUnfriended" : "Buddy.unfriended")} />
         ) : null}
+        {index === 0 && props.baseInfo.profileType === "STAFF" && props.baseInfo.isStaffResign ? (
+          <NewFriend newStaffDetail={props.newStaffDetail} baseInfo={props.baseInfo} />
+        ) : null}
       </View>
     );
   };
@@ -125,6 +134,14 @@ export function ChatList(props: ChatListProps) {
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}
       />
+      {banner.shown ? (
+        <View style={styles.banner} testID="save-record-banner">
+          <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
+          <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
+            <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
+          </Pressable>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -149,4 +166,18 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   noticeText: { fontSize: 12, color: Palette.text.secondary },
+  banner: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: "rgba(255,247,230,0.96)",
+  },
+  bannerText: { flex: 1, fontSize: 12, lineHeight: 18, color: Palette.text.primary },
+  bannerClose: { width: 14, height: 14 },
 });
