@@ -168,6 +168,16 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     dispatch(setUrlList(JSON.stringify(updateUrlList(listData))));
   }, [listData, dispatch]);
 
+  // A tap on a voice bubble clears the playing id before its own download; the one playing stops then.
+  const playingBefore = useRef("");
+  useEffect(() => {
+    if (playingBefore.current && !audioId) {
+      audioRecorderPlayer.removePlayBackListener();
+      audioRecorderPlayer.stopPlayer().catch(() => undefined);
+    }
+    playingBefore.current = audioId;
+  }, [audioId]);
+
   const onLoadData = useCallback(() => {
     if (listSorter.totalRows !== 0 && listData.length >= listSorter.totalRows) return;
     void chatGetMessages(
