@@ -43,6 +43,16 @@ async function sendText(page: Page, text: string) {
   await page.getByTestId("send-button").click();
 }
 
+async function waitUntilSignedIn(app: AppSession, chatIds: string[]) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await clientOf(app.server).request("/__control/chat", { method: "GET" });
+    const { signedIn } = (await reply.json()) as { signedIn: string[] };
+    if (chatIds.every((id) => signedIn.includes(id.toLowerCase()))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${chatIds.join(", ")} did not come back to the chat service`);
+}
+
 const bubble = (page: Page, text: string) => page.getByTestId("text-bubble").filter({ hasText: text });
 
 describe("two people chat in two windows", () => {
@@ -118,5 +128,20 @@ describe("two people chat in two windows", () => {
     await member.getByTestId("tooltip-recall").click();
     await bubble(member, "Recall me").waitFor({ state: "detached" });
     await bubble(staff, "Recall me").waitFor({ state: "detached" });
+  });
+
+  step("a text sent while the chat service is off the line is marked failed and resent", async (app) => {
+    const chatLine = (online: boolean) =>
+      clientOf(app.server).request("/__control/chat", { method: "POST", body: { online } });
+    await chatLine(false);
+    await sendText(member, "Sent without a line");
+    const sent = member.getByTestId("own-message").filter({ hasText: "Sent without a line" });
+    await sent.getByTestId("bubble-failed").waitFor();
+    await chatLine(true);
+    // Both clients come back by themselves; the peer must be on the line to get the resend live.
+    await waitUntilSignedIn(app, [MEMBER.chatId, STAFF.chatId]);
+    await sent.getByTestId("resend").click();
+    await sent.getByTestId("unread-tick").or(sent.getByTestId("read-tick")).waitFor();
+    await bubble(staff, "Sent without a line").waitFor();
   });
 });
