@@ -22,8 +22,8 @@ export interface RenderOptions {
 
 registerAppTables();
 
-/** Renders an element as the one screen of a stack, under a store of the test's own. */
-export function renderWithProviders(
+/** An element as the one screen of a stack, under a store; for renderers other than the testing library's. */
+export function withProviders(
   ui: ReactElement,
   { store, route, language = "en", screens = {} }: RenderOptions = {},
 ) {
@@ -31,7 +31,7 @@ export function renderWithProviders(
   registerAppReducers();
   setLocale(language);
   const Screen = () => ui;
-  const rendered = render(
+  const tree = (
     <Provider store={testStore}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
@@ -41,7 +41,13 @@ export function renderWithProviders(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
-  return { ...rendered, store: testStore };
+  return { tree, store: testStore };
+}
+
+/** Renders an element as the one screen of a stack, under a store of the test's own. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const { tree, store } = withProviders(ui, options);
+  return { ...render(tree), store };
 }

@@ -11,7 +11,11 @@ export function useSaveRecordBanner(userId: string) {
   useEffect(() => {
     detach(
       (async () => {
-        const decision = savePromptDecision(await keyValueStorage.getItem(SAVE_PROMPT_KEY), userId, Date.now());
+        const decision = savePromptDecision(
+          await keyValueStorage.getItem(SAVE_PROMPT_KEY),
+          userId,
+          Date.now(),
+        );
         if (!decision.show) return;
         setShown(true);
         await keyValueStorage.setItem(SAVE_PROMPT_KEY, decision.stored);

@@ -61,6 +61,16 @@ export function useSendSticker({ targetId, memberDetail, handleMessage, setClose
         afterSend,
       );
     },
-    [targetId, setCloseState, logEvent, handleMessage, dispatch, saveUseHistory, userInfo, memberDetail, setFileUpload],
+    [
+      targetId,
+      setCloseState,
+      logEvent,
+      handleMessage,
+      dispatch,
+      saveUseHistory,
+      userInfo,
+      memberDetail,
+      setFileUpload,
+    ],
   );
 }

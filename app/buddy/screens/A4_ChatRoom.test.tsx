@@ -26,7 +26,7 @@ function seedConversation() {
       from,
       to,
       direction: "send" as const,
-      chatType: 0,
+      chatType: 0 as const,
       status: 2 as const,
       serverTime: NOW - hoursAgo * HOUR,
       localTime: NOW - hoursAgo * HOUR,

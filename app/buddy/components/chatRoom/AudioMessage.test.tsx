@@ -19,7 +19,12 @@ const voice = (msgId: string): messageRecord => ({
   status: 2,
   serverTime: 0,
   localTime: 0,
-  body: { type: "voice", remotePath: `https://files.test/${msgId}.m4a`, displayName: "voice.m4a", duration: 5 },
+  body: {
+    type: "voice",
+    remotePath: `https://files.test/${msgId}.m4a`,
+    displayName: "voice.m4a",
+    duration: 5,
+  },
   attributes: {},
 });
 

@@ -1,5 +1,4 @@
-import dayjs from "dayjs";
-import type { RefObject } from "react";
+import { memo, type RefObject, useMemo } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
@@ -9,6 +8,8 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
+import { handleDateFormat } from "../../data/helpers";
+import { type ResendMessage, useResendMessage } from "../../hooks/useResendMessage";
 import { useSaveRecordBanner } from "../../hooks/useSaveRecordBanner";
 import { openLinkStandIn, openMediumStandIn } from "../../room/notBuiltYet";
 import { isOwnMessage } from "../../room/tooltip";
@@ -43,74 +44,138 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
 const mediaOpens = (message: messageRecord) =>
   !message.attributes.sticker && (message.status === 2 || message.status === 3);
 
+/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
+function localDay(time: number): number {
+  const at = new Date(time);
+  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
+}
+
+/** What a row shows besides its message; worked out only for the rows the list draws. */
+function rowFacts(listData: messageRecord[], index: number, ownChatId: string) {
+  const item = listData[index]!;
+  const older = listData[index + 1];
+  const newer = listData[index - 1];
+  return {
+    own: isOwnMessage(item, ownChatId),
+    showDate: !older || localDay(older.serverTime) !== localDay(item.serverTime),
+    isSame: !!newer && newer.from.toUpperCase() === item.from.toUpperCase(),
+  };
+}
+
+interface RowHandlers {
+  onLongPressRow(target: LongPressTarget): void;
+  onPress(message: messageRecord): void;
+  onPressLink(match: string): void;
+  onPressMedium(message: messageRecord): void;
+  onResend: ResendMessage;
+  setAudioId(id: string): void;
+}
+
+/** One message with its day separator; it renders again only when its own inputs change. */
+const MessageRow = memo(function MessageRow({
+  item,
+  own,
+  showDate,
+  isSame,
+  avatar,
+  timeText,
+  playing,
+  handlers,
+}: {
+  item: messageRecord;
+  own: boolean;
+  showDate: boolean;
+  isSame: boolean;
+  avatar: string | undefined;
+  timeText: string;
+  /** The voice message playing, for a voice row; empty text for every other row. */
+  playing: string;
+  handlers: RowHandlers;
+}) {
+  return (
+    <>
+      {showDate ? <DateOfMessage date={item.serverTime} /> : null}
+      <WrapMessage
+        own={own}
+        avatar={avatar}
+        items={item}
+        isSame={isSame}
+        onLongPressRow={handlers.onLongPressRow}
+        onPress={handlers.onPress}
+      >
+        {({ onLongPress }) => (
+          <BoxMessage own={own} items={item} timeText={timeText} onResend={handlers.onResend}>
+            {item.body.type === "txt" ? (
+              <TextMessage
+                item={item}
+                onPressLink={handlers.onPressLink}
+                onPressMedium={handlers.onPressMedium}
+                onLongPress={onLongPress}
+              />
+            ) : item.body.type === "img" ? (
+              <ImageMessage item={item} />
+            ) : item.body.type === "video" ? (
+              <VideoMessage item={item} />
+            ) : item.body.type === "file" ? (
+              <FileMessage item={item} />
+            ) : item.body.type === "voice" ? (
+              <AudioMessage item={item} audioId={playing} setAudioId={handlers.setAudioId} />
+            ) : null}
+          </BoxMessage>
+        )}
+      </WrapMessage>
+    </>
+  );
+});
+
 /** The room's messages, newest at the bottom, with day separators and the unfriended notice. */
 export function ChatList(props: ChatListProps) {
-  const { t, logEvent } = useTool();
-  const { listData, ownChatId, memberDetail, ownDetail } = props;
-  const banner = useSaveRecordBanner(props.userId);
+  const { t, logEvent, lngUtil } = useTool();
+  const { listData, ownChatId, memberDetail, ownDetail, openSuccess, openError, onLongPressRow, setAudioId } =
+    props;
+  const onResend = useResendMessage(memberDetail, props.handleResendMessage);
+  const english = lngUtil.equalEn();
 
-  const onPressMedium = (message: messageRecord) => {
-    if (mediaOpens(message)) openMediumStandIn(message);
-  };
-  const onPressLink = (match: string) => {
-    void logEvent("Buddy_Click_Link");
-    openLinkStandIn(linkAddress(match));
-  };
-  const onPress = (message: messageRecord) => {
-    if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
-    else if (message.body.type === "file")
-      void downloadDocument(
-        { filename: message.body.displayName ?? "", url: message.body.remotePath ?? "" },
-        props.openSuccess,
-        props.openError,
-        t,
-      );
-  };
+  const handlers = useMemo<RowHandlers>(() => {
+    const onPressMedium = (message: messageRecord) => {
+      if (mediaOpens(message)) openMediumStandIn(message);
+    };
+    return {
+      onLongPressRow,
+      onResend,
+      setAudioId,
+      onPressMedium,
+      onPressLink: (match) => {
+        void logEvent("Buddy_Click_Link");
+        openLinkStandIn(linkAddress(match));
+      },
+      onPress: (message) => {
+        if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
+        else if (message.body.type === "file")
+          void downloadDocument(
+            { filename: message.body.displayName ?? "", url: message.body.remotePath ?? "" },
+            openSuccess,
+            openError,
+            t,
+          );
+      },
+    };
+  }, [onLongPressRow, onResend, setAudioId, logEvent, openSuccess, openError, t]);
 
   const renderItem = ({ item, index }: { item: messageRecord; index: number }) => {
-    const own = isOwnMessage(item, ownChatId);
-    const older = listData[index + 1];
-    const newer = listData[index - 1];
-    const isSame = !!newer && newer.from.toUpperCase() === item.from.toUpperCase();
+    const fact = rowFacts(listData, index, ownChatId);
     return (
       <View>
-        {!older || !dayjs(older.serverTime).isSame(item.serverTime, "day") ? (
-          <DateOfMessage date={item.serverTime} />
-        ) : null}
-        <WrapMessage
-          own={own}
-          avatar={(own ? ownDetail : memberDetail)?.profilePic}
-          items={item}
-          isSame={isSame}
-          onLongPressRow={props.onLongPressRow}
-          onPress={onPress}
-        >
-          {({ onLongPress }) => (
-            <BoxMessage
-              own={own}
-              items={item}
-              handleResendMessage={props.handleResendMessage}
-              memberDetail={memberDetail}
-            >
-              {item.body.type === "txt" ? (
-                <TextMessage
-                  item={item}
-                  onPressLink={onPressLink}
-                  onPressMedium={onPressMedium}
-                  onLongPress={onLongPress}
-                />
-              ) : item.body.type === "img" ? (
-                <ImageMessage item={item} />
-              ) : item.body.type === "video" ? (
-                <VideoMessage item={item} />
-              ) : item.body.type === "file" ? (
-                <FileMessage item={item} />
-              ) : item.body.type === "voice" ? (
-                <AudioMessage item={item} audioId={props.audioId} setAudioId={props.setAudioId} />
-              ) : null}
-            </BoxMessage>
-          )}
-        </WrapMessage>
+        <MessageRow
+          item={item}
+          own={fact.own}
+          showDate={fact.showDate}
+          isSame={fact.isSame}
+          avatar={(fact.own ? ownDetail : memberDetail)?.profilePic}
+          timeText={handleDateFormat(item.serverTime, { equalEn: () => english })}
+          playing={item.body.type === "voice" ? props.audioId : ""}
+          handlers={handlers}
+        />
         {index === 0 && props.notFriend === 1 ? (
           <Notice text={t(props.isStaff ? "Buddy.youAreUnfriended" : "Buddy.unfriended")} />
         ) : null}
@@ -134,15 +199,23 @@ export function ChatList(props: ChatListProps) {
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}
       />
-      {banner.shown ? (
-        <View style={styles.banner} testID="save-record-banner">
-          <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
-          <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
-            <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
-          </Pressable>
-        </View>
-      ) : null}
+      <SaveRecordBanner userId={props.userId} />
     </Pressable>
+  );
+}
+
+/** Its own component, so showing or closing it leaves the rows alone. */
+function SaveRecordBanner({ userId }: { userId: string }) {
+  const { t } = useTool();
+  const banner = useSaveRecordBanner(userId);
+  if (!banner.shown) return null;
+  return (
+    <View style={styles.banner} testID="save-record-banner">
+      <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
+      <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
+        <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
+      </Pressable>
+    </View>
   );
 }
 
