@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { setRoomLastReadDate } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
+import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
+import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -89,5 +91,23 @@ describe("the chat room, rendered", () => {
     expect(memoryChat.hub.history("member_m1001", "staff_s2001").map((m) => m.body.content)).toContain(
       "See you at seven",
     );
+  });
+
+  it("opens the album dialog instead of the camera when adding to the photo library is refused", async () => {
+    memoryMediaPicker.reset();
+    memoryMediaPicker.permissions = { camera: "granted", photoLibraryAdd: "denied" };
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findByText("I will come tonight");
+    fireEvent.press(screen.getByTestId("camera"));
+    await screen.findByText("Unauthorized album");
+    const opened = memorySystemSettings.state.opened;
+    fireEvent.press(screen.getByTestId("permission-settings"));
+    await waitFor(() => expect(memorySystemSettings.state.opened).toBe(opened + 1));
+    expect(screen.getByText("Unauthorized album")).toBeTruthy();
+    expect(memoryMediaPicker.asked).toEqual([]);
+    memoryMediaPicker.reset();
   });
 });

@@ -187,7 +187,7 @@ export function ChatList(props: ChatListProps) {
   };
 
   return (
-    <Pressable style={styles.area} onPress={props.onPressBlank} accessible={false}>
+    <Pressable style={styles.area} onPress={props.onPressBlank} accessible={false} testID="chat-area">
       <FlatList
         ref={props.flatListRef}
         testID="chat-list"

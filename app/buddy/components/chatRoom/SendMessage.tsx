@@ -11,6 +11,7 @@ import { useTool } from "@/app/utils/hooks";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { Palette } from "@/framework/theme/palette";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
+import { systemSettings } from "@/platform/systemSettings";
 
 import { useSendRoads } from "../../hooks/useSendRoads";
 import type { Stickers } from "../../hooks/useStickers";
@@ -22,7 +23,7 @@ import {
   type PanelEvent,
   type Panels,
 } from "../../room/panels";
-import { checkText } from "../../room/sendRules";
+import { checkText, type PermissionDialog } from "../../room/sendRules";
 import { BUDDY_PATH } from "../../routes";
 import type { HandleMessage } from "../../send/sendPipeline";
 import type { memberDetail } from "../../types";
@@ -44,7 +45,16 @@ export interface SendMessageProps {
   stickers: Stickers;
 }
 
-type Notice = "tooLarge" | "tooLong" | "microphone" | null;
+type Notice = "tooLarge" | "tooLong" | PermissionDialog | null;
+
+const PERMISSION_TITLES: Record<PermissionDialog, TranslationKey> = {
+  microphone: "Buddy.unauthorizedVoice",
+  camera: "Landing.unauthCamera",
+  album: "Landing.unauthorizedAlbum",
+};
+
+const isPermission = (notice: Notice): notice is PermissionDialog =>
+  notice === "microphone" || notice === "camera" || notice === "album";
 
 /** The input bar: text, the attachment and document panels, and the back key while the room is shown. */
 export function SendMessage(props: SendMessageProps) {
@@ -61,6 +71,7 @@ export function SendMessage(props: SendMessageProps) {
     memberDetail: props.memberDetail,
     handleMessage: props.handleMessage,
     onTooLarge: () => setNotice("tooLarge"),
+    onRefused: setNotice,
     onDocumentSent: () => setCloseState(true),
   });
 
@@ -228,23 +239,41 @@ export function SendMessage(props: SendMessageProps) {
         open={notice !== null}
         onClose={() => setNotice(null)}
         title={
-          notice === "tooLarge"
-            ? t("Buddy.reSelect")
-            : notice === "microphone"
-              ? t("Buddy.unauthorizedVoice")
+          isPermission(notice)
+            ? t(PERMISSION_TITLES[notice])
+            : notice === "tooLarge"
+              ? t("Buddy.reSelect")
               : ""
         }
         desc={
           notice === "tooLarge" ? t("Buddy.tooLarge") : notice === "tooLong" ? t("Buddy.textTooLong") : ""
         }
-        btnList={[
-          <Button
-            key="confirm"
-            text={t("Buddy.confirm")}
-            onPress={() => setNotice(null)}
-            testID="notice-confirm"
-          />,
-        ]}
+        btnList={
+          isPermission(notice)
+            ? [
+                <Button
+                  key="close"
+                  variant="outlined"
+                  text={t("Buddy.close")}
+                  onPress={() => setNotice(null)}
+                  testID="permission-close"
+                />,
+                <Button
+                  key="settings"
+                  text={t("Buddy.goToSettings")}
+                  onPress={() => void systemSettings.openAppSettings().catch(() => undefined)}
+                  testID="permission-settings"
+                />,
+              ]
+            : [
+                <Button
+                  key="confirm"
+                  text={t("Buddy.confirm")}
+                  onPress={() => setNotice(null)}
+                  testID="notice-confirm"
+                />,
+              ]
+        }
       />
     </View>
   );
