@@ -22,8 +22,7 @@ async function sendText(page: Page, text: string) {
 
 async function waitUntilSignedIn(app: AppSession, chatIds: string[]) {
   for (let tries = 0; tries < 100; tries += 1) {
-    const reply = await clientOf(app.server).request("/__control/chat", { method: "GET" });
-    const { signedIn } = (await reply.json()) as { signedIn: string[] };
+    const { signedIn } = (await app.control("GET", "chat")) as { signedIn: string[] };
     if (chatIds.every((id) => signedIn.includes(id.toLowerCase()))) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -108,8 +107,7 @@ describe("two people chat in two windows", () => {
   });
 
   step("a text sent while the chat service is off the line is marked failed and resent", async (app) => {
-    const chatLine = (online: boolean) =>
-      clientOf(app.server).request("/__control/chat", { method: "POST", body: { online } });
+    const chatLine = (online: boolean) => app.control("POST", "chat", { online });
     await chatLine(false);
     await sendText(member, "Sent without a line");
     const sent = member.getByTestId("own-message").filter({ hasText: "Sent without a line" });

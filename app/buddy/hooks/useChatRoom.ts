@@ -208,9 +208,11 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
 
   /** What an intro page reports when it closes: the nickname, the relation, and a message to show. */
   const refresh = useCallback(
-    (name: string, status: number, msgId?: string) => {
+    (name: string, status: number | undefined, msgId?: string) => {
       const lookup = getTargetDetail(apiLang, getMemberDetail, baseInfo, (row) =>
-        setNotFriend(row.status !== undefined && row.status !== 0 ? row.status : status),
+        setNotFriend((current) =>
+          row.status !== undefined && row.status !== 0 ? row.status : (status ?? current),
+        ),
       );
       void lookup
         .catch(() => undefined)

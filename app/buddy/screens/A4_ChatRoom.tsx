@@ -16,7 +16,7 @@ import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
 import { leaveToChatList } from "../room/notBuiltYet";
 import { BUDDY_PATH } from "../routes";
-import type { ChatRoomParams } from "../types";
+import type { ChatRoomParams, IntroParams } from "../types";
 
 const LIST_COLOURS = ["#FFFFFF", "#E6F7F7"] as const;
 
@@ -35,12 +35,10 @@ export function A4_ChatRoom() {
     else nav.goBack();
   }, [route.isWithout, nav]);
 
-  const openIntro = () =>
-    nav.navigate(room.isStaff ? BUDDY_PATH.A35_CustomerIntro : BUDDY_PATH.A5_StaffIntro, {
-      baseInfo: route.baseInfo,
-      notFriend: room.notFriend,
-      refresh: room.refresh,
-    });
+  const openIntro = () => {
+    const intro: IntroParams = { baseInfo: route.baseInfo, notFriend: room.notFriend, refresh: room.refresh };
+    nav.navigate(room.isStaff ? BUDDY_PATH.A35_CustomerIntro : BUDDY_PATH.A5_StaffIntro, intro);
+  };
 
   return (
     <RootWarp>
