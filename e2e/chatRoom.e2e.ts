@@ -97,6 +97,13 @@ describe("two people chat in two windows", () => {
     assert.equal(await member.getByTestId("sticker").count(), 1);
   });
 
+  step("the header opens the Buddy's page, and its back returns to the room", async () => {
+    await member.getByTestId("room-header").click();
+    await member.getByTestId("staff-intro").waitFor();
+    await member.getByTestId("staff-intro").getByTestId("toolbar-back").click();
+    await member.getByTestId("message-input").waitFor();
+  });
+
   step("a message recalled in time disappears on both sides", async () => {
     await sendText(member, "Recall me");
     await bubble(staff, "Recall me").waitFor();
