@@ -20,6 +20,7 @@ import {
   CLOSED,
   keyboardWait,
   nextPanels,
+  PANEL_HEIGHT,
   type PanelEvent,
   type Panels,
 } from "../../room/panels";
@@ -27,6 +28,7 @@ import { checkText, type PermissionDialog } from "../../room/sendRules";
 import { BUDDY_PATH } from "../../routes";
 import type { HandleMessage } from "../../send/sendPipeline";
 import type { memberDetail } from "../../types";
+import { AnimatedPanel } from "./AnimatedPanel";
 import { Audio } from "./Audio";
 import { Emote } from "./Emote";
 
@@ -175,7 +177,7 @@ export function SendMessage(props: SendMessageProps) {
           )}
         </View>
       ) : null}
-      {panels.audioActive ? (
+      <AnimatedPanel open={panels.audioActive} height={PANEL_HEIGHT.audio} openMs={100} closeMs={100}>
         <Audio
           targetId={props.targetId}
           memberDetail={props.memberDetail}
@@ -187,8 +189,13 @@ export function SendMessage(props: SendMessageProps) {
             if (mode === "audio") setTimeout(() => input.current?.focus(), 0);
           }}
         />
-      ) : null}
-      {panels.attachmentActive ? (
+      </AnimatedPanel>
+      <AnimatedPanel
+        open={panels.attachmentActive}
+        height={PANEL_HEIGHT.attachment}
+        openMs={200}
+        closeMs={100}
+      >
         <View style={styles.attachments} testID="attachment-panel">
           <Attachment
             icon={IMAGES.Buddy.album}
@@ -207,8 +214,8 @@ export function SendMessage(props: SendMessageProps) {
           />
           <Attachment icon={IMAGES.Buddy.file} label="Buddy.document" onPress={() => move("document")} />
         </View>
-      ) : null}
-      {panels.documentActive ? (
+      </AnimatedPanel>
+      <AnimatedPanel open={panels.documentActive} height={PANEL_HEIGHT.document} openMs={100} closeMs={100}>
         <View style={styles.documents} testID="document-panel">
           <View style={styles.grab} />
           <MyText style={styles.title}>{t("Buddy.selectDocument")}</MyText>
@@ -224,9 +231,8 @@ export function SendMessage(props: SendMessageProps) {
             testID="pick-media"
           />
         </View>
-      ) : null}
-      {/* Kept mounted while hidden, so the pages already loaded stay. */}
-      <View style={panels.emoteActive ? undefined : styles.hidden}>
+      </AnimatedPanel>
+      <AnimatedPanel open={panels.emoteActive} height={PANEL_HEIGHT.emote} openMs={300} closeMs={300}>
         <Emote
           stickers={props.stickers}
           targetId={props.targetId}
@@ -234,7 +240,7 @@ export function SendMessage(props: SendMessageProps) {
           handleMessage={props.handleMessage}
           setCloseState={setCloseState}
         />
-      </View>
+      </AnimatedPanel>
       <SimpleDialog
         open={notice !== null}
         onClose={() => setNotice(null)}
@@ -340,7 +346,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   inputSide: { marginLeft: -44, width: 34, alignItems: "center" },
-  hidden: { display: "none" },
   send: {
     width: 36,
     height: 36,
