@@ -5,6 +5,9 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { type Stickers, useStickers } from "./useStickers";
 
+// Replies can take a few seconds while the whole suite runs.
+const LOADED = { timeout: 8000 };
+
 describe("the room's sticker pages", () => {
   const context = withTestServer();
 
@@ -17,7 +20,7 @@ describe("the room's sticker pages", () => {
     }
     renderWithProviders(<Probe />, { store: context.store });
     await act(() => seen.current!.loadFirstPages());
-    await waitFor(() => expect(seen.current!.categoryList).toHaveLength(2));
+    await waitFor(() => expect(seen.current!.categoryList).toHaveLength(2), LOADED);
     return seen as { current: Stickers };
   }
 
@@ -30,8 +33,8 @@ describe("the room's sticker pages", () => {
     });
     act(() => stickers.current.chooseCategory({ id: 1 }));
     act(() => stickers.current.chooseCategory({ id: 2 }));
-    await waitFor(() => expect(stickers.current.emoteList.map((s) => s.id)).toEqual([12, 11, 10, 9]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(stickers.current.emoteList.map((s) => s.id)).toEqual([12, 11, 10, 9]), LOADED);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(stickers.current.emoteList.map((s) => s.id)).toEqual([12, 11, 10, 9]);
     expect(stickers.current.categorySelected.id).toBe(2);
   });

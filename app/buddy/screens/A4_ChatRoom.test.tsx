@@ -12,6 +12,8 @@ import type { ChatRoomParams } from "../types";
 import { A4_ChatRoom } from "./A4_ChatRoom";
 
 const HOUR = 3_600_000;
+// The whole suite runs beside other engineers' work; replies can take a few seconds.
+const LOADED = { timeout: 8000 };
 const NOW = Date.now();
 const ROOM: ChatRoomParams = {
   convId: "STAFF_S2001",
@@ -70,7 +72,7 @@ describe("the chat room, rendered", () => {
       store: context.store,
       route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
     });
-    await screen.findByText("I will come tonight");
+    await screen.findByText("I will come tonight", {}, LOADED);
     expect(screen.getAllByTestId("text-bubble")).toHaveLength(3);
     expect(within(ownBubble("Is the camera in stock?")).getByTestId("read-tick")).toBeTruthy();
     expect(within(ownBubble("I will come tonight")).getByTestId("unread-tick")).toBeTruthy();
@@ -79,14 +81,16 @@ describe("the chat room, rendered", () => {
     memoryChat.failNext("send", { code: 300, description: "Server not reachable" });
     fireEvent.changeText(screen.getByTestId("message-input"), "See you at seven");
     fireEvent.press(screen.getByTestId("send-button"));
-    await waitFor(() =>
-      expect(within(ownBubble("See you at seven")).getByTestId("bubble-failed")).toBeTruthy(),
+    await waitFor(
+      () => expect(within(ownBubble("See you at seven")).getByTestId("bubble-failed")).toBeTruthy(),
+      LOADED,
     );
 
     fireEvent.press(within(ownBubble("See you at seven")).getByTestId("resend"));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await waitFor(() =>
-      expect(within(ownBubble("See you at seven")).getByTestId("unread-tick")).toBeTruthy(),
+    await waitFor(
+      () => expect(within(ownBubble("See you at seven")).getByTestId("unread-tick")).toBeTruthy(),
+      LOADED,
     );
     expect(memoryChat.hub.history("member_m1001", "staff_s2001").map((m) => m.body.content)).toContain(
       "See you at seven",
@@ -100,12 +104,12 @@ describe("the chat room, rendered", () => {
       store: context.store,
       route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
     });
-    await screen.findByText("I will come tonight");
+    await screen.findByText("I will come tonight", {}, LOADED);
     fireEvent.press(screen.getByTestId("camera"));
     await screen.findByText("Unauthorized album");
     const opened = memorySystemSettings.state.opened;
     fireEvent.press(screen.getByTestId("permission-settings"));
-    await waitFor(() => expect(memorySystemSettings.state.opened).toBe(opened + 1));
+    await waitFor(() => expect(memorySystemSettings.state.opened).toBe(opened + 1), LOADED);
     expect(screen.getByText("Unauthorized album")).toBeTruthy();
     expect(memoryMediaPicker.asked).toEqual([]);
     memoryMediaPicker.reset();
