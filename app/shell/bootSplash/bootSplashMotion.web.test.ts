@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { BOOT_SPLASH_MS } from "./bootSplashTimeline";
 import { figureKeyframes, useBootSplashMotion } from "./bootSplashMotion.web";
+import { BOOT_SPLASH_MS } from "./bootSplashTimeline";
 
 describe("the boot splash's animation in a browser", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -10,7 +10,7 @@ describe("the boot splash's animation in a browser", () => {
   it("plays once the copy is laid out and ends once, when the fade is over", () => {
     const onEnd = jest.fn();
     const { result, rerender } = renderHook(
-      ({ started }) => useBootSplashMotion({ x: -115, y: -385 }, started, onEnd),
+      ({ started }: { started: boolean }) => useBootSplashMotion({ x: -115, y: -385 }, started, onEnd),
       { initialProps: { started: false } },
     );
     expect(result.current.logo).toBeNull();
