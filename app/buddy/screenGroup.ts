@@ -4,4 +4,8 @@ import { BUDDY_PATH } from "./routes";
 
 export const BuddyScreen = screenGroup(BUDDY_PATH, {
   A4_ChatRoom: lazyScreen(() => import("./screens/A4_ChatRoom")),
+  A25_Broadcast: lazyScreen(() => import("./screens/A25_Broadcast")),
+  A5_StaffIntro: lazyScreen(() => import("./screens/A5_StaffIntro")),
+  A35_CustomerIntro: lazyScreen(() => import("./screens/A35_CustomerIntro")),
+  N1_PurchaseRecord: lazyScreen(() => import("./screens/N1_PurchaseRecord")),
 });
