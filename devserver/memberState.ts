@@ -21,7 +21,7 @@ export class MemberState {
   bonusPoints = structuredClone(BONUS_POINTS);
   readByDevice = new Map<string, Set<number>>();
   /** Member and event to the slot taken and the places it took. */
-  registrations = new Map<string, { slotId: number; places: number }>();
+  registrations = new Map<string, { eventId: number; slotId: number | null; places: number }>();
   pushDevices = new Map<string, Profile>();
   preferences = new Map<string, { lastUpdateTimestamp: number; detail: { preferenceId: string }[] }>();
   hobbies = new Map<string, string[]>();
