@@ -1,6 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { chatLogout } from "@/app/buddy/chatLogout";
+import { showChatFailure } from "@/app/buddy/chat/chatFailure";
 import { cookies } from "@/platform/cookies";
 import { notifications } from "@/platform/notifications";
 
@@ -19,6 +19,18 @@ export function handleCookieManager() {
 }
 
 /**
+ * Signs out of the chat service. The chat client comes with the Buddy screens, so a start that never
+ * opened the chat does not load it for a sign-out; when its code cannot be fetched, the user is told
+ * the chat sign-out failed, as when the service refuses it.
+ */
+function signOutOfChat(dispatch: Dispatch): Promise<void> {
+  return import("@/app/buddy/chatLogout").then(
+    ({ chatLogout }) => chatLogout(dispatch),
+    (failure: unknown) => showChatFailure(dispatch, "chatLogout", failure),
+  );
+}
+
+/**
  * The full local sign-out: nothing of this user stays on the device. Replies that arrive together for
  * one ended session tear it down once.
  */
@@ -30,7 +42,7 @@ export function teardownSession(dispatch: Dispatch, getState: () => RootState) {
   dispatch(clearMeInfo());
   notifications.removeAllDeliveredNotifications();
   handleCookieManager();
-  if (isLoginBuddy) detach(chatLogout(dispatch), "chat sign-out");
+  if (isLoginBuddy) detach(signOutOfChat(dispatch), "chat sign-out");
   dispatch(setIsLoginBuddy(false));
   dispatch(setLoginBuddyTime(null));
 }
