@@ -1,5 +1,9 @@
 // Prints figures; asserts nothing. Run with `npm run bench` (React's production build). Each list is
-// timed from mounting until its first rows are drawn.
+// timed from mounting its screen until its first rows are drawn; the store, the language and the
+// check for drawn rows stay outside the clock, which is the process's own: the test runtime's
+// `performance.now` is the wall clock in whole milliseconds.
+import { performance as clock } from "node:perf_hooks";
+
 import { createElement, createRef, type ReactElement } from "react";
 import { FlatList, Text } from "react-native";
 import { create } from "react-test-renderer";
@@ -67,38 +71,49 @@ const ROWS = (rendered: ReturnType<typeof create>) =>
         deep: false,
       }).length;
 
-/** Mounts the tree and waits, a turn of the event loop at a time, until its first rows are drawn. */
+/**
+ * Mounts the tree and waits, a turn of the event loop at a time, until its first rows are drawn; the
+ * time spent rendering and in those turns, without the looks for rows between them.
+ */
 async function mount(ui: ReactElement) {
+  const { tree } = withProviders(ui);
   // A legacy root: the production build has no act() to drive a concurrent one.
   const legacy = { unstable_isConcurrent: false } as unknown as Parameters<typeof create>[1];
-  const rendered = create(withProviders(ui).tree, legacy);
-  for (let turn = 0; turn < 200 && ROWS(rendered) === 0; turn += 1)
+  let started = clock.now();
+  const rendered = create(tree, legacy);
+  let ms = clock.now() - started;
+  for (let turn = 0; turn < 200 && ROWS(rendered) === 0; turn += 1) {
+    started = clock.now();
     await new Promise((resolve) => setImmediate(resolve));
-  return rendered;
+    ms += clock.now() - started;
+  }
+  return { rendered, ms };
 }
 
-async function median(ui: () => ReactElement) {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const started = performance.now();
-    const rendered = await mount(ui());
-    times.push(performance.now() - started);
-    rendered.unmount();
-  }
-  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)] ?? 0;
+/** The median of the two lists' times, their rounds taken in turn so both see the same machine. */
+async function medians(first: () => ReactElement, second: () => ReactElement) {
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < ROUNDS; round += 1)
+    for (const [which, ui] of [first, second].entries()) {
+      const { rendered, ms } = await mount(ui());
+      times[which]!.push(ms);
+      rendered.unmount();
+    }
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)] ?? 0) as [number, number];
 }
 
 it("chat room figures", async () => {
   // The first render of each warms the module and the navigator up.
-  const probe = await mount(room());
-  const drawn = ROWS(probe);
-  probe.unmount();
-  (await mount(bare())).unmount();
-  const roomMs = await median(room);
-  const bareMs = await median(bare);
+  const drawn = [];
+  for (const ui of [room, bare]) {
+    const { rendered } = await mount(ui());
+    drawn.push(ROWS(rendered));
+    rendered.unmount();
+  }
+  const [roomMs, bareMs] = await medians(room, bare);
   // Lets the lists' own timers run out before the test ends.
   await new Promise((resolve) => setTimeout(resolve, 300));
   process.stdout.write(
-    `\nchat room, first render of ${COUNT} messages (${drawn} rows drawn): ${roomMs.toFixed(1)} ms; bare list of ${COUNT} text rows: ${bareMs.toFixed(1)} ms; ratio ${(roomMs / bareMs).toFixed(2)}x (target <= 1.2x)\n`,
+    `\nchat room, first render of ${COUNT} messages (${drawn[0]} rows drawn): ${roomMs.toFixed(2)} ms; bare list of ${COUNT} text rows (${drawn[1]} drawn): ${bareMs.toFixed(2)} ms; ratio ${(roomMs / bareMs).toFixed(2)}x (target <= 1.2x)\n`,
   );
 });

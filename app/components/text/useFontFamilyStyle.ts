@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { Platform } from "react-native";
 
+import { useUiLanguage } from "@/app/utils/lng/useUiLanguage";
 import { Locales } from "@/framework/localization";
 
 const IOS_FAMILIES = new Map<string, string>([
@@ -32,10 +32,12 @@ export interface FontFamilyStyle {
   fontFamily: string;
 }
 
-/** The font family of the current UI language; an unknown language gets the empty name. */
+/**
+ * The font family of the current UI language; an unknown language gets the empty name. Every text on
+ * a screen asks for it, so it watches the language alone rather than taking a translation lookup.
+ */
 export function useFontFamilyStyle(): FontFamilyStyle {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const language = useUiLanguage();
   return useMemo(() => {
     const families = { ios: IOS_FAMILIES, web: WEB_FAMILIES }[Platform.OS as string] ?? ANDROID_FAMILIES;
     return { fontFamily: families.get(language) ?? "" };
