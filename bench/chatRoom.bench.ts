@@ -13,7 +13,7 @@ import type { messageRecord } from "@/app/buddy/types";
 import { withProviders } from "@/test/renderWithProviders";
 
 const COUNT = 1000;
-const ROUNDS = 15;
+const ROUNDS = 41;
 
 const messages: messageRecord[] = Array.from({ length: COUNT }, (_, index) => ({
   msgId: `m${index}`,

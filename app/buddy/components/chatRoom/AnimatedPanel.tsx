@@ -4,8 +4,9 @@ import { Animated, StyleSheet } from "react-native";
 import { timingAnimated } from "../../room/animations";
 
 /**
- * A panel of the input bar whose height slides between 0 and its open height. Its content stays
- * mounted (sticker pages and the recorder keep their state) and leaves the layout once it is closed.
+ * A panel of the input bar whose height slides between 0 and its open height. Its content is mounted
+ * when it first opens, so the room's first frame builds none of the closed panels, and then stays
+ * mounted (sticker pages and the recorder keep their state), leaving the layout once it is closed.
  */
 export function AnimatedPanel({
   open,
@@ -22,6 +23,8 @@ export function AnimatedPanel({
 }) {
   const size = useRef(new Animated.Value(open ? height : 0)).current;
   const [laidOut, setLaidOut] = useState(open);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   useEffect(() => {
     if (open) setLaidOut(true);
@@ -34,7 +37,7 @@ export function AnimatedPanel({
 
   return (
     <Animated.View style={[styles.panel, { height: size }, !laidOut && styles.hidden]}>
-      {children}
+      {opened ? children : null}
     </Animated.View>
   );
 }

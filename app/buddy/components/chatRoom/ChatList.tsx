@@ -169,8 +169,9 @@ export function ChatList(props: ChatListProps) {
 
   const renderItem = ({ item, index }: { item: messageRecord; index: number }) => {
     const fact = rowFacts(listData, index, ownChatId);
+    // The list draws each row in a cell of its own, so the row needs no box around it.
     return (
-      <View>
+      <>
         <MessageRow
           item={item}
           own={fact.own}
@@ -187,7 +188,7 @@ export function ChatList(props: ChatListProps) {
         {index === 0 && props.baseInfo.profileType === "STAFF" && props.baseInfo.isStaffResign ? (
           <NewFriend newStaffDetail={props.newStaffDetail} baseInfo={props.baseInfo} />
         ) : null}
-      </View>
+      </>
     );
   };
 
@@ -204,25 +205,26 @@ export function ChatList(props: ChatListProps) {
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}
       />
-      <ShowMedium
-        open={viewer.open}
-        mediumData={viewer.mediumData}
-        closeMedium={viewer.closeMedium}
-        baseInfo={props.baseInfo}
-      />
-      <SaveRecordBanner userId={props.userId} />
+      {viewer.open ? (
+        <ShowMedium
+          open
+          mediumData={viewer.mediumData}
+          closeMedium={viewer.closeMedium}
+          baseInfo={props.baseInfo}
+        />
+      ) : null}
+      <SaveRecordBanner userId={props.userId} text={t("Buddy.saveRecordWarn")} />
     </Pressable>
   );
 }
 
 /** Its own component, so showing or closing it leaves the rows alone. */
-function SaveRecordBanner({ userId }: { userId: string }) {
-  const { t } = useTool();
+function SaveRecordBanner({ userId, text }: { userId: string; text: string }) {
   const banner = useSaveRecordBanner(userId);
   if (!banner.shown) return null;
   return (
     <View style={styles.banner} testID="save-record-banner">
-      <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
+      <MyText style={styles.bannerText}>{text}</MyText>
       <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
         <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
       </Pressable>

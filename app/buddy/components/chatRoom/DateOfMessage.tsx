@@ -2,11 +2,12 @@ import dayjs from "dayjs";
 import { StyleSheet } from "react-native";
 
 import { MyText } from "@/app/components/text";
-import { useTool } from "@/app/utils/hooks";
+import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+/** A day separator; drawn in every day's first row, so it takes the language tool alone. */
 export function DateOfMessage({ date }: { date: number }) {
-  const { t, lngUtil } = useTool();
+  const { t, lngUtil } = useApiLngUtil();
   const day = dayjs(date);
   const text = day.isSame(dayjs(), "day")
     ? t("Buddy.today")

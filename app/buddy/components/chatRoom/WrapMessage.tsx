@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, type RefObject, useRef } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
@@ -49,34 +49,39 @@ export function WrapMessage({
       }),
     );
   return (
-    <View ref={row} testID={own ? "own-message" : "peer-message"}>
-      <RowContent
-        own={own}
-        avatar={avatar}
-        isSame={isSame}
-        bubble={
-          <Pressable onPress={() => onPress(items)} onLongPress={onLongPress} style={styles.bubble}>
-            {children({ onLongPress })}
-          </Pressable>
-        }
-      />
-    </View>
+    <RowContent
+      rowRef={row}
+      testID={own ? "own-message" : "peer-message"}
+      own={own}
+      avatar={avatar}
+      isSame={isSame}
+      bubble={
+        <Pressable onPress={() => onPress(items)} onLongPress={onLongPress} style={styles.bubble}>
+          {children({ onLongPress })}
+        </Pressable>
+      }
+    />
   );
 }
 
+/** The row's own box is the one measured for the long-press menu, so no wrapper is drawn around it. */
 function RowContent({
+  rowRef,
+  testID,
   own,
   avatar,
   isSame,
   bubble,
 }: {
+  rowRef?: RefObject<View | null>;
+  testID?: string;
   own: boolean;
   avatar: string | undefined;
   isSame: boolean;
   bubble: ReactNode;
 }) {
   return (
-    <View style={[styles.row, own && styles.own]}>
+    <View ref={rowRef} testID={testID} style={[styles.row, own && styles.own]}>
       {isSame ? (
         <View style={styles.avatar} />
       ) : (

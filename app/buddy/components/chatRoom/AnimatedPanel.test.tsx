@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Pressable, Text } from "react-native";
+
+import { AnimatedPanel } from "./AnimatedPanel";
+
+/** Stands for a panel's content with state of its own, such as the sticker page it was left on. */
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID="counter">
+      <Text>{`pressed ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const panel = (open: boolean) => (
+  <AnimatedPanel open={open} height={100} openMs={100} closeMs={100}>
+    <Counter />
+  </AnimatedPanel>
+);
+
+describe("AnimatedPanel", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("builds its content only once first opened, then keeps it and its state while closed", () => {
+    const { rerender } = render(panel(false));
+    expect(screen.queryByTestId("counter", { includeHiddenElements: true })).toBeNull();
+
+    rerender(panel(true));
+    fireEvent.press(screen.getByTestId("counter"));
+    rerender(panel(false));
+    act(() => jest.advanceTimersByTime(200));
+    rerender(panel(true));
+
+    expect(screen.getByText("pressed 1")).toBeTruthy();
+  });
+});
