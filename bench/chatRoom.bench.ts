@@ -13,7 +13,10 @@ import type { messageRecord } from "@/app/buddy/types";
 import { withProviders } from "@/test/renderWithProviders";
 
 const COUNT = 1000;
-const ROUNDS = 41;
+const ROUNDS = 101;
+// The runtime compiles the render path over the first few dozen rounds; timing those would charge the
+// warm-up to whichever list happens to run first.
+const WARM_UP_ROUNDS = 40;
 
 const messages: messageRecord[] = Array.from({ length: COUNT }, (_, index) => ({
   msgId: `m${index}`,
@@ -91,26 +94,26 @@ async function mount(ui: ReactElement) {
 }
 
 /** The median of the two lists' times, their rounds taken in turn so both see the same machine. */
-async function medians(first: () => ReactElement, second: () => ReactElement) {
+async function medians(first: () => ReactElement, second: () => ReactElement, rounds: number) {
   const times: [number[], number[]] = [[], []];
-  for (let round = 0; round < ROUNDS; round += 1)
+  for (let round = 0; round < rounds; round += 1)
     for (const [which, ui] of [first, second].entries()) {
       const { rendered, ms } = await mount(ui());
       times[which]!.push(ms);
       rendered.unmount();
     }
-  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)] ?? 0) as [number, number];
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(rounds / 2)] ?? 0) as [number, number];
 }
 
 it("chat room figures", async () => {
-  // The first render of each warms the module and the navigator up.
   const drawn = [];
   for (const ui of [room, bare]) {
     const { rendered } = await mount(ui());
     drawn.push(ROWS(rendered));
     rendered.unmount();
   }
-  const [roomMs, bareMs] = await medians(room, bare);
+  await medians(room, bare, WARM_UP_ROUNDS);
+  const [roomMs, bareMs] = await medians(room, bare, ROUNDS);
   // Lets the lists' own timers run out before the test ends.
   await new Promise((resolve) => setTimeout(resolve, 300));
   process.stdout.write(

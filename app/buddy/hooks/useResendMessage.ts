@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useTool } from "@/app/utils/hooks";
+import type { ScreenTool } from "@/app/utils/hooks";
 
 import { buddyInjectEndpoints, type UploadArgs } from "../endpoints";
 import { resendFile } from "../room/resendFile";
@@ -11,13 +11,14 @@ const RESEND_DELAY_MS = 500;
 
 /**
  * The list's one resend: a failed message goes again through the pipeline (its kept file uploaded
- * first, a text without upload) and `done` gets its outcome. One hook for the list, not one per bubble.
+ * first, a text without upload) and `done` gets its outcome. One hook for the list, not one per bubble;
+ * it takes the list's screen tool rather than building another.
  */
 export function useResendMessage(
+  { dispatch, userInfo, logEvent }: Pick<ScreenTool, "dispatch" | "userInfo" | "logEvent">,
   memberDetail: memberDetail | undefined,
   handleResendMessage: (message: messageRecord) => void,
 ) {
-  const { dispatch, userInfo, logEvent } = useTool();
   // Dispatched only when a resend uploads, so the list holds no upload subscription of its own.
   const upload = useCallback(
     (args: UploadArgs) => dispatch(buddyInjectEndpoints.endpoints.setFileUpload.initiate(args)),

@@ -133,10 +133,11 @@ const MessageRow = memo(function MessageRow({
 
 /** The room's messages, newest at the bottom, with day separators and the unfriended notice. */
 export function ChatList(props: ChatListProps) {
-  const { t, nav, logEvent, lngUtil } = useTool();
+  const tool = useTool();
+  const { t, nav, logEvent, lngUtil } = tool;
   const { listData, ownChatId, memberDetail, ownDetail, openSuccess, openError, onLongPressRow, setAudioId } =
     props;
-  const onResend = useResendMessage(memberDetail, props.handleResendMessage);
+  const onResend = useResendMessage(tool, memberDetail, props.handleResendMessage);
   const english = lngUtil.equalEn();
   const viewer = useMediumViewer();
   const { openMedium } = viewer;
