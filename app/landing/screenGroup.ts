@@ -1,6 +1,6 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { LANDING_PATH } from "./routes";
+import { LANDING_PATH, SHOP_PATH } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
@@ -19,4 +19,8 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
   HotItemInAppBrowser: lazyScreen(promotionWebPages),
   N1_PromotionDetails_TANDC: lazyScreen(promotionWebPages),
+});
+
+export const ShopScreen = screenGroup(SHOP_PATH, {
+  shop: lazyScreen(() => import("./screens/Shop")),
 });

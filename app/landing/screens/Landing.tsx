@@ -15,6 +15,7 @@ import { usePromptChain } from "../prompts/usePromptChain";
 import { useLandingPush } from "../push/useLandingPush";
 import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
 import { C1_Landing } from "./C1_Landing";
+import { Shop } from "./Shop";
 
 // The Buddy button and its chat wiring load after the first screen has painted.
 const CSButtonLogin = lazy(() =>
@@ -44,6 +45,8 @@ export function Landing() {
         <C1_Landing />
       ) : entry.value === LANDING_TABS.ME ? (
         <MeTabPage />
+      ) : entry.value === LANDING_TABS.SHOP ? (
+        <Shop />
       ) : (
         <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
       ),
