@@ -14,6 +14,7 @@ import { createMainHost } from "./hosts/main";
 import { type Handler, notFound, readBody, routeTable, send } from "./http";
 import { createSignOnHost } from "./signOn/routes";
 import { slackRoutes } from "./slack/filesUpload";
+import { createEshopHost } from "./eshop/routes";
 import { DevState } from "./state";
 import { createStaticHost } from "./static";
 
@@ -67,6 +68,7 @@ export async function startDevServer({
     ),
     file: observedHost("file", createFileHost(state.files), observers),
     auth: createSignOnHost(state.signOn),
+    eshop: createEshopHost(),
     slack: routeTable(slackRoutes()),
     __dev: routeTable(devSessionRoutes(state.sessions, state.members)),
     __control: createControlRoutes(state),
