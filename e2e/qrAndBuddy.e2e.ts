@@ -3,23 +3,9 @@ import { describe } from "node:test";
 
 import type { AppStore } from "@/framework/store";
 
-import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signOnFromEntry } from "./road";
+import { road, signInAsMember } from "./road";
 
 declare const tellmiraStore: AppStore;
-
-async function signInAsMember(app: AppSession) {
-  await openAsReturningUser(app.page);
-  await app.page.getByTestId("home-sign-in").click();
-  await signOnFromEntry(app.page, "chan.taiman");
-  await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
-  // The member's hobby prompt is answered with one hobby.
-  const hobbies = app.page.getByTestId("hobbies");
-  await hobbies.waitFor();
-  await hobbies.locator("[data-testid^=hobby-]").first().click();
-  await app.page.getByTestId("hobbies-finish").click();
-  await hobbies.waitFor({ state: "detached" });
-}
 
 describe("the member's QR code, the scanner and the Buddy button", () => {
   const { step } = road("qr-and-buddy");

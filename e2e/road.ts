@@ -40,6 +40,19 @@ export async function signOnFromEntry(page: Page, username: string, password = D
   return form;
 }
 
+/** Signs chan.taiman in from Home and answers the hobby prompt with one hobby. */
+export async function signInAsMember(app: AppSession) {
+  await openAsReturningUser(app.page);
+  await app.page.getByTestId("home-sign-in").click();
+  await signOnFromEntry(app.page, "chan.taiman");
+  await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
+  const hobbies = app.page.getByTestId("hobbies");
+  await hobbies.waitFor();
+  await hobbies.locator("[data-testid^=hobby-]").first().click();
+  await app.page.getByTestId("hobbies-finish").click();
+  await hobbies.waitFor({ state: "detached" });
+}
+
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
 
 /**
