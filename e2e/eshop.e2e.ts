@@ -11,8 +11,7 @@ declare const tellmiraStore: AppStore;
 
 describe("the e-shop tab", () => {
   const { step } = road("eshop");
-  const shop = (app: { page: Page }) =>
-    app.page.frameLocator("[data-testid=eshop-web-view] iframe");
+  const shop = (app: { page: Page }) => app.page.frameLocator("[data-testid=eshop-web-view] iframe");
 
   step("shows the online shop in the app's language", async (app) => {
     await signInAsMember(app);

@@ -34,7 +34,7 @@ const TEXTS: Record<
 };
 
 const PRODUCTS: Record<ShopLocale, string[]> = {
-  en: ["Noise-cancelling headphones", "4K smart TV 55\"", "Robot vacuum", "Air fryer 5L"],
+  en: ["Noise-cancelling headphones", '4K smart TV 55"', "Robot vacuum", "Air fryer 5L"],
   tc: ["降噪耳機", "55 吋 4K 智能電視", "機械人吸塵機", "5 公升氣炸鍋"],
   sc: ["降噪耳机", "55 吋 4K 智能电视", "机器人吸尘器", "5 升空气炸锅"],
 };
@@ -56,7 +56,10 @@ const STYLE = `
 `;
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (character) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[character]!);
+  text.replace(
+    /[&<>"]/g,
+    (character) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[character]!,
+  );
 
 function page(locale: ShopLocale, body: string): DevReply {
   const texts = TEXTS[locale];

@@ -21,7 +21,11 @@ import { Shop } from "./Shop";
 const SHOP = "https://shop.tellmira.test";
 const LOGOUT = `${SHOP}/customer_identity/logout`;
 
-Object.assign(envFile, { ESHOP_URL_EN: `${SHOP}/en/`, ESHOP_URL: `${SHOP}/tc/`, ESHOP_URL_SC: `${SHOP}/sc/` });
+Object.assign(envFile, {
+  ESHOP_URL_EN: `${SHOP}/en/`,
+  ESHOP_URL: `${SHOP}/tc/`,
+  ESHOP_URL_SC: `${SHOP}/sc/`,
+});
 
 const page = () => memoryWebView.latest()!;
 const Other = () => null;
@@ -29,7 +33,9 @@ const Other = () => null;
 /** The shell writes the shown tab into Landing's params. */
 function TabSwitch() {
   const navigation = useNavigation();
-  return <Pressable testID="switch-to-home" onPress={() => navigation.setParams({ tabName: "1" } as never)} />;
+  return (
+    <Pressable testID="switch-to-home" onPress={() => navigation.setParams({ tabName: "1" } as never)} />
+  );
 }
 
 describe("the e-shop tab", () => {
@@ -73,31 +79,28 @@ describe("the e-shop tab", () => {
   it.each([
     ["the chat sign-out succeeds", false],
     ["the chat sign-out fails", true],
-  ])(
-    "signs the app out after the shop's logout, keeping the cookies, when %s",
-    async (_case, chatFails) => {
-      const tokens = await open("M1001");
-      await signInToChat();
-      if (chatFails) memoryChat.failNext("logout", { code: 1, description: "gone" });
-      const cookiesCleared = memoryCookies.cleared;
+  ])("signs the app out after the shop's logout, keeping the cookies, when %s", async (_case, chatFails) => {
+    const tokens = await open("M1001");
+    await signInToChat();
+    if (chatFails) memoryChat.failNext("logout", { code: 1, description: "gone" });
+    const cookiesCleared = memoryCookies.cleared;
 
-      await shopLogsOut();
-      await waitFor(() => expect(context.store.getState().userInfo.isLogin).toBe(false));
-      await act(settle);
+    await shopLogsOut();
+    await waitFor(() => expect(context.store.getState().userInfo.isLogin).toBe(false));
+    await act(settle);
 
-      expect(sentTo("pushtoken/updatepushtoken4logout")[0]?.body).toMatchObject({ profileType: 1 });
-      expect(sentTo("sso/logout")).toEqual([
-        expect.objectContaining({ body: { refresh_token: tokens?.refresh_token } }),
-      ]);
-      const { me, buddy } = context.store.getState();
-      expect(me.memberInfo).toEqual({});
-      expect(buddy).toMatchObject({ isLoginBuddy: false, loginBuddyTime: null, isShowLoading: false });
-      expect(memoryCookies.cleared).toBe(cookiesCleared);
-      if (!chatFails) expect(await chat.getCurrentUsername()).toBe("");
-      // The shop's page goes on loading its logout page.
-      expect(page().url).toBe(LOGOUT);
-    },
-  );
+    expect(sentTo("pushtoken/updatepushtoken4logout")[0]?.body).toMatchObject({ profileType: 1 });
+    expect(sentTo("sso/logout")).toEqual([
+      expect.objectContaining({ body: { refresh_token: tokens?.refresh_token } }),
+    ]);
+    const { me, buddy } = context.store.getState();
+    expect(me.memberInfo).toEqual({});
+    expect(buddy).toMatchObject({ isLoginBuddy: false, loginBuddyTime: null, isShowLoading: false });
+    expect(memoryCookies.cleared).toBe(cookiesCleared);
+    if (!chatFails) expect(await chat.getCurrentUsername()).toBe("");
+    // The shop's page goes on loading its logout page.
+    expect(page().url).toBe(LOGOUT);
+  });
 
   it("stays signed in and says so when the phone is offline", async () => {
     await open("M1001");

@@ -1,20 +1,40 @@
-import { type EshopLogoutSteps, isEshopLogoutRequest, runEshopLogout, type SsoLogoutOutcome } from "./eshopLogout";
+import {
+  type EshopLogoutSteps,
+  isEshopLogoutRequest,
+  runEshopLogout,
+  type SsoLogoutOutcome,
+} from "./eshopLogout";
 
 const SHOP = "https://shop.tellmira.test/en/";
 
 describe("which loads are the shop's logout", () => {
   it.each<[string, string, boolean, boolean]>([
     ["the shop's logout page", "https://shop.tellmira.test/customer_identity/logout", true, true],
-    ["the logout page with a query", "https://shop.tellmira.test/en/customer_identity/logout?next=/", true, true],
+    [
+      "the logout page with a query",
+      "https://shop.tellmira.test/en/customer_identity/logout?next=/",
+      true,
+      true,
+    ],
     ["the host in another case", "https://SHOP.tellmira.test/customer_identity/logout", true, true],
     ["a frame inside the page", "https://shop.tellmira.test/customer_identity/logout", false, false],
     ["another site with the same path", "https://evil.test/customer_identity/logout", true, false],
     ["a look-alike host", "https://shop.tellmira.test.evil.test/customer_identity/logout", true, false],
     ["another port", "https://shop.tellmira.test:8443/customer_identity/logout", true, false],
     ["plain http for an https shop", "http://shop.tellmira.test/customer_identity/logout", true, false],
-    ["the path only in the query", "https://shop.tellmira.test/search?q=/customer_identity/logout", true, false],
+    [
+      "the path only in the query",
+      "https://shop.tellmira.test/search?q=/customer_identity/logout",
+      true,
+      false,
+    ],
     ["the path only in the fragment", "https://shop.tellmira.test/#/customer_identity/logout", true, false],
-    ["a user part naming the shop", "https://shop.tellmira.test@evil.test/customer_identity/logout", true, false],
+    [
+      "a user part naming the shop",
+      "https://shop.tellmira.test@evil.test/customer_identity/logout",
+      true,
+      false,
+    ],
     ["an ordinary shop page", "https://shop.tellmira.test/en/cart", true, false],
   ])("%s", (_case, url, isTopFrame, expected) => {
     expect(isEshopLogoutRequest({ url, isTopFrame }, SHOP)).toBe(expected);
@@ -77,7 +97,12 @@ describe("the app's sign-out after the shop's logout", () => {
       "signedOut",
     ],
     ["offline", { ssoLogout: async () => "offline" }, ["still signed in: offline"], "stillSignedIn"],
-    ["when sso/logout fails", { ssoLogout: async () => "failed" }, ["still signed in: failed"], "stillSignedIn"],
+    [
+      "when sso/logout fails",
+      { ssoLogout: async () => "failed" },
+      ["still signed in: failed"],
+      "stillSignedIn",
+    ],
     [
       "when sso/logout throws",
       { ssoLogout: () => Promise.reject(new Error("sso")) },
