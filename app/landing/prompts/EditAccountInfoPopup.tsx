@@ -2,11 +2,10 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/app/components/button";
-import { CheckBox, DateInput, FormikControl, Select, SubmitButton } from "@/app/components/form";
-import { SecondaryBackgroundWrap } from "@/app/components/layout";
+import { AgeAndBirthdayFields, CheckBox, FormikControl, SubmitButton } from "@/app/components/form";
+import { dimLayer, SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { useSetUpdateUserInfo } from "@/app/me/hooks";
-import { getAgeRange } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
@@ -33,7 +32,6 @@ export function EditAccountInfoPopup({ memberInfo, getHobbies, onLeave }: EditAc
   const [schema] = useState(() => accountInfoSchema(t));
   const [saveFailed, setSaveFailed] = useState(false);
   const setUpdateUserInfo = useSetUpdateUserInfo();
-  const required = (key: Parameters<typeof t>[0]) => `${t(key)}*`;
 
   const save = (values: AccountInfoValues) =>
     new Promise<void>((resolve) => {
@@ -52,27 +50,13 @@ export function EditAccountInfoPopup({ memberInfo, getHobbies, onLeave }: EditAc
     });
 
   return (
-    <View style={styles.layer} testID="account-info-prompt">
+    <View style={[dimLayer, styles.layer]} testID="account-info-prompt">
       <SecondaryBackgroundWrap style={styles.box}>
         <FormikControl initialValues={initialValues} validationSchema={schema} onSubmit={save}>
           {(form) => (
             <View style={styles.form}>
               <MyText style={styles.title}>{t("Landing.supplementAccountInfo")}</MyText>
-              <Select
-                name="ageGroup"
-                label={required("Registration.age_range")}
-                title={t("Registration.age_range")}
-                placeholder={t("Registration.choose_age_range")}
-                list={getAgeRange()}
-                testID="account-info-age"
-              />
-              <DateInput
-                name="dobDate"
-                label={required("Registration.date_of_birth")}
-                placeholder={t("Registration.select_date_of_birth")}
-                format="MM-DD"
-                testID="account-info-birthday"
-              />
+              <AgeAndBirthdayFields ageTestID="account-info-age" birthdayTestID="account-info-birthday" />
               {memberInfo.promotionFlag !== true ? (
                 <CheckBox
                   name="promotionFlag"
@@ -110,17 +94,7 @@ export function EditAccountInfoPopup({ memberInfo, getHobbies, onLeave }: EditAc
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 999999,
-    backgroundColor: "rgba(0,0,0,0.5)",
-    justifyContent: "center",
-    paddingHorizontal: 38,
-  },
+  layer: { zIndex: 999999, justifyContent: "center", paddingHorizontal: 38 },
   box: {
     flex: 0,
     minHeight: 386,
