@@ -21,7 +21,7 @@ export class MemberState {
   bonusPoints = structuredClone(BONUS_POINTS);
   readByDevice = new Map<string, Set<number>>();
   /** Member and event to the slot taken and the places it took. */
-  registrations = new Map<string, { slotId: number; places: number }>();
+  registrations = new Map<string, { eventId: number; slotId: number | null; places: number }>();
   pushDevices = new Map<string, Profile>();
   preferences = new Map<string, { lastUpdateTimestamp: number; detail: { preferenceId: string }[] }>();
   hobbies = new Map<string, string[]>();
@@ -33,14 +33,18 @@ export class MemberState {
     TAKEN_SNS_ACCOUNTS.map(({ type, userID }) => [`${type}:${userID}`, TAKEN_SNS_OWNER]),
   );
   uploads = new Map<string, { type: string; data: Buffer }>();
-  /** Hashes of passwords changed on the password pages; every other user has the development password. */
+  /** Hashes of passwords changed on the password pages; the others keep their account's own. */
   passwords = new Map<string, string>();
   bugReports: Record<string, unknown>[] = [];
 
-  constructor(readonly outbox: Outbox = new Outbox()) {}
+  constructor(
+    readonly outbox: Outbox = new Outbox(),
+    /** The password record an account signs on with until it is changed here (fixture or registered). */
+    private readonly accountPasswordRecord: (userId: string) => string | undefined = () => undefined,
+  ) {}
 
   reset() {
-    Object.assign(this, new MemberState(this.outbox));
+    Object.assign(this, new MemberState(this.outbox, this.accountPasswordRecord));
   }
 
   /** The changed password's record, which the sign-on page checks in place of the fixture's. */
@@ -50,7 +54,7 @@ export class MemberState {
 
   isPassword(userId: string, password: unknown): boolean {
     if (typeof password !== "string") return false;
-    const record = this.passwords.get(userId);
+    const record = this.passwords.get(userId) ?? this.accountPasswordRecord(userId);
     return record ? passwordMatches(password, record) : password === DEV_PASSWORD;
   }
 

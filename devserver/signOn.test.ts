@@ -165,6 +165,15 @@ describe("a member created by registration", () => {
     expect(state.signOn.authenticate(login, password)?.userId).toBe(signsIn ? memberId : undefined);
   });
 
+  it("changes the password only with its own as the old one", () => {
+    const { state, memberId } = stateWithMember();
+    expect(state.members.isPassword(memberId, "Tellmira#2026")).toBe(false);
+    expect(state.members.isPassword(memberId, PASSWORD)).toBe(true);
+    state.members.setPassword(memberId, "Changed2026");
+    expect(state.members.isPassword(memberId, PASSWORD)).toBe(false);
+    expect(state.signOn.authenticate(NEW_MEMBER.email, "Changed2026")?.userId).toBe(memberId);
+  });
+
   it("opens a session as a member, and neither after a reset", () => {
     const { state, memberId } = stateWithMember();
     expect(state.sessions.open(memberId)).toMatchObject({ userId: memberId, profileType: "MEMBER" });

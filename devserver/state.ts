@@ -1,6 +1,7 @@
 import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
+import { SIGN_ON_ACCOUNTS } from "./fixtures/signOnAccounts";
 import { findDevUser } from "./fixtures/users";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
@@ -18,7 +19,12 @@ export class DevState {
   readonly files = new FileContents();
   readonly buddy = new BuddyState();
   readonly outbox = new Outbox();
-  readonly members = new MemberState(this.outbox);
+  readonly members = new MemberState(
+    this.outbox,
+    (userId) =>
+      SIGN_ON_ACCOUNTS.find((account) => account.userId === userId)?.passwordHash ??
+      this.registration.members.passwordRecordOf(userId),
+  );
   // A member registration creates signs in, opens sessions and has member records like a fixture member.
   readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) =>
     this.members.addCreatedMember(member),

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 
 import type { AppStore } from "@/framework/store";
 
-import { MEMBER, openRoom, sendText, STAFF } from "./chatWindows";
+import { MEMBER, openRoom, sendText, STAFF } from "./chatRooms";
 import { road, signInAsMember } from "./road";
 
 declare const tellmiraStore: AppStore;

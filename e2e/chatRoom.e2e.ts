@@ -3,7 +3,7 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { MEMBER, openRoom, sendText, STAFF } from "./chatWindows";
+import { openBothRooms, sendPicture, sendText } from "./chatRooms";
 import { road } from "./road";
 
 const bubble = (page: Page, text: string) => page.getByTestId("text-bubble").filter({ hasText: text });
@@ -14,14 +14,7 @@ describe("two people chat in two windows", () => {
   let staff: Page;
 
   step("a member and their Buddy open the room", async (app) => {
-    member = app.page;
-    const second = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: app.server.url,
-    });
-    staff = await second.newPage();
-    await openRoom(app, member, MEMBER, STAFF);
-    await openRoom(app, staff, STAFF, MEMBER);
+    ({ member, staff } = await openBothRooms(app));
   });
 
   step("a text with a link goes both ways and is read", async () => {
@@ -49,14 +42,7 @@ describe("two people chat in two windows", () => {
   });
 
   step("a picture is sent and arrives", async () => {
-    await member.getByTestId("paperclip").click();
-    const chooser = member.waitForEvent("filechooser");
-    await member.getByTestId("attach-Buddy.image").click();
-    const png = Buffer.from(
-      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-      "base64",
-    );
-    await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: png });
+    await sendPicture(member);
     await staff.getByTestId("image-bubble").first().waitFor();
   });
 

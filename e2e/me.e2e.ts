@@ -5,33 +5,18 @@ import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signOnFromEntry } from "./road";
+import { openAsReturningUser, road, signInAs, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
 const NEW_PASSWORD = "Newpass#26";
 const NEW_EMAIL = "amy.chan.new@example.com";
 
-/** A session for a fixture user through the development server, as the sign-on page would give. */
+/** Signed in as a fixture user once the member's own data has loaded. */
 async function signIn(app: AppSession, userId: string, password?: string) {
-  const reply = await clientOf(app.server).request("/__dev/session", {
-    method: "POST",
-    body: password ? { userId, password } : { userId },
-  });
-  assert.equal(reply.status, 200, `signing ${userId} in`);
-  const tokens = (await reply.json()) as Record<string, string>;
-  await app.page.evaluate(
-    (session) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: session }),
-    {
-      isLogin: true,
-      token: tokens.access_token,
-      refresh_token: tokens.refresh_token,
-      userId,
-      profileType: userId.startsWith("S") ? "STAFF" : "MEMBER",
-    },
-  );
+  const session = await signInAs(app, userId, { password });
   await app.page.waitForFunction((id) => tellmiraStore.getState().me.memberInfo.memberId === id, userId);
-  return tokens;
+  return session;
 }
 
 /** The Me tab's menus open these screens; the roads go straight to them. */

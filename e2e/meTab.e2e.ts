@@ -2,11 +2,10 @@ import assert from "node:assert/strict";
 import { describe } from "node:test";
 
 import { clientOf, EXTRA_KEY_HEADER } from "@/devserver/testClient";
-import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signOnFromEntry } from "./road";
+import { openAsReturningUser, openDevSession, road, signOnFromEntry, signPageIn } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -19,22 +18,11 @@ async function keepHobbies(app: AppSession, memberId: string, token: string) {
   });
 }
 
-/** Signs the page in with a session the development server opened for a fixture user. */
-async function signInAs(app: AppSession, userId: string) {
-  const reply = await clientOf(app.server).request("/__dev/session", { method: "POST", body: { userId } });
-  const tokens = (await reply.json()) as Record<string, string>;
-  if (userId.startsWith("M")) await keepHobbies(app, userId, tokens.access_token ?? "");
-  const session: SessionRecord = {
-    isLogin: true,
-    token: tokens.access_token ?? null,
-    refresh_token: tokens.refresh_token ?? null,
-    userId,
-    profileType: userId.startsWith("S") ? "STAFF" : "MEMBER",
-  };
-  await app.page.evaluate(
-    (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
-    session,
-  );
+/** Signed in as a fixture user; a member has kept hobbies first, so no prompt lies over the tab. */
+async function signInMember(app: AppSession, userId: string) {
+  const session = await openDevSession(app, userId);
+  if (userId.startsWith("M")) await keepHobbies(app, userId, session.token ?? "");
+  await signPageIn(app.page, session);
 }
 
 const openMeTab = (app: AppSession) => app.page.getByTestId("bottom-tab-4").click();
@@ -44,7 +32,7 @@ describe("a member's Me tab", () => {
 
   step("shows the points card with the tier, points and expiry lines", async (app) => {
     await openAsReturningUser(app.page);
-    await signInAs(app, "M1001");
+    await signInMember(app, "M1001");
     await openMeTab(app);
     const card = app.page.getByTestId("memberPointsCard");
     await card.getByText("12,800 Points").waitFor();
@@ -105,7 +93,7 @@ describe("a staff member's Me tab", () => {
 
   step("shows the staff header with the duty shop in the current language", async (app) => {
     await openAsReturningUser(app.page);
-    await signInAs(app, "S2001");
+    await signInMember(app, "S2001");
     await openMeTab(app);
     await app.page.getByTestId("meStaff").waitFor();
     await app.page.getByText("Staff number:S2001").waitFor();

@@ -2,12 +2,15 @@ import { after, before, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { clientOf } from "@/devserver/testClient";
+import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import maintenanceFixture from "../devserver/fixtures/files/systemMaintenance.json";
 import { type AppSession, openApp } from "./browser";
 
 declare const tellmiraStore: AppStore;
+declare const tellmiraPush: { open(message: unknown): void };
 
 /** Nothing in the app opens the developer menu; a developer reaches it through the store. */
 export async function openDeveloperMenu(page: Page) {
@@ -26,6 +29,42 @@ export async function openAsReturningUser(page: Page) {
   await page.getByTestId("home-page").waitFor();
 }
 
+/** A session the development server opened for a fixture user, as the sign-on page would give it. */
+export async function openDevSession(
+  app: AppSession,
+  userId: string,
+  password?: string,
+): Promise<SessionRecord> {
+  const reply = await clientOf(app.server).request("/__dev/session", {
+    method: "POST",
+    body: password ? { userId, password } : { userId },
+  });
+  if (reply.status !== 200) throw new Error(`the development server refused a session for ${userId}`);
+  const tokens = (await reply.json()) as Record<string, string>;
+  return {
+    isLogin: true,
+    token: tokens.access_token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
+    userId,
+    profileType: userId.startsWith("S") ? "STAFF" : "MEMBER",
+  };
+}
+
+/** Puts a session in the page's store, as the sign-in steps do once the sign-on page answered. */
+export async function signPageIn(page: Page, session: SessionRecord) {
+  await page.evaluate(
+    (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
+    session,
+  );
+}
+
+/** Signs a page (the road's own unless another window is given) in as a fixture user. */
+export async function signInAs(app: AppSession, userId: string, { page = app.page, password = "" } = {}) {
+  const session = await openDevSession(app, userId, password || undefined);
+  await signPageIn(page, session);
+  return session;
+}
+
 /** The fixture accounts' development password. */
 export const DEV_PASSWORD = "Tellmira#2026";
 
@@ -40,11 +79,11 @@ export async function signOnFromEntry(page: Page, username: string, password = D
   return form;
 }
 
-/** Signs chan.taiman in from Home and answers the hobby prompt with one hobby. */
-export async function signInAsMember(app: AppSession) {
+/** A member signs in from Home and answers the hobby prompt with one hobby. */
+export async function signInAsMember(app: AppSession, username = "chan.taiman") {
   await openAsReturningUser(app.page);
   await app.page.getByTestId("home-sign-in").click();
-  await signOnFromEntry(app.page, "chan.taiman");
+  await signOnFromEntry(app.page, username);
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
   const hobbies = app.page.getByTestId("hobbies");
   await hobbies.waitFor();
@@ -97,4 +136,21 @@ export function noticeUnderWay(now = Date.now()) {
     startTime: iso(-3600_000),
     endTime: iso(3600_000),
   };
+}
+
+export interface ChatPerson {
+  userId: string;
+  profileType: "MEMBER" | "STAFF";
+  chatId: string;
+}
+
+/** A window (or the first) signed in as `user`, in the room with `peer`, opened as a chat push would. */
+export async function openChatRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  await openAsReturningUser(page);
+  await signInAs(app, user.userId, { page });
+  await page.evaluate(
+    ({ from, to }) => tellmiraPush.open({ data: { f: from, t: to, EPush: '{"origin":"im-push"}' } }),
+    { from: peer.chatId, to: user.chatId },
+  );
+  await page.getByTestId("chat-room").waitFor();
 }

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { clientOf } from "@/devserver/testClient";
 import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 
 import { type AppSession, openApp } from "./browser";
+import { openDevSession, signPageIn } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -32,27 +32,12 @@ describe("the session survives a reload", () => {
   it("clears a session on a first run, restores it later and starts signed out after clearInfo", async () => {
     try {
       // A session the server knows: the app loads the member's data with it as soon as it is signed in.
-      const reply = await clientOf(app.server).request("/__dev/session", {
-        method: "POST",
-        body: { userId: "M1001" },
-      });
-      const tokens = (await reply.json()) as Record<string, string>;
-      const MEMBER: SessionRecord = {
-        isLogin: true,
-        token: tokens.access_token ?? null,
-        userId: "M1001",
-        profileType: "MEMBER",
-        refresh_token: tokens.refresh_token ?? null,
-      };
+      const MEMBER = await openDevSession(app, "M1001");
       await app.page.goto("/");
       await app.page.getByTestId("main-navigator").waitFor();
       assert.equal((await session()).isLogin, false);
 
-      const signIn = (member: SessionRecord) =>
-        app.page.evaluate(
-          (record) => tellmiraStore.dispatch({ type: "userInfo/setUserInfo", payload: record }),
-          member,
-        );
+      const signIn = (member: SessionRecord) => signPageIn(app.page, member);
       const storedSignedIn = () =>
         app.page.waitForFunction(() =>
           window.localStorage.getItem("secure:userInfo")?.includes('isLogin\\":true'),

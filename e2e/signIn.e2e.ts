@@ -54,7 +54,8 @@ describe("signing in from a page that required it", () => {
 
   step("returns to the page that stored where to continue", async (app) => {
     await openAsReturningUser(app.page);
-    await app.page.getByTestId("home-inbox").click();
+    // The button's id turns to "home-inbox-unread" once the unread mark has loaded, which can come first.
+    await app.page.locator('[data-testid="home-inbox"], [data-testid="home-inbox-unread"]').click();
     await app.page.getByTestId("inbox-list").waitFor();
     // The page asks for an account the way the app's screens do: where to continue, then the entry page.
     await app.page.evaluate(() => {

@@ -6,6 +6,7 @@ import { Provider } from "react-redux";
 
 import { registerAppTables } from "@/app/resources/i18n/register";
 import { setLocale } from "@/framework/localization";
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { type AppStore, configureStore } from "@/framework/store";
 
@@ -18,6 +19,8 @@ export interface RenderOptions {
   language?: "en" | "zh_hk" | "zh_cn";
   /** Further screens of the same stack, by route name, for the element to navigate to. */
   screens?: Record<string, ComponentType>;
+  /** Attaches the app's navigation container, for code that asks it for the current route. */
+  attachContainer?: boolean;
 }
 
 registerAppTables();
@@ -25,7 +28,7 @@ registerAppTables();
 /** Renders an element as the one screen of a stack, under a store of the test's own. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store, route, language = "en", screens = {} }: RenderOptions = {},
+  { store, route, language = "en", screens = {}, attachContainer = false }: RenderOptions = {},
 ) {
   const testStore = store ?? configureStore();
   registerAppReducers();
@@ -33,7 +36,7 @@ export function renderWithProviders(
   const Screen = () => ui;
   const rendered = render(
     <Provider store={testStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={attachContainer ? navigationContainerRef : undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen name={route?.name ?? "testScreen"} component={Screen} initialParams={route?.params} />
           {Object.entries(screens).map(([name, component]) => (

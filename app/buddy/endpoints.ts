@@ -16,10 +16,18 @@ export interface PushBindingBody {
   deviceType: 1 | 2;
 }
 
+/** A page of the conversation list, or of the short buddy list, which pages alike. */
+export interface ConversationPageBody {
+  keyword: string;
+  lang: string;
+  maxRows: number;
+  startRow: number;
+  convStatus?: number;
+}
+
 /** The list form pages conversations; the lookup form fetches the rows of given conversations. */
 export type ConversationListBody =
-  | { keyword: string; lang: string; maxRows: number; startRow: number; convStatus?: number }
-  | { lang: string; maxRows: number; startRow: 0; convIds: string[] };
+  ConversationPageBody | { lang: string; maxRows: number; startRow: 0; convIds: string[] };
 
 export interface MessageListBody {
   maxRows: number;
@@ -45,19 +53,6 @@ export interface MemberDetailBody {
 export interface UploadArgs {
   body: FormData;
   params?: Record<string, unknown>;
-}
-
-export interface FileRow {
-  filename: string;
-  url: string;
-  serverTime: number;
-}
-
-export interface MediaRow {
-  url: string;
-  type: string;
-  thumb: string;
-  serverTime: number;
 }
 
 const post = (url: string, code: string, body?: unknown): EndpointRequest => ({
@@ -91,10 +86,10 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
     getMessageList: build.mutation<ApiEnvelope<messageRecord[]>, MessageListBody>({
       query: (body) => post("buddy/message/list", "0106", body),
     }),
-    getMessageFileList: build.mutation<ApiEnvelope<FileRow[]>, PeerPageBody>({
+    getMessageFileList: build.mutation<ApiEnvelope<unknown[]>, PeerPageBody>({
       query: (body) => post("buddy/message/file/list", "0107", body),
     }),
-    getMessageMediaList: build.mutation<ApiEnvelope<MediaRow[]>, PeerPageBody>({
+    getMessageMediaList: build.mutation<ApiEnvelope<unknown[]>, PeerPageBody>({
       query: (body) => post("buddy/message/media/list", "0108", body),
     }),
     getStickerList: build.mutation<ApiEnvelope<stickerRow[]>, Body>({
@@ -116,7 +111,7 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
       query: ({ fileType, body, params }) => ({ ...post(`upload/${fileType}`, "0113", body), params }),
     }),
     memberPurchaseHistory: build.query<
-      ExtraApiEnvelope<unknown[]>,
+      ExtraApiEnvelope<unknown>,
       { memberId: string; query: { loginSessionToken: string } }
     >({
       query: ({ memberId, query }) => ({
@@ -127,7 +122,7 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
       }),
       extraOptions: { isExtra: true },
     }),
-    getCategoryList: build.query<ApiEnvelope<{ code: string; rawCategories: unknown[] }[]>, Body | void>({
+    getCategoryList: build.query<ApiEnvelope<unknown>, Body | void>({
       query: (body) => post("category/list/all", "0115", body ?? {}),
     }),
     setFileUpload: build.mutation<ApiEnvelope, UploadArgs>({
@@ -145,7 +140,7 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
     getBuddyHobbyList: build.mutation<ApiEnvelope<{ hobbyId: string; description: string }[]>, Body | void>({
       query: (params) => ({ url: "hobby/list", method: "POST", params: params ?? undefined, code: "0120" }),
     }),
-    getShopList: build.query<ApiEnvelope<{ shopId: string; shopLangVO: { name: string } }[]>, Body>({
+    getShopList: build.query<ApiEnvelope<unknown>, Body>({
       query: (body) => post("shop/list", "0121", body),
     }),
     getStaffContent: build.mutation<ApiEnvelope<{ code: string; content: string }[]>, void>({

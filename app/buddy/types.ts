@@ -133,3 +133,74 @@ export interface PickedMedia {
     height?: number;
   }[];
 }
+
+/** A document of a conversation. */
+export interface FileRecord {
+  filename: string;
+  file_length?: number;
+  serverTime: number;
+  url: string;
+}
+
+/** A picture or video of a conversation. */
+export interface MediumRecord {
+  type: "img" | "video";
+  url: string;
+  thumb?: string;
+  /** Seconds; empty or 0 when missing. */
+  length?: number;
+  /** Possibly percent-encoded; peer text, so never part of a path of ours. */
+  filename?: string;
+  serverTime: number;
+  from?: string;
+  to?: string;
+  file_length?: number;
+  size?: { height?: number; width?: number };
+  secret?: string;
+  thumb_secret?: string;
+}
+
+/** The paging states of the two lists an intro page loads. */
+export const FILE_SORTER: listSorter = { startRow: 0, totalRows: 0, maxRows: 10, end: false };
+export const MEDIA_SORTER: listSorter = { startRow: 0, totalRows: 0, maxRows: 21, end: false };
+
+/** The route parameters of both intro pages. */
+export interface IntroParams {
+  baseInfo: baseInfo;
+  /** 0 buddy, 1 not (or no longer) a buddy. */
+  notFriend?: number;
+  refresh?: (nickName: string, status: number | undefined, msgId?: string) => void;
+}
+
+export interface OrderItem {
+  productId: string;
+  productDesc: string;
+  quantity: number;
+  amount: number;
+  /** As the server sent it: categories are compared exactly, "1" is not 1. */
+  category: CategoryCode | null;
+}
+
+/** One order of a customer's purchase history. */
+export interface OrderRecord {
+  orderDate: string;
+  /** "DELIVERY", "SHOP" or "ONLINE" (sales), "COLLECTION", "REDEMPTION". */
+  orderType: string;
+  orderPrefix: string;
+  orderNo: string;
+  shopId: string;
+  items: OrderItem[];
+}
+
+/** A product category and the item categories it covers. */
+export interface CategoryGroupRecord {
+  code: CategoryCode;
+  rawCategories: CategoryCode[];
+}
+
+export type CategoryCode = string | number;
+
+export interface ShopNameRow {
+  shopId: string;
+  name: string;
+}

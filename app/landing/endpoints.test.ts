@@ -32,13 +32,13 @@ const registration = {
   eventPid: 11,
   eventType: 1,
   memberId: "M1001",
-  companions: 1,
+  companions: true,
   companionsName: "Ben",
   companionsMobile: "98765432",
-  companionsMobileAreaCode: "852",
+  companionsMobileAreaCode: 852,
   eventName: "Smartphone photo workshop",
   eventId: "EV-PHOTO",
-  selectedDate: "2027-01-09",
+  selectedDate: "2027-01-09 14:00:00",
 };
 
 describe("the content and push-token endpoints", () => {
@@ -199,5 +199,31 @@ describe("the content and push-token endpoints", () => {
       api.endpoints.eventRegister.initiate({ ...registration, eventPid: 13, eventDateId: 1301 }),
     );
     expect(full).toMatchObject({ errorCode: "0032" });
+  });
+
+  it("a registration then shows on the list and on the detail with the slot taken", async () => {
+    await send(api.endpoints.eventRegister.initiate(registration));
+    const list = await send(api.endpoints.eventList.initiate({ lang: "en_US", memberId: "M1001" }));
+    expect(list).toEqual(expect.arrayContaining([expect.objectContaining({ id: 11, registered: true })]));
+    const detail = await send(api.endpoints.eventDetail.initiate({ id: 11, lang: "en_US" }));
+    expect(detail.result).toMatchObject({
+      registered: true,
+      slotStartTime: expect.stringMatching(/ 14:00:00$/),
+    });
+  });
+
+  it("an event without slots takes a registration without a slot id", async () => {
+    const reply = await send(
+      api.endpoints.eventRegister.initiate({
+        ...registration,
+        eventPid: 15,
+        eventType: 2,
+        eventDateId: "",
+        selectedDate: undefined,
+      }),
+    );
+    expect(reply).toMatchObject({ errorCode: "0000" });
+    const detail = await send(api.endpoints.eventDetail.initiate({ id: 15, lang: "zh_CN" }));
+    expect(detail.result).toMatchObject({ registered: true, slotStartTime: "", title: "新手机发布讲座" });
   });
 });

@@ -31,34 +31,43 @@ export interface EventListItem {
   title: string;
   /** The first picture is the card picture. */
   bannerImages: string[];
+  /** The signed-in member has registered. */
   registered: boolean;
 }
 
+/** 1: registration with a time slot; 3 and 4: on the event's own web page; others: the form alone. */
+export type EventType = number;
+
 export interface EventDetail {
   id: number | string;
+  /** The event's code, for analytics and the registration. */
   eventId: string;
   title: string;
   bannerImages: string[];
   displayStartTime: string;
   displayEndTime: string;
-  slotStartTime: string;
-  slotEndTime: string;
+  /** The registered slot's times, when the member registered for an event with slots. */
+  slotStartTime?: string;
+  slotEndTime?: string;
   registered: boolean;
   isFull: boolean;
   address: string;
-  share: string;
+  share: boolean;
   /** HTML text. */
   description: string;
-  memberType: string[];
-  eventType: string | number;
+  /** The member-type codes allowed to register. */
+  memberType: number[];
+  eventType: EventType;
+  /** The registration page of types 3 and 4. */
   eventUrl: string;
   buttonName: string;
+  /** The terms PDF's address, or the empty text. */
   tnc: string;
-  plusOneOption: boolean | number | string;
+  plusOneOption: boolean;
 }
 
 export interface EventSlot {
-  id: number | string;
+  id: number;
   slotStartTime: string;
   slotEndTime: string;
   attendee: number;
@@ -66,17 +75,19 @@ export interface EventSlot {
 }
 
 export interface EventRegisterBody {
+  /** The chosen slot's id; the empty text for events without slots. */
   eventDateId: number | string;
   eventPid: number | string;
-  eventType: string | number;
+  eventType: EventType;
   memberId: string;
-  companions: number;
+  companions: boolean;
   companionsName: string;
   companionsMobile: string;
-  companionsMobileAreaCode: string;
+  companionsMobileAreaCode: number;
   eventName: string;
   eventId: string;
-  selectedDate: string;
+  /** The chosen slot's start; absent for events without slots. */
+  selectedDate?: string;
 }
 
 /** The banner type is the text "0"; the promotion tabs send the numbers 1 to 4. */

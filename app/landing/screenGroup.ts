@@ -4,6 +4,7 @@ import { LANDING_PATH, SHOP_PATH } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
+const eventWebPages = () => import("./screens/EventWebPages");
 
 // A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
 // and the rest of the area load when first opened, which a returning user's start does at once.
@@ -19,6 +20,11 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
   HotItemInAppBrowser: lazyScreen(promotionWebPages),
   N1_PromotionDetails_TANDC: lazyScreen(promotionWebPages),
+  N2_EventRegistration: lazyScreen(() => import("./screens/N2_EventRegistration")),
+  N2_EventRegistrationDetail: lazyScreen(() => import("./screens/N2_EventRegistrationDetail")),
+  N2_EventRegistrationDetail_TANDC: lazyScreen(eventWebPages),
+  VVIP_InAppBrowser: lazyScreen(eventWebPages),
+  N3_ApplicationForm: lazyScreen(() => import("./screens/N3_ApplicationForm")),
 });
 
 export const ShopScreen = screenGroup(SHOP_PATH, {

@@ -22,6 +22,35 @@ const add = (
   code,
 });
 
+/** The receivers of a product share: listed members, or all buddies but the excluded ones. */
+export interface RecommendItemShareBody {
+  lang: string;
+  members: string[];
+  productIds: (string | number)[];
+  sendAll: boolean;
+  excludeMemberIds: string[];
+}
+
+export interface BuddyListArgs {
+  keyword: string;
+  lang: string;
+  maxRows: number;
+  startRow: number;
+  convStatus?: number;
+}
+
+/** A buddy of the signed-in staff member, as the short buddy list gives it. */
+export interface BuddyListRow {
+  memberId: string;
+  firstName?: string;
+  lastName?: string;
+  nickName?: string;
+  customNickName?: string;
+  profilePic?: string;
+  calculatedClass?: string;
+  lastLoginEntry?: number;
+}
+
 export const wishlistEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     getDetailByCId: build.query<ApiEnvelope<{ item?: string }>, { id: string }>({
@@ -35,8 +64,24 @@ export const wishlistEndpoints = emptySplitApi.injectEndpoints({
       query: ({ staffId, ...args }) => add("staff", staffId, "1205", args),
       extraOptions: ON_MEMBER_HOST_QUIET,
     }),
+    buddyRecommendItemShare: build.mutation<ApiEnvelope, RecommendItemShareBody>({
+      query: (body) => ({ url: "recommendItem/share", method: "POST", body, code: "1209" }),
+    }),
+    buddyList: build.query<ApiEnvelope<BuddyListRow[]>, BuddyListArgs>({
+      query: (args) => ({
+        url: "buddy/conversation/list/simple",
+        method: "POST",
+        body: { convStatus: 0, ...args },
+        code: "1212",
+      }),
+    }),
   }),
 });
 
-export const { useLazyGetDetailByCIdQuery, useAddMemberWishListMutation, useAddStaffWishListMutation } =
-  wishlistEndpoints;
+export const {
+  useLazyGetDetailByCIdQuery,
+  useAddMemberWishListMutation,
+  useAddStaffWishListMutation,
+  useBuddyRecommendItemShareMutation,
+  useLazyBuddyListQuery,
+} = wishlistEndpoints;

@@ -130,6 +130,44 @@ describe("the Buddy API of the development server", () => {
     expect(await reply.json()).toMatchObject({ status });
   });
 
+  it("a blast reaches the chosen buddies only, never an unfriended customer", async () => {
+    const staff = await signedIn("S2001");
+    const buddies = await staff.post<{ memberId: string }[]>("buddy/conversation/list/simple", {
+      keyword: "",
+      lang: "en_US",
+      maxRows: 20,
+      startRow: 0,
+    });
+    expect(buddies.result.map((row) => row.memberId)).toEqual(["M1001", "M1002"]);
+    const blast = { image: "", text: "Sale this weekend", memberIds: [], sendAll: true };
+    expect(
+      (await staff.post("buddy/staff/broadcast", { ...blast, excludeMemberIds: ["M1002"] })).errorCode,
+    ).toBe("0000");
+    const lastMessageOf = async (memberId: string) => {
+      const member = await signedIn(memberId);
+      const list = await member.post<{ convId: string; message: string }[]>("buddy/conversation/list", {
+        keyword: "",
+        lang: "en_US",
+        maxRows: 20,
+        startRow: 0,
+      });
+      return list.result.find((row) => row.convId === "STAFF_S2001")?.message;
+    };
+    expect(await lastMessageOf("M1001")).toBe("Sale this weekend");
+    expect(await lastMessageOf("M1002")).not.toBe("Sale this weekend");
+    expect((await staff.post("buddy/staff/broadcast", { ...blast, text: "" })).errorCode).toBe("2001");
+  });
+
+  it.each([
+    ["a member", "M1001", "2001", { productIds: ["P1"] }],
+    ["staff without products", "S2001", "2001", { productIds: [] }],
+    ["staff with products", "S2001", "0000", { productIds: ["P1", "P2"] }],
+  ])("a product share by %s (%s) is answered %s", async (_case, userId, errorCode, products) => {
+    const user = await signedIn(userId);
+    const share = { lang: "en_US", members: ["M1001"], sendAll: false, excludeMemberIds: [], ...products };
+    expect((await user.post("recommendItem/share", share)).errorCode).toBe(errorCode);
+  });
+
   it("the chat service takes only the tokens the token endpoint issued, for their own user", async () => {
     const member = await signedIn("M1001");
     const { result } = await member.post<{ accessToken: string; userName: string }>("easemob/user/token");

@@ -140,6 +140,7 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
         .filter((m) => m.body.type === "file" && m.body.remotePath)
         .map((m) => ({
           filename: m.body.displayName ?? "",
+          file_length: m.body.fileSize ?? 0,
           url: m.body.remotePath,
           serverTime: m.serverTime,
         }));
@@ -151,9 +152,14 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
         .filter((m) => (m.body.type === "img" || m.body.type === "video") && m.body.remotePath)
         .map((m) => ({
           url: m.body.remotePath,
-          type: m.body.type === "img" ? "image" : "video",
+          type: m.body.type,
           thumb: m.body.thumbnailRemotePath ?? m.body.remotePath,
+          length: m.body.duration ?? 0,
+          filename: m.body.displayName ?? "",
+          file_length: m.body.fileSize ?? 0,
           serverTime: m.serverTime,
+          from: m.from,
+          to: m.to,
         }));
       return list(pageOf(media, body), media.length);
     }),

@@ -13,8 +13,9 @@ import { withSession } from "../hosts/main/session";
 import { type DevReply, type DevRequest, type Handler, json, notFound, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { parseMultipart } from "../slack/multipart";
-import { buddyRoute, conversationRoutes, peersOf } from "./conversations";
+import { buddyRoute, conversationRoutes } from "./conversations";
 import { count, pageOf, textOf } from "./read";
+import { receiversOf, sharingRoutes } from "./sharing";
 import { type BuddyState, chatIdOf, personOf, UPLOAD_PATH } from "./state";
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -29,6 +30,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 // Sender, receiver, the message's creation time and three random digits.
 const ASSETS_ID = /^[A-Z0-9_]+-[A-Z0-9_]+-\d+-\d{3}$/;
+const MAX_BLAST_TEXT = 2000;
 
 function list(result: unknown[], totalRows: number) {
   return json({ errorCode: SUCCESS_CODE, errorMessage: SUCCESS_MESSAGE, result, totalRows });
@@ -123,28 +125,31 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
     }),
     buddyRoute(sessions, "buddy/staff/broadcast", (body, viewer) => {
       if (viewer.profileType !== "STAFF") return failure("2001", "Staff only");
-      const friends = peersOf(state, viewer).filter((p) => state.relationOf(viewer, p)?.status === 0);
-      const chosen = new Set(Array.isArray(body.memberIds) ? body.memberIds : []);
-      const excluded = new Set(Array.isArray(body.excludeMemberIds) ? body.excludeMemberIds : []);
-      const receivers = friends.filter((p) =>
-        body.sendAll === true ? !excluded.has(p.memberId) : chosen.has(p.memberId),
-      );
+      const text = textOf(body.text);
       const image = textOf(body.image);
+      if (text.length > MAX_BLAST_TEXT) return failure("2001", "The text is too long");
+      if (image && !state.read(image)) return failure("2001", "No such upload");
+      if (!text && !image) return failure("2001", "Nothing to send");
+      const receivers = receiversOf(state, viewer, {
+        listed: body.memberIds,
+        sendAll: body.sendAll,
+        excluded: body.excludeMemberIds,
+      });
       receivers.forEach((receiver) => {
         const to = chatIdOf(receiver);
-        if (image && state.read(image))
+        if (image)
           state.hub.sendAs(chatIdOf(viewer), {
             to,
             localMsgId: `blast-${Date.now()}`,
             attributes: {},
             body: { type: "img", remotePath: `/main/${UPLOAD_PATH}${image}`, displayName: image },
           });
-        if (textOf(body.text))
+        if (text)
           state.hub.sendAs(chatIdOf(viewer), {
             to,
             localMsgId: `blast-${Date.now()}`,
             attributes: {},
-            body: { type: "txt", content: textOf(body.text) },
+            body: { type: "txt", content: text },
           });
       });
       return success(null);
@@ -157,7 +162,15 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
       }));
       return list(pageOf(shops, body, 9999), shops.length);
     }),
-    buddyRoute(sessions, "option/getContent", () => success(STAFF_CONTENT)),
+    {
+      method: "POST",
+      path: "option/getContent",
+      // No body: the language is the one the shared client names in every request's header.
+      handle: withSession(sessions, (request) => {
+        const lang = request.headers["accept-language"];
+        return success(STAFF_CONTENT.map(({ code, content }) => ({ code, content: textFor(content, lang) })));
+      }),
+    },
   ];
 }
 
@@ -181,7 +194,11 @@ function uploadHandler(sessions: SessionRegistry, state: BuddyState): Handler {
 
 /** The Buddy endpoints of the main host, matched by exact path; the hobby list is the member area's. */
 export function buddyRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
-  return [...conversationRoutes(sessions, state), ...accountRoutes(sessions, state)];
+  return [
+    ...conversationRoutes(sessions, state),
+    ...accountRoutes(sessions, state),
+    ...sharingRoutes(sessions, state),
+  ];
 }
 
 /** The blast picture goes to the shared upload path, told apart by its Buddy upload type. */

@@ -79,6 +79,8 @@ export class BuddyState {
   readonly pushBindings = new Map<string, Record<string, unknown>>();
   readonly stickerHistory = new Map<string, number[]>();
   readonly uploads = new Map<string, StoredUpload>();
+  /** Products that staff recommended, one entry per receiving member. */
+  recommendations: { staffId: string; memberId: string; productIds: unknown[] }[] = [];
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();
@@ -91,6 +93,7 @@ export class BuddyState {
     this.pushBindings.clear();
     this.stickerHistory.clear();
     this.uploads.clear();
+    this.recommendations = [];
     rmSync(this.uploadDir, { recursive: true, force: true });
     mkdirSync(this.uploadDir, { recursive: true });
     this.relations = BUDDY_RELATIONS.map(({ memberId, staffId, status, customNickName }, index) => ({

@@ -101,6 +101,10 @@ export class CreatedMembers {
     );
   }
 
+  passwordRecordOf(memberId: string): string | undefined {
+    return this.members.find((candidate) => candidate.memberId === memberId)?.passwordHash;
+  }
+
   userOf(memberId: unknown): DevUser | undefined {
     const member = this.members.find((candidate) => candidate.memberId === memberId);
     return member && { userId: member.memberId, profileType: "MEMBER" };

@@ -26,17 +26,41 @@ function videoThumbnail(uri: string): Promise<string> {
   });
 }
 
-/** The browser keeps no files for the app: a document's address is opened and the browser saves it. */
+// Downloads live in memory for the page's lifetime, each under its path, read back through a blob address.
+const downloads = new Map<string, string>();
+
+// A save hands the blob address to the browser's download, which may still be reading it.
+const RELEASE_DELAY_MS = 60_000;
+
+async function download(url: string, path: string): Promise<{ status: number }> {
+  const reply = await fetch(url);
+  if (!reply.ok) return { status: reply.status };
+  const address = URL.createObjectURL(await reply.blob());
+  const earlier = downloads.get(path);
+  if (earlier) URL.revokeObjectURL(earlier);
+  downloads.set(path, address);
+  return { status: reply.status };
+}
+
+async function remove(path: string): Promise<void> {
+  const address = downloads.get(path);
+  if (!address) return;
+  downloads.delete(path);
+  setTimeout(() => URL.revokeObjectURL(address), RELEASE_DELAY_MS);
+}
+
+/** The browser has no file system for the app: a document's address is opened and the browser saves it. */
 export const fileTransfer: FileTransferPort = {
   documentSaving: "openUrl",
   downloadDirectory: "",
   cachesDirectory: "",
-  exists: async () => false,
-  download: async () => ({ status: 501 }),
+  exists: async (path) => downloads.has(path),
+  download,
   share: async () => {
     throw new Error("The browser has no share sheet for files");
   },
-  remove: async () => undefined,
+  remove,
+  fileUri: (path) => downloads.get(path) ?? "",
   sendableCopy: async (uri) => uri,
   videoThumbnail,
   appendFile: appendFetchedFile,

@@ -36,6 +36,9 @@ export const memoryFileTransfer = {
   async remove(path: string): Promise<void> {
     memoryFileTransfer.files.delete(path);
   },
+  fileUri(path: string): string {
+    return `file://${path}`;
+  },
   async sendableCopy(uri: string): Promise<string> {
     return uri;
   },

@@ -15,6 +15,8 @@ export interface FileTransferPort {
   /** Opens the share sheet with saving to files offered; rejects when the sheet reports an error. */
   share(path: string): Promise<void>;
   remove(path: string): Promise<void>;
+  /** The address a player or the photo library reads a downloaded file at ("file://" and the path on phones). */
+  fileUri(path: string): string;
   /** A local address a picked file can be uploaded and sent from (Android copies content URIs to the caches). */
   sendableCopy(uri: string, type: string): Promise<string>;
   /** The first frame of a video as a picture file in the caches folder. */

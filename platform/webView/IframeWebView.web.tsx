@@ -52,7 +52,7 @@ function injectInto(frameWindow: Window, scripts: string[]) {
  * because the browser keeps the app out of it. A browser frame cannot change its user agent.
  */
 export function IframeWebView(props: WebViewProps) {
-  const { source, style, testID, startInLoadingState, renderLoading, ref } = props;
+  const { source, style, testID, startInLoadingState, renderLoading, incognito, ref } = props;
   const propsRef = useRef(props);
   propsRef.current = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -195,11 +195,21 @@ export function IframeWebView(props: WebViewProps) {
   const entry = history.entries[history.index]!;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe key={history.load} ref={frameRef} src={entry.src} onLoad={onFrameLoad} style={frameStyle} />
+      <iframe
+        key={history.load}
+        ref={frameRef}
+        src={entry.src}
+        onLoad={onFrameLoad}
+        style={frameStyle}
+        {...(incognito ? CREDENTIALLESS : {})}
+      />
       {startInLoadingState && loading ? renderLoading?.() : null}
     </View>
   );
 }
+
+// The browser's own private frame: a fresh, short-lived cookie jar and storage, never the app's.
+const CREDENTIALLESS = { credentialless: "" } as Record<string, string>;
 
 const frameStyle = { border: 0, width: "100%", height: "100%" } as const;
 

@@ -55,6 +55,8 @@ export interface WebViewProps {
    */
   originWhitelist?: readonly string[];
   userAgent?: string;
+  /** Keeps a cookie jar and storage of its own, shared with no other web view and gone when it closes. */
+  incognito?: boolean;
   /** Runs in every page once its content has loaded. */
   injectedJavaScript?: string;
   /** Runs in every page before its own scripts. */

@@ -1,11 +1,11 @@
 import { useRef } from "react";
-import { Image, Pressable, ScrollView, useWindowDimensions } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
 import { pictureSource } from "./pictureSource";
 import type { ZoomViewerProps } from "./types";
 
 /** Pictures paged side by side over the whole window; the browser's own pinch zooms them. */
-export function WebZoomViewer({ pictures, index, onTap }: ZoomViewerProps) {
+export function WebZoomViewer({ pictures, index, onTap, pictureSize }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   return (
@@ -18,10 +18,16 @@ export function WebZoomViewer({ pictures, index, onTap }: ZoomViewerProps) {
       onLayout={() => scroller.current?.scrollTo({ x: index * width, animated: false })}
     >
       {pictures.map((picture, position) => (
-        <Pressable key={position} style={{ width, height }} onPress={onTap}>
-          <Image source={pictureSource(picture)} style={{ width, height }} resizeMode="contain" />
+        <Pressable key={position} style={[styles.page, { width, height }]} onPress={onTap}>
+          <Image
+            source={pictureSource(picture)}
+            style={pictureSize ?? { width, height }}
+            resizeMode="contain"
+          />
         </Pressable>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ page: { alignItems: "center", justifyContent: "center" } });

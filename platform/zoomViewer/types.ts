@@ -10,6 +10,8 @@ export interface ZoomViewerProps {
   index: number;
   /** A tap on a picture; the viewer itself stays open until its owner removes it. */
   onTap(): void;
+  /** The size the pictures are fitted to at scale 1, centred; without it they fill the viewer. */
+  pictureSize?: { width: number; height: number };
 }
 
 /**

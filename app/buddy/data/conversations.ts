@@ -1,7 +1,7 @@
 import type { ChatMessage } from "@/platform/chat";
 
 import { getConvId, sameChatId } from "../chat/chatUserId";
-import type { ConversationListBody, Reply, Trigger } from "../endpoints";
+import type { ConversationListBody, ConversationPageBody, Reply, Trigger } from "../endpoints";
 import { readFailedConversations } from "../send/failedSendStore";
 import type { conversationRow, listSorter } from "../types";
 
@@ -10,21 +10,24 @@ export type ConversationTrigger = Trigger<ConversationListBody, Reply<conversati
 const MESSAGE_TYPES: Record<string, number> = { txt: 0, img: 1, video: 2, voice: 3, file: 4 };
 
 /** Marks the rows whose conversation holds messages of this user that were never confirmed. */
-export async function handleConversations(
-  rows: conversationRow[],
+export async function handleConversations<Row extends { convId?: string }>(
+  rows: Row[],
   userId?: string,
-): Promise<conversationRow[]> {
+): Promise<Row[]> {
   if (!userId) return rows;
   const stored = await readFailedConversations(userId);
   if (!stored) return rows;
-  return rows.map((row) => ({ ...row, isLocalData: (stored[row.convId.toLowerCase()]?.length ?? 0) > 0 }));
+  return rows.map((row) => ({
+    ...row,
+    isLocalData: (stored[(row.convId ?? "").toLowerCase()]?.length ?? 0) > 0,
+  }));
 }
 
-export interface ServerConversationsArgs {
+export interface ServerConversationsArgs<Row = conversationRow> {
   apiLang: string;
   userInfo?: { userId: string };
-  list: conversationRow[];
-  setList(rows: conversationRow[]): void;
+  list: Row[];
+  setList(rows: Row[]): void;
   listSorter: listSorter & { startRow: number };
   setListSorter(sorter: listSorter & { startRow: number }): void;
   keyword?: string;
@@ -33,8 +36,11 @@ export interface ServerConversationsArgs {
   callback?(): void;
 }
 
-/** Loads one page of conversations; only a success changes anything. */
-export async function getServerConversations(trigger: ConversationTrigger, args: ServerConversationsArgs) {
+/** Loads one page of conversations (or of buddy rows, which have the same paging); only a success changes anything. */
+export async function getServerConversations<Row extends { convId?: string } = conversationRow>(
+  trigger: Trigger<ConversationPageBody, Reply<Row[]>>,
+  args: ServerConversationsArgs<Row>,
+) {
   const { apiLang, userInfo, list, setList, listSorter, setListSorter, keyword, convStatus } = args;
   const { startRow, maxRows } = listSorter;
   const { data } = await trigger({

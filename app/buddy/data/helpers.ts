@@ -51,3 +51,11 @@ export function getImageType(url: string): string {
   const path = url.split("?")[0] ?? "";
   return path.slice(path.lastIndexOf(".") + 1).toLowerCase();
 }
+
+const NO_PEER: baseInfo = { name: "", userName: "", memberId: "", profileType: "" };
+
+/** The peer a Buddy page was opened for; a page opened without one asks for nobody, and shows nothing. */
+export function peerOfParams(params: Record<string, unknown>): baseInfo {
+  const peer = params.baseInfo;
+  return peer !== null && typeof peer === "object" ? { ...NO_PEER, ...(peer as Partial<baseInfo>) } : NO_PEER;
+}

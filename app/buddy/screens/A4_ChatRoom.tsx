@@ -14,7 +14,7 @@ import { Tooltip } from "../components/chatRoom/Tooltip";
 import { UnableChat } from "../components/chatRoom/UnableChat";
 import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
-import { leaveToChatList } from "../room/notBuiltYet";
+import { leaveToChatList } from "../room/leaveRoom";
 import type { ChatRoomParams } from "../types";
 
 const LIST_COLOURS = ["#FFFFFF", "#E6F7F7"] as const;

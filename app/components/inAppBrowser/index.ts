@@ -1,3 +1,4 @@
+export { webHostOf } from "./browserPolicy";
 export { InAppBrowser, type InAppBrowserProps } from "./InAppBrowser";
 export { WebFooter, type WebFooterProps } from "./WebFooter";
 export { WebToolbar, type WebToolbarProps } from "./WebToolbar";

@@ -1,4 +1,5 @@
 export { CustomFilterDialog, type CustomFilterDialogProps } from "./CustomFilterDialog";
+export { FilterSheetHeader } from "./FilterSheetHeader";
 export { type BindableModalDialogProps, ModalDialog, type ModalDialogProps } from "./ModalDialog";
 export {
   type DragStep,

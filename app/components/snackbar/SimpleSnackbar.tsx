@@ -51,7 +51,7 @@ export function SimpleSnackbar({ children }: { children: (openers: SnackbarOpene
   return (
     <>
       <View style={styles.layer}>
-        <View style={styles.notice}>
+        <View style={styles.notice} testID={state.open ? `snackbar-${state.type}` : undefined}>
           <Snackbar {...state} />
         </View>
       </View>

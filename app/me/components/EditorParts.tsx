@@ -30,6 +30,7 @@ export function EditorToolBar(props: {
           text={t("Me.save")}
           disabled={props.disabled}
           onPress={props.onSave}
+          style={styles.saveBox}
           textStyle={styles.save}
           testID="profile-save"
         />
@@ -83,5 +84,7 @@ export const accountStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The bar has no padding of its own at the right; the back control's icon keeps its own at the left.
+  saveBox: { paddingHorizontal: 16 },
   save: { color: Palette.primary.main, fontSize: 16, textDecorationLine: "none" },
 });

@@ -1,28 +1,51 @@
 import type { FormikProps } from "formik";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
+import { useGetStaffContentMutation } from "@/app/buddy/endpoints";
 import { FormikControl, Input, Select } from "@/app/components/form";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
 import { useTool } from "@/app/utils/hooks";
-import { getSelfIntroduction } from "@/app/utils/options/selfIntroduction";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
 import { DiscardDialog } from "../components/DiscardDialog";
 import { editorStyles, EditorToolBar, PasswordRow, ProfileAvatar } from "../components/EditorParts";
 import { MeWarp } from "../components/MeWarp";
+import { useDutyShopName } from "../hooks/useDutyShopName";
 import { useDiscardGuard } from "../profile/useDiscardGuard";
 import { useSaveProfile } from "../profile/useSaveProfile";
+
+interface IntroductionChoice {
+  text: string;
+  value: string;
+}
+
+const INTRODUCTION_LABEL = { unifyKey: "text", value: "value" };
+
+/** The server's self-introduction texts, asked for once; an empty list when it gives none. */
+function useIntroductionChoices(): IntroductionChoice[] {
+  const [getStaffContent] = useGetStaffContentMutation();
+  const [choices, setChoices] = useState<IntroductionChoice[]>([]);
+  useEffect(() => {
+    void getStaffContent().then((reply) => {
+      const rows = reply.data?.result;
+      if (Array.isArray(rows) && rows.length > 0)
+        setChoices(rows.map((row) => ({ text: String(row.content), value: String(row.code) })));
+    });
+  }, [getStaffContent]);
+  return choices;
+}
 
 interface StaffFormValues {
   avatar: string;
   avatarPic: string | null;
   lastName: string;
   firstName: string;
-  desc: number | string | "";
+  /** The chosen text's code; the server's codes are text. */
+  desc: string;
   open: boolean;
 }
 
@@ -42,7 +65,7 @@ function StaffEditor({ snackbar }: { snackbar: SnackbarOpeners }) {
     avatarPic: null,
     lastName: staffInfo.lastName ?? "",
     firstName: staffInfo.firstName ?? "",
-    desc: picInfo.staffDesc ?? "",
+    desc: picInfo.staffDesc == null ? "" : String(picInfo.staffDesc),
     open: false,
   }));
   const toOptions = useCallback(
@@ -59,14 +82,24 @@ function StaffEditor({ snackbar }: { snackbar: SnackbarOpeners }) {
     [picInfo, apiLang, tellmiraLang],
   );
   const save = useSaveProfile(toOptions, snackbar);
+  const shop = useDutyShopName(staffInfo);
+  const choices = useIntroductionChoices();
   return (
     <FormikControl initialValues={initialValues} onSubmit={save}>
-      {(form) => <StaffForm form={form} shop={String(staffInfo.dutyShop ?? "")} />}
+      {(form) => <StaffForm form={form} shop={shop} choices={choices} />}
     </FormikControl>
   );
 }
 
-function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: string }) {
+function StaffForm({
+  form,
+  shop,
+  choices,
+}: {
+  form: FormikProps<StaffFormValues>;
+  shop: string;
+  choices: IntroductionChoice[];
+}) {
   const { t, nav } = useTool();
   const { setFieldValue } = form;
   const back = useDiscardGuard(
@@ -107,7 +140,8 @@ function StaffForm({ form, shop }: { form: FormikProps<StaffFormValues>; shop: s
           label={t("Me.selfIntroduction")}
           title={t("Me.selfIntroduction")}
           placeholder={t("Me.pleaseSelect")}
-          list={getSelfIntroduction()}
+          list={choices}
+          apiKey={INTRODUCTION_LABEL}
           testID="profile-desc"
         />
         <PasswordRow />

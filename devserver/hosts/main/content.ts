@@ -36,10 +36,9 @@ const registrationKey = (memberId: string, eventId: number) => `${memberId}:${ev
 /** Tutorial, terms, promotions, hot items, pop-up ads and events: a guest sees them too. */
 export function contentRoutes(sessions: SessionRegistry, state: MemberState): Route[] {
   const findEvent = (id: unknown) => EVENTS.find((event) => event.id === numberOf(id));
-  const takenPlaces = (slotId: number) =>
-    [...state.registrations.values()]
-      .filter((entry) => entry.slotId === slotId)
-      .reduce((sum, entry) => sum + entry.places, 0);
+  const placesTaken = (key: (entry: { eventId: number; slotId: number | null }) => boolean) =>
+    [...state.registrations.values()].filter(key).reduce((sum, entry) => sum + entry.places, 0);
+  const takenPlaces = (slotId: number) => placesTaken((entry) => entry.slotId === slotId);
 
   return [
     {
@@ -133,8 +132,10 @@ export function contentRoutes(sessions: SessionRegistry, state: MemberState): Ro
         const event = findEvent(body.id);
         if (!event) return NOT_FOUND();
         const user = sessions.userOf(bearerToken(request));
-        const registered = !!user && state.registrations.has(registrationKey(user.userId, event.id));
-        return success(eventDetail(event, devLang(body.lang), pictureUrlFor(request), registered));
+        const registration = user
+          ? state.registrations.get(registrationKey(user.userId, event.id))
+          : undefined;
+        return success(eventDetail(event, devLang(body.lang), pictureUrlFor(request), registration));
       },
     },
     {
@@ -153,17 +154,26 @@ export function contentRoutes(sessions: SessionRegistry, state: MemberState): Ro
       handle: withSession(sessions, (request, user) => {
         const body = bodyOf(request);
         const event = findEvent(body.eventPid);
-        const slot = event?.slots.find((entry) => entry.id === numberOf(body.eventDateId));
-        if (!event || !slot) return NOT_FOUND();
+        if (!event) return NOT_FOUND();
         const key = registrationKey(user.userId, event.id);
         if (state.registrations.has(key)) {
           return failure(ALREADY_REGISTERED, "You have already registered for this event.");
         }
-        const places = 1 + (numberOf(body.companions) ?? 0);
-        if (event.isFull || slot.attendee + takenPlaces(slot.id) + places > slot.quota) {
+        // A friend takes a second place.
+        const places = body.companions === true ? 2 : 1;
+        if (event.isFull) return failure(SLOT_FULL, "This event is full.");
+        if (event.slots.length === 0) {
+          const taken = placesTaken((entry) => entry.eventId === event.id);
+          if (taken + places > (event.quota ?? 0)) return failure(SLOT_FULL, "This event is full.");
+          state.registrations.set(key, { eventId: event.id, slotId: null, places });
+          return success(null);
+        }
+        const slot = event.slots.find((entry) => entry.id === numberOf(body.eventDateId));
+        if (!slot) return NOT_FOUND();
+        if (slot.attendee + takenPlaces(slot.id) + places > slot.quota) {
           return failure(SLOT_FULL, "This session is full. Please choose another one.");
         }
-        state.registrations.set(key, { slotId: slot.id, places });
+        state.registrations.set(key, { eventId: event.id, slotId: slot.id, places });
         return success(null);
       }),
     },

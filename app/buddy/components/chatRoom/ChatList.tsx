@@ -8,14 +8,17 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
-import { openLinkStandIn, openMediumStandIn } from "../../room/notBuiltYet";
+import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
+import { ShowMedium } from "../resources/ShowMedium";
+import { useMediumViewer } from "../resources/useMediumViewer";
 import { AudioMessage } from "./AudioMessage";
 import { BoxMessage } from "./BoxMessage";
 import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles";
 import { linkAddress } from "./bubbleText";
 import { DateOfMessage } from "./DateOfMessage";
+import { mediumOfMessage } from "./mediumOfMessage";
 import { type LongPressTarget, WrapMessage } from "./WrapMessage";
 
 export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "openError"> {
@@ -40,15 +43,16 @@ const mediaOpens = (message: messageRecord) =>
 
 /** The room's messages, newest at the bottom, with day separators and the unfriended notice. */
 export function ChatList(props: ChatListProps) {
-  const { t, logEvent } = useTool();
+  const { t, nav, logEvent } = useTool();
   const { listData, ownChatId, memberDetail, ownDetail } = props;
+  const viewer = useMediumViewer();
 
   const onPressMedium = (message: messageRecord) => {
-    if (mediaOpens(message)) openMediumStandIn(message);
+    if (mediaOpens(message)) viewer.openMedium(mediumOfMessage(message));
   };
   const onPressLink = (match: string) => {
     void logEvent("Buddy_Click_Link");
-    openLinkStandIn(linkAddress(match));
+    openPeerLink(nav, linkAddress(match));
   };
   const onPress = (message: messageRecord) => {
     if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
@@ -124,6 +128,12 @@ export function ChatList(props: ChatListProps) {
         onEndReached={props.onLoadData}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}
+      />
+      <ShowMedium
+        open={viewer.open}
+        mediumData={viewer.mediumData}
+        closeMedium={viewer.closeMedium}
+        baseInfo={props.baseInfo}
       />
     </Pressable>
   );

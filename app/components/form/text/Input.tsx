@@ -154,7 +154,8 @@ export type InputProps = InputViewProps & FieldName;
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, flexShrink: 1 },
   row: { flexDirection: "row", alignItems: "center" },
-  input: { flex: 1, color: Palette.text.primary, fontSize: 14, fontWeight: "400" },
+  // minWidth 0: a browser's text box keeps an intrinsic width that overflows a half-width field.
+  input: { flex: 1, minWidth: 0, color: Palette.text.primary, fontSize: 14, fontWeight: "400" },
   icon: { width: 20, height: 20 },
   error: { marginTop: 8 },
 });

@@ -13,6 +13,7 @@ export const Buddy = {
   pleaseEnterHere: "Please enter here",
   textTooLong: "The message is too long to send, please shorten it.",
   unfriendBuddy: "Unfriend Buddy",
+  unfriendConfirm: "Unfriend this Buddy? You can add them again later.",
   introduction: "Introduction",
   viewMediaLinkDocument: "View media, link, documentation",
   addBuddy: "Add Buddy",

@@ -74,6 +74,7 @@ export const Landing = {
   hoddyFinish: "Finish",
   hoddyFinishNum: "Finish ({{num}})",
   Expired: "Expired",
+  linkCopied: "Link copied",
   staffHasresigned: "Staff has resigned",
   supplementAccountInfo: "How can a buddy not know your birthday?",
   update: "Update",

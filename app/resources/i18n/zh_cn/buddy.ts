@@ -14,6 +14,7 @@ export const Buddy: TranslationTable["Buddy"] = {
   pleaseEnterHere: "请在此输入",
   textTooLong: "信息太长，无法发送，请缩短后再试。",
   unfriendBuddy: "解除Buddy好友关系",
+  unfriendConfirm: "确定解除与此Buddy的好友关系？之后可以再次添加。",
   introduction: "简介",
   viewMediaLinkDocument: "查看媒体、链接、文档",
   addBuddy: "添加Buddy",

@@ -75,6 +75,7 @@ export const Landing: TranslationTable["Landing"] = {
   hoddyFinish: "完成",
   hoddyFinishNum: "完成 ({{num}})",
   Expired: "已过期",
+  linkCopied: "已复制链接",
   staffHasresigned: "职员已经离职",
   supplementAccountInfo: "做Buddy点可以唔知你生日?",
   update: "更新",

@@ -14,6 +14,7 @@ export const Buddy: TranslationTable["Buddy"] = {
   pleaseEnterHere: "請在此輸入",
   textTooLong: "訊息太長，無法發送，請縮短後再試。",
   unfriendBuddy: "解除Buddy好友關係",
+  unfriendConfirm: "確定解除與此Buddy的好友關係？之後可以再次添加。",
   introduction: "簡介",
   viewMediaLinkDocument: "查看媒體、連結、文件",
   addBuddy: "添加Buddy",

@@ -75,6 +75,7 @@ export const Landing: TranslationTable["Landing"] = {
   hoddyFinish: "完成",
   hoddyFinishNum: "完成 ({{num}})",
   Expired: "已過期",
+  linkCopied: "已複製連結",
   staffHasresigned: "職員已經離職",
   supplementAccountInfo: "做Buddy點可以唔知你生日?",
   update: "更新",

@@ -1,0 +1,41 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+} from "react-native";
+
+import { Palette } from "@/framework/theme/palette";
+
+export interface AvatarProps {
+  source: ImageSourcePropType;
+  onPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A person's round picture; pressable only when there is something to open. */
+export function Avatar({ source, onPress, style, testID }: AvatarProps) {
+  const picture = (dimmed: boolean) => (
+    <Image source={source} style={[styles.avatar, style, dimmed && styles.pressed]} testID={testID} />
+  );
+  if (!onPress) return picture(false);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="imagebutton">
+      {({ pressed }) => picture(pressed)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.primary.main,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,1 @@
+export { ShareToBuddyDialog, type ShareToBuddyDialogProps } from "./ShareToBuddyDialog";

@@ -1,0 +1,65 @@
+import { isApiSuccess } from "@/framework/api/types";
+
+import type { EventDetail, EventListItem, EventSlot } from "../endpoints";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
+  isRecord(value) && (typeof value.id === "number" || typeof value.id === "string");
+
+const pictures = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((src): src is string => typeof src === "string") : [];
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The list's entries that can be shown, in reply order; anything but an array gives none. */
+export function eventListOf(data: unknown): EventListItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(hasId).map((entry) => ({
+    id: entry.id,
+    title: text(entry.title),
+    bannerImages: pictures(entry.bannerImages),
+    registered: entry.registered === true,
+  }));
+}
+
+/** The event of a detail reply; undefined while loading or after a failure. */
+export function eventOf(data: unknown): EventDetail | undefined {
+  return isApiSuccess(data) ? eventRecordOf(data.result) : undefined;
+}
+
+/** An event record with its texts and lists made safe to read; undefined when it is none. */
+export function eventRecordOf(event: unknown): EventDetail | undefined {
+  if (!hasId(event)) return undefined;
+  return {
+    ...(event as unknown as EventDetail),
+    eventId: text(event.eventId),
+    title: text(event.title),
+    bannerImages: pictures(event.bannerImages),
+    description: text(event.description),
+    address: text(event.address),
+    displayStartTime: text(event.displayStartTime),
+    displayEndTime: text(event.displayEndTime),
+    memberType: Array.isArray(event.memberType) ? event.memberType.map(Number) : [],
+    eventType: Number(event.eventType),
+    eventUrl: text(event.eventUrl),
+    buttonName: text(event.buttonName),
+    tnc: text(event.tnc),
+    registered: event.registered === true,
+    isFull: event.isFull === true,
+    share: event.share === true,
+    plusOneOption: event.plusOneOption === true,
+  };
+}
+
+const isSlot = (value: unknown): value is EventSlot =>
+  isRecord(value) &&
+  typeof value.id === "number" &&
+  typeof value.slotStartTime === "string" &&
+  typeof value.slotEndTime === "string";
+
+/** The slot records of a reply; anything but an array gives none, so no slot can be chosen. */
+export function slotsOf(data: unknown): EventSlot[] {
+  return Array.isArray(data) ? data.filter(isSlot) : [];
+}

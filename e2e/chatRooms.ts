@@ -1,0 +1,43 @@
+import type { Page } from "playwright-core";
+
+import type { AppSession } from "./browser";
+import { type ChatPerson, openChatRoom } from "./road";
+
+export const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
+export const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
+
+/** A window in the room with `peer`, its input bar ready. */
+export async function openRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+  await openChatRoom(app, page, user, peer);
+  await page.getByTestId("message-input").waitFor();
+}
+
+/** The member's and the staff member's windows, each in the room with the other. */
+export async function openBothRooms(app: AppSession) {
+  const member = app.page;
+  const second = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: app.server.url,
+  });
+  const staff = await second.newPage();
+  await openRoom(app, member, MEMBER, STAFF);
+  await openRoom(app, staff, STAFF, MEMBER);
+  return { member, staff };
+}
+
+export async function sendText(page: Page, text: string) {
+  await page.getByTestId("message-input").fill(text);
+  await page.getByTestId("send-button").click();
+}
+
+/** Picks a small picture in the attachment panel and sends it. */
+export async function sendPicture(page: Page, name = "shelf.png") {
+  await page.getByTestId("paperclip").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("attach-Buddy.image").click();
+  const png = Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    "base64",
+  );
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: png });
+}
