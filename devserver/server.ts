@@ -8,13 +8,13 @@ import { DEV_EXTRA_ACCESS_KEY, tokenTtlFromEnv } from "./config";
 import { observedHost } from "./control/forcedReply";
 import { createControlRoutes } from "./control/routes";
 import { devSessionRoutes } from "./dev/session";
+import { createEshopHost } from "./eshop/routes";
 import { createExtraHost } from "./hosts/extra";
 import { createFileHost } from "./hosts/file";
 import { createMainHost } from "./hosts/main";
 import { type Handler, notFound, readBody, routeTable, send } from "./http";
 import { createSignOnHost } from "./signOn/routes";
 import { slackRoutes } from "./slack/filesUpload";
-import { createEshopHost } from "./eshop/routes";
 import { DevState } from "./state";
 import { createStaticHost } from "./static";
 
