@@ -24,6 +24,7 @@ describe("a Buddy's message reaches the member's floating button", () => {
     await signInAsMember(app);
     await app.page.getByTestId("buddy-button").click();
     await app.page.waitForFunction(() => tellmiraStore.getState().buddy.isLoginBuddy);
+    await app.page.getByTestId("chat-list").getByTestId("toolBar.left").click();
     await app.page.getByTestId("floating-button").waitFor();
     await app.page.getByTestId("buddy-red-dot").waitFor({ state: "detached" });
   });
