@@ -125,4 +125,15 @@ describe("file host", () => {
     expect(reply.status).toBe(200);
     expect(Array.isArray(await reply.json())).toBe(true);
   });
+
+  it.each([
+    ["/file/stickers/sticker-1.gif", 200, "image/gif"],
+    ["/file/stickers/sticker-2.png", 200, "image/png"],
+    ["/file/stickers/..%2Fappversion.json", 404, undefined],
+    ["/file/stickers/sticker-99.png", 404, undefined],
+  ])("serves the sticker %s only by its fixture name", async (path, status, type) => {
+    const reply = await client().request(path, { method: "GET" });
+    expect(reply.status).toBe(status);
+    if (type) expect(reply.headers.get("content-type")).toBe(type);
+  });
 });

@@ -103,7 +103,7 @@ export async function startDevServer({
     }
   });
 
-  const chatService = mountChatService(server, state.buddy.hub);
+  const chatService = mountChatService(server, state.buddy.hub, state.buddy.chatLine);
 
   // A development tool: it answers on loopback only.
   await new Promise<void>((resolve, reject) => {

@@ -9,13 +9,17 @@ const SCRIPT = "main.0123456789abcdef0123.js";
 const root = mkdtempSync(path.join(tmpdir(), "web-"));
 writeFileSync(path.join(root, "index.html"), "<html>app</html>");
 writeFileSync(path.join(root, SCRIPT), "console.log('app');".repeat(50));
-writeFileSync(path.join(root, "0123456789abcdef0123.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+for (const picture of ["0123456789abcdef0123.png", "89abcdef.png", "logo.png"]) {
+  writeFileSync(path.join(root, picture), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+}
 const serve = createStaticHost(root);
 
 describe("the web app's files", () => {
   it.each([
     [`/${SCRIPT}`, "public, max-age=31536000, immutable"],
     ["/0123456789abcdef0123.png", "public, max-age=31536000, immutable"],
+    ["/89abcdef.png", "public, max-age=31536000, immutable"],
+    ["/logo.png", "no-cache"],
     ["/index.html", "no-cache"],
     ["/app/landing", "no-cache"],
   ])("%s is cached as %s", async (urlPath, cacheControl) => {

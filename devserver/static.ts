@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set([".html", ".js", ".map", ".json", ".svg", ".txt", ".ttf"]);
 
 // webpack names scripts and assets by their content, so such a file never changes under its name.
-const HASHED_NAME = /(?:^|\.)[0-9a-f]{20}\.[a-z0-9]+$/;
+const HASHED_NAME = /(?:^|\.)(?:[0-9a-f]{20}|[0-9a-f]{8})\.[a-z0-9]+$/;
 const FOREVER = "public, max-age=31536000, immutable";
 // The page itself names the current scripts: it is asked for afresh each time.
 const REVALIDATE = "no-cache";

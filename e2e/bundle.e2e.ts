@@ -25,6 +25,9 @@ describe("the web build", () => {
       ["the simplified Chinese table", "系统出现问题"],
       ["Landing, which a fresh start does not open first", 'testID:"landing"'],
       ["the on-screen logs", 'testID:"onScreenLogs"'],
+      ["the chat client", "Another user is already logged in"],
+      ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
+      ["the areas' English texts", "Member Card No.: {{memberId}}"],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }

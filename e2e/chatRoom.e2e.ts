@@ -3,8 +3,18 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openBothRooms, sendPicture, sendText } from "./chatRooms";
+import type { AppSession } from "./browser";
+import { MEMBER, openBothRooms, sendPicture, sendText, STAFF } from "./chatRooms";
 import { road } from "./road";
+
+async function waitUntilSignedIn(app: AppSession, chatIds: string[]) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const { signedIn } = (await app.control("GET", "chat")) as { signedIn: string[] };
+    if (chatIds.every((id) => signedIn.includes(id.toLowerCase()))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${chatIds.join(", ")} did not come back to the chat service`);
+}
 
 const bubble = (page: Page, text: string) => page.getByTestId("text-bubble").filter({ hasText: text });
 
@@ -46,6 +56,27 @@ describe("two people chat in two windows", () => {
     await staff.getByTestId("image-bubble").first().waitFor();
   });
 
+  step("a sticker is sent from a category and arrives", async () => {
+    await member.getByTestId("sticker-button").click();
+    await member.getByTestId("emote-panel").waitFor();
+    await member.getByTestId("sticker-category-1").click();
+    await member.getByTestId("sticker").first().click();
+    await member.getByTestId("emote-panel").waitFor({ state: "hidden" });
+    await staff.getByTestId("sticker-bubble").first().waitFor();
+    await member.getByTestId("sticker-button").click();
+    // The sticker the chat service took is now among the recently used ones.
+    await member.getByTestId("sticker-category-recent").click();
+    await member.getByTestId("sticker").nth(1).waitFor({ state: "detached" });
+    assert.equal(await member.getByTestId("sticker").count(), 1);
+  });
+
+  step("the header opens the Buddy's page, and its back returns to the room", async () => {
+    await member.getByTestId("room-header").click();
+    await member.getByTestId("staff-intro").waitFor();
+    await member.getByTestId("staff-intro").getByTestId("toolbar-back").click();
+    await member.getByTestId("message-input").waitFor();
+  });
+
   step("a message recalled in time disappears on both sides", async () => {
     await sendText(member, "Recall me");
     await bubble(staff, "Recall me").waitFor();
@@ -53,5 +84,19 @@ describe("two people chat in two windows", () => {
     await member.getByTestId("tooltip-recall").click();
     await bubble(member, "Recall me").waitFor({ state: "detached" });
     await bubble(staff, "Recall me").waitFor({ state: "detached" });
+  });
+
+  step("a text sent while the chat service is off the line is marked failed and resent", async (app) => {
+    const chatLine = (online: boolean) => app.control("POST", "chat", { online });
+    await chatLine(false);
+    await sendText(member, "Sent without a line");
+    const sent = member.getByTestId("own-message").filter({ hasText: "Sent without a line" });
+    await sent.getByTestId("bubble-failed").waitFor();
+    await chatLine(true);
+    // Both clients come back by themselves; the peer must be on the line to get the resend live.
+    await waitUntilSignedIn(app, [MEMBER.chatId, STAFF.chatId]);
+    await sent.getByTestId("resend").click();
+    await sent.getByTestId("unread-tick").or(sent.getByTestId("read-tick")).waitFor();
+    await bubble(staff, "Sent without a line").waitFor();
   });
 });

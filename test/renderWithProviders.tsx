@@ -25,8 +25,8 @@ export interface RenderOptions {
 
 registerAppTables();
 
-/** Renders an element as the one screen of a stack, under a store of the test's own. */
-export function renderWithProviders(
+/** An element as the one screen of a stack, under a store; for renderers other than the testing library's. */
+export function withProviders(
   ui: ReactElement,
   { store, route, language = "en", screens = {}, attachContainer = false }: RenderOptions = {},
 ) {
@@ -34,7 +34,7 @@ export function renderWithProviders(
   registerAppReducers();
   setLocale(language);
   const Screen = () => ui;
-  const rendered = render(
+  const tree = (
     <Provider store={testStore}>
       <NavigationContainer ref={attachContainer ? navigationContainerRef : undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
@@ -44,7 +44,13 @@ export function renderWithProviders(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
-  return { ...rendered, store: testStore };
+  return { tree, store: testStore };
+}
+
+/** Renders an element as the one screen of a stack, under a store of the test's own. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const { tree, store } = withProviders(ui, options);
+  return { ...render(tree), store };
 }

@@ -31,6 +31,8 @@ module.exports = (_env, argv = {}) => {
       path: path.join(root, "dist/web"),
       filename: "[name].[contenthash].js",
       chunkFilename: "[name].[contenthash].js",
+      // Every picture's address is in the first script (the image registry), so it carries a short hash.
+      assetModuleFilename: "[contenthash:8][ext]",
       publicPath: "/",
       clean: true,
     },

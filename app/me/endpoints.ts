@@ -1,25 +1,30 @@
 import { memberTierEndpoints } from "@/app/components/member/memberTierEndpoints";
-import { emptySplitApi } from "@/framework/api/emptySplitApi";
-import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
-import type { BonusPoints, MemberInfo, PicInfo, StaffInfo } from "@/framework/slices/me";
+import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
+import type { BonusPoints } from "@/framework/slices/me";
 
-/** The member host's session travels in the URL query. */
-export interface SessionQuery {
-  loginSessionToken: string;
-}
+import { memberLoaderEndpoints } from "./loaderEndpoints";
+import {
+  get,
+  type MemberArgs,
+  memberPath,
+  ON_MEMBER_HOST,
+  ON_MEMBER_HOST_QUIET,
+  part,
+  type Query,
+  send,
+  type SessionQuery,
+  type StaffArgs,
+} from "./memberRequests";
 
-/** A member endpoint: `query` is the URL query of a GET, else the body; `params` the URL query of the rest. */
-export interface MemberArgs<Query = undefined, Params = undefined> {
-  memberId: string;
-  query?: Query;
-  params?: Params;
-}
-
-export interface StaffArgs<Query = undefined, Params = undefined> {
-  staffId: string;
-  query?: Query;
-  params?: Params;
-}
+export type { MemberProfileBody, ProfileUpdateBody } from "./loaderEndpoints";
+export {
+  useGetProfileMutation,
+  useLazyGetMemberProfileQuery,
+  useLazyGetStaffProfileQuery,
+  usePostMemberUpdateMutation,
+  usePutMemberProfileMutation,
+} from "./loaderEndpoints";
+export type { MemberArgs, SessionQuery, StaffArgs } from "./memberRequests";
 
 export interface PasswordChange {
   oldPassword: string;
@@ -72,16 +77,6 @@ export interface UploadResult {
   fileName: string;
 }
 
-/** The two member-profile writes overlay the slice's record with the caller's fields, extras included. */
-export type MemberProfileBody = Partial<MemberInfo> & Record<string, unknown>;
-
-export interface ProfileUpdateBody {
-  desc?: number | string;
-  lang?: string;
-  profilePic?: string;
-  [field: string]: unknown;
-}
-
 export interface SnsLinks {
   isWechatLinked?: boolean;
   isGoogleLinked?: boolean;
@@ -99,36 +94,9 @@ export interface SnsTokenBody {
 
 type Extra<T = unknown> = ExtraApiEnvelope<T>;
 type Main<T = unknown> = ApiEnvelope<T>;
-type Query = Record<string, unknown> | undefined;
 
-const ON_MEMBER_HOST: ExtraOptions = { isExtra: true };
-/** Their callers report a failure themselves, by the server's text. */
-const ON_MEMBER_HOST_QUIET: ExtraOptions = { isExtra: true, isHideErrorDialog: true };
-
-const part = (value: string) => encodeURIComponent(value);
-const memberPath = (memberId: string, rest: string) => `member/${part(memberId)}/${rest}`;
-
-type UrlQuery = EndpointRequest["params"];
-
-function get(url: string, code: string, params: object | undefined): EndpointRequest {
-  return { url, method: "GET", params: params as UrlQuery, code };
-}
-
-function send(method: string, url: string, code: string, body: unknown, params?: object): EndpointRequest {
-  return { url, method, body, params: params as UrlQuery, code };
-}
-
-export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
+export const RegInjectEndpoints = memberLoaderEndpoints.injectEndpoints({
   endpoints: (build) => ({
-    getMemberProfile: build.query<Extra<MemberInfo>, MemberArgs<SessionQuery>>({
-      query: ({ memberId, query }) => get(memberPath(memberId, "profile"), "0701", query),
-      extraOptions: ON_MEMBER_HOST,
-    }),
-    putMemberProfile: build.mutation<Extra, MemberArgs<MemberProfileBody, SessionQuery>>({
-      query: ({ memberId, query, params }) =>
-        send("PUT", memberPath(memberId, "profile"), "0702", query, params),
-      extraOptions: ON_MEMBER_HOST,
-    }),
     postUpdatePassword: build.mutation<Extra, MemberArgs<PasswordChange, SessionQuery>>({
       query: ({ memberId, query, params }) =>
         send("POST", memberPath(memberId, "updatePassword"), "0703", query, params),
@@ -165,10 +133,6 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     >({
       query: ({ query, params }) => send("POST", "member/hobby/update", "0709", query, params),
     }),
-    getStaffProfile: build.query<Extra<StaffInfo>, StaffArgs<SessionQuery & { language?: string }>>({
-      query: ({ staffId, query }) => get(`staff/${part(staffId)}/profile`, "0710", query),
-      extraOptions: ON_MEMBER_HOST,
-    }),
     postStaffUpdatePassword: build.mutation<Extra, StaffArgs<PasswordChange, SessionQuery>>({
       query: ({ staffId, query, params }) =>
         send("POST", `staff/${part(staffId)}/updatePassword`, "0711", query, params),
@@ -199,12 +163,6 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
       { fileType: string; query: FormData; params: { lang: string; type: string } }
     >({
       query: ({ fileType, query, params }) => send("POST", `upload/${part(fileType)}`, "0719", query, params),
-    }),
-    postMemberUpdate: build.mutation<Main, { query: ProfileUpdateBody; params?: Query }>({
-      query: ({ query, params }) => send("POST", "member/profile/update", "0720", query, params),
-    }),
-    getProfile: build.mutation<Main<PicInfo>, { query?: Query; params?: Query } | void>({
-      query: (args) => send("POST", "member/profile", "0721", args?.query, args?.params),
     }),
     newGetValidationKey: build.query<Extra, { query?: Query; params?: Query }>({
       query: ({ params }) => get("/newmember/getValidationKey", "0722", params),
@@ -249,8 +207,6 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
 });
 
 export const {
-  useLazyGetMemberProfileQuery,
-  usePutMemberProfileMutation,
   usePostUpdatePasswordMutation,
   useLazyGetValidationKeyQuery,
   usePostValidateKeyMutation,
@@ -258,7 +214,6 @@ export const {
   useLazyGetPreferenceQuery,
   usePutPreferenceMutation,
   usePostUpdateHobbyMutation,
-  useLazyGetStaffProfileQuery,
   usePostStaffUpdatePasswordMutation,
   useLazyGetBounsPointQuery,
   useGetHobbyListMutation,
@@ -267,8 +222,6 @@ export const {
   useGetMerchantPromotionMutation,
   useGetMerchantPromotionDetailMutation,
   usePostUploadMutation,
-  usePostMemberUpdateMutation,
-  useGetProfileMutation,
   useLazyNewGetValidationKeyQuery,
   usePostNewValidateKeyMutation,
   usePostNewUpdateEmailMutation,

@@ -83,7 +83,7 @@ describe("the delayed checks", () => {
     return null;
   }
 
-  it("start 2000 ms after mount, the launcher icon before the version", () => {
+  it("start 2000 ms after mount, the launcher icon before the version", async () => {
     jest.useFakeTimers();
     const order: string[] = [];
     jest.mocked(updateIcon).mockImplementation(async () => void order.push("icon"));
@@ -92,7 +92,7 @@ describe("the delayed checks", () => {
 
     act(() => jest.advanceTimersByTime(STARTUP_CHECK_DELAY_MS - 1));
     expect(order).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(order).toEqual(["icon", "version"]);
   });
 });

@@ -12,10 +12,8 @@ import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
 
 import { chooseLanguage } from "./gate/languageChoice";
-import { updateIcon } from "./icon/updateIcon";
 import { STORAGE_KEYS } from "./storageKeys";
 import type { UpdatePromptState } from "./version/versionDecision";
-import { versionUpdate } from "./version/versionUpdate";
 
 export const STARTUP_CHECK_DELAY_MS = 2000;
 
@@ -58,11 +56,13 @@ export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void
   const [getIconList] = useGetIconListMutation();
   useLayoutEffect(() => {
     setTimeout(() => {
+      // Their code loads with the timer: no first screen waits for it.
       detach(
-        updateIcon(() => getIconList()),
-        "launcher icon check",
+        import(/* webpackChunkName: "startup-checks" */ "./delayedChecks").then(({ runDelayedChecks }) =>
+          runDelayedChecks(() => getIconList(), openPrompt),
+        ),
+        "start-up checks",
       );
-      detach(versionUpdate(openPrompt), "version check");
     }, STARTUP_CHECK_DELAY_MS);
     // Runs once per start; the timer outlives nothing that matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,8 @@ import { type WebSocket, WebSocketServer } from "ws";
 import type { ChatHub } from "@/platform/chat/hub";
 import { CHAT_ERRORS, type ChatOperation, type ChatReplyFrame } from "@/platform/chat/protocol";
 
+import type { ChatLine } from "./chatLine";
+
 export const CHAT_PATH = "/chat";
 
 const OPERATIONS = new Set<ChatOperation>([
@@ -36,9 +38,10 @@ function answer(socket: WebSocket, reply: ChatReplyFrame) {
 }
 
 /** The chat service on the server's WebSocket path: one hub session per connection. */
-export function mountChatService(server: Server, hub: ChatHub) {
+export function mountChatService(server: Server, hub: ChatHub, line: ChatLine) {
   const sockets = new WebSocketServer({ noServer: true });
   sockets.on("connection", (socket) => {
+    const forget = line.watch(() => socket.terminate());
     const session = hub.connect((event) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(event));
     });
@@ -55,10 +58,13 @@ export function mountChatService(server: Server, hub: ChatHub) {
         });
       }
     });
-    socket.on("close", () => session.close());
+    socket.on("close", () => {
+      forget();
+      session.close();
+    });
   });
   server.on("upgrade", (request, socket, head) => {
-    if (new URL(request.url ?? "/", "http://127.0.0.1").pathname !== CHAT_PATH) {
+    if (!line.online || new URL(request.url ?? "/", "http://127.0.0.1").pathname !== CHAT_PATH) {
       socket.destroy();
       return;
     }

@@ -7,6 +7,7 @@ import { ChatHub } from "@/platform/chat/hub";
 import type { ChatMessage, ChatMessageBody } from "@/platform/chat/types";
 
 import { BUDDY_PEOPLE, BUDDY_RELATIONS, type BuddyPerson, type BuddyRelationSeed } from "../fixtures/buddy";
+import { ChatLine } from "./chatLine";
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -72,6 +73,7 @@ function archivedMessages(seed: BuddyRelationSeed, now: number): ChatMessage[] {
  */
 export class BuddyState {
   readonly uploadDir = mkdtempSync(path.join(tmpdir(), "tellmira-uploads-"));
+  readonly chatLine = new ChatLine();
   readonly hub = new ChatHub({ remoteFilesOf: (message) => this.remoteFilesOf(message) });
   relations: Relation[] = [];
   archive: ChatMessage[] = [];
@@ -89,6 +91,7 @@ export class BuddyState {
   reset() {
     const now = this.now();
     this.hub.reset();
+    this.chatLine.setOnline(true);
     this.deleted.clear();
     this.pushBindings.clear();
     this.stickerHistory.clear();

@@ -67,3 +67,8 @@ export function readTokenTtl(body: unknown): Parsed<number> {
   }
   return { ok: true, value: body.tokenTtlMs };
 }
+
+export function readChatLineOrder(body: unknown): Parsed<boolean> {
+  if (!isRecord(body) || typeof body.online !== "boolean") return refused("online must be true or false");
+  return { ok: true, value: body.online };
+}

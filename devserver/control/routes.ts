@@ -3,7 +3,7 @@ import { registrationControlRoutes } from "../registration/controlRoutes";
 import type { DevState } from "../state";
 import { isHostName } from "./hostNames";
 import { isLoopbackAddress } from "./loopback";
-import { type Parsed, readFileOrder, readNextReplyOrder, readTokenTtl } from "./orders";
+import { type Parsed, readChatLineOrder, readFileOrder, readNextReplyOrder, readTokenTtl } from "./orders";
 
 const DONE = json({ ok: true });
 
@@ -15,7 +15,8 @@ function carryOut<T>(parsed: Parsed<T>, apply: (value: T) => void) {
 
 /**
  * Test control of a running server (development aid): force the next replies of an endpoint, swap a
- * file-host file, read how often an endpoint was called, change the token life, or reset it all.
+ * file-host file, read how often an endpoint was called, change the token life, take the chat service
+ * off the line and back, or reset it all.
  * Only a peer on this machine may use it.
  */
 export function createControlRoutes(state: DevState): Handler {
@@ -51,6 +52,17 @@ export function createControlRoutes(state: DevState): Handler {
         carryOut(readTokenTtl(jsonBody(request)), (ttl) => {
           state.sessions.tokenTtlMs = ttl;
         }),
+    },
+    {
+      method: "POST",
+      path: "chat",
+      handle: (request) =>
+        carryOut(readChatLineOrder(jsonBody(request)), (online) => state.buddy.chatLine.setOnline(online)),
+    },
+    {
+      method: "GET",
+      path: "chat",
+      handle: () => json({ online: state.buddy.chatLine.online, signedIn: state.buddy.hub.signedInUsers() }),
     },
     {
       method: "POST",

@@ -1,5 +1,5 @@
 import { httpClient } from "@/platform/http";
-import { originOf } from "@/platform/webView";
+import { originOf } from "@/platform/webView/origins";
 
 export const SEND_TIMEOUT_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { chatLogout } from "@/app/buddy/chatLogout";
+import { showChatFailure } from "@/app/buddy/chat/chatFailure";
 import { cookies } from "@/platform/cookies";
 import { notifications } from "@/platform/notifications";
 
@@ -16,6 +16,18 @@ export function handleCookieManager() {
     .clearAll()
     .then(() => cookies.flush())
     .catch(() => undefined);
+}
+
+/**
+ * Signs out of the chat service. The chat client comes with the Buddy screens, so a start that never
+ * opened the chat does not load it for a sign-out; when its code cannot be fetched, the user is told
+ * the chat sign-out failed, as when the service refuses it.
+ */
+function signOutOfChat(dispatch: Dispatch): Promise<void> {
+  return import("@/app/buddy/chatLogout").then(
+    ({ chatLogout }) => chatLogout(dispatch),
+    (failure: unknown) => showChatFailure(dispatch, "chatLogout", failure),
+  );
 }
 
 /**
@@ -35,7 +47,7 @@ export function teardownSession(
   dispatch(clearMeInfo());
   notifications.removeAllDeliveredNotifications();
   if (!keepCookies) handleCookieManager();
-  if (isLoginBuddy) detach(chatLogout(dispatch), "chat sign-out");
+  if (isLoginBuddy) detach(signOutOfChat(dispatch), "chat sign-out");
   dispatch(setIsLoginBuddy(false));
   dispatch(setLoginBuddyTime(null));
 }

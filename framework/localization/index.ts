@@ -24,6 +24,8 @@ i18n.use(initReactI18next).init({
   resources: {},
   initAsync: false,
   returnNull: false,
+  // Texts that arrive after a piece has rendered show at its next render: it re-renders when they come.
+  react: { bindI18nStore: "added" },
 });
 
 export function addTables(tables: Record<string, object>) {
@@ -66,6 +68,27 @@ export function loadTable(locale: Locale): Promise<void> {
     tablesLoading.set(locale, loading);
   }
   return loading;
+}
+
+let screenTextsLoader: TableLoader | undefined;
+let screenTextsLoading: Promise<void> | undefined;
+
+/**
+ * English texts that only the screens loaded on demand show. They load once, at the first
+ * `screenTextsReady`; a failed load is tried again at the next.
+ */
+export function addScreenTextsLoader(load: TableLoader) {
+  screenTextsLoader = load;
+}
+
+/** Resolves once the screens' English texts are in the lookup; a screen loaded on demand waits for it. */
+export function screenTextsReady(): Promise<void> {
+  if (!screenTextsLoader) return Promise.resolve();
+  screenTextsLoading ??= screenTextsLoader().then((table) => addTables({ [Locales.EN]: table }));
+  screenTextsLoading.catch(() => {
+    screenTextsLoading = undefined;
+  });
+  return screenTextsLoading;
 }
 
 let latestSwitch = 0;

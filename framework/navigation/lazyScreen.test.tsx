@@ -3,6 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { addScreenTextsLoader, t } from "../localization";
 import { lazyScreen, screenGroup } from "./createStateNavigation";
 
 const TABLE = { First: "areaScreenFirst", Later: "areaScreenLater" } as const;
@@ -59,5 +60,19 @@ describe("lazy screens", () => {
     fireEvent.press(await screen.findByTestId("screen-retry"));
     expect(await screen.findByText("later")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("wait for the screens' texts, offering a retry when they cannot be fetched", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const texts = jest
+      .fn<Promise<object>, []>()
+      .mockRejectedValueOnce(new Error("ChunkLoadError"))
+      .mockResolvedValue({ Area: { title: "The area's title" } });
+    addScreenTextsLoader(texts);
+    renderGroup(async () => ({ Later: () => <Text>{t("Area.title")}</Text> }));
+
+    fireEvent.press(await screen.findByTestId("screen-retry"));
+    expect(await screen.findByText("The area's title")).toBeOnTheScreen();
+    expect(texts).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { t } from "../localization";
+import { screenTextsReady, t } from "../localization";
 import { Palette } from "../theme/palette";
 
 /**
@@ -70,8 +70,13 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
  * route keeps its identity, and one load shared by every copy of the screen.
  */
 export function lazyScreenComponent(screen: LazyScreen<unknown>, key: string): () => AnyComponent {
+  // The screen shows once its module and its texts are both there.
   const startLoad = () =>
-    lazy(() => screen.load().then((module) => ({ default: exportedScreen(module, key) })));
+    lazy(() =>
+      Promise.all([screen.load(), screenTextsReady()]).then(([module]) => ({
+        default: exportedScreen(module, key),
+      })),
+    );
   let Loaded = startLoad();
 
   function LoadedScreen(props: object) {

@@ -1,3 +1,5 @@
+import { fetchableAddress } from "@/platform/fileTransfer/blobFiles";
+
 import type { AudioRecorderPlayerPort, PlayBack } from "./types";
 
 export type { AudioRecorderPlayerPort, PermissionAnswer, PlayBack } from "./types";
@@ -58,7 +60,8 @@ export const audioRecorderPlayer: AudioRecorderPlayerPort = {
   },
   async startPlayer(path) {
     audio?.pause();
-    const element = new Audio(path);
+    // A voice note fetched into the caches lives in a blob in the browser.
+    const element = new Audio(fetchableAddress(path));
     audio = element;
     element.ontimeupdate = () =>
       playListener?.({

@@ -33,6 +33,8 @@ export function toChatFailure(value: unknown): ChatFailure {
   return { code: CHAT_ERRORS.serverNotReachable.code, description: String(value) };
 }
 
+const RECONNECT_MS = 2000;
+
 let localSequence = 0;
 
 function newLocalId(now: number): string {
@@ -46,8 +48,10 @@ function newLocalId(now: number): string {
  */
 export function createChatClient({ openTransport, beforeOperation, log }: ChatClientOptions): ChatPort {
   let options: ChatOptions | null = null;
-  let transport: ChatTransport | null = null;
+  let transport: Promise<ChatTransport> | null = null;
   let userName = "";
+  // Kept only in memory, as the service's own SDK does, to sign in again on a new line after a drop.
+  let signedIn: { userName: string; token: string } | null = null;
   const localStore = new Map<string, ChatMessage>();
   const messageListeners = new Set<ChatMessageListener>();
   const connectionListeners = new Set<ChatConnectionListener>();
@@ -78,21 +82,55 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
         break;
       case "otherDevice":
         userName = "";
+        signedIn = null;
         connectionListeners.forEach((l) => l.onUserDidLoginFromOtherDevice?.());
         break;
     }
+  }
+
+  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** After a drop the service's SDK comes back by itself while the user stays signed in; so does this. */
+  function scheduleReconnect() {
+    if (reconnectTimer || !signedIn) return;
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = undefined;
+      line(true).catch(scheduleReconnect);
+    }, RECONNECT_MS);
+  }
+
+  /** The open line; a new one after a drop signs the user in again before anything else goes on it. */
+  function line(signInAgain: boolean): Promise<ChatTransport> {
+    if (transport) return transport;
+    const opened = openTransport(onEvent, () => {
+      transport = null;
+      if (signedIn) scheduleReconnect();
+      else userName = "";
+    });
+    const again = signInAgain ? signedIn : null;
+    transport = again
+      ? opened.call("login", again).then(
+          () => opened,
+          (failure: unknown) => {
+            transport = null;
+            // Only the service refusing the token ends the sign-in; an unreachable service is retried.
+            if (toChatFailure(failure).code !== CHAT_ERRORS.serverNotReachable.code) {
+              signedIn = null;
+              userName = "";
+            }
+            throw failure;
+          },
+        )
+      : Promise.resolve(opened);
+    return transport;
   }
 
   async function call<K extends ChatOperation>(op: K, args: ChatRequests[K]): Promise<unknown> {
     beforeOperation?.(op);
     if (!options) throw { ...CHAT_ERRORS.notLoggedIn };
     debug(op, args);
-    transport ??= openTransport(onEvent, () => {
-      transport = null;
-      userName = "";
-    });
     try {
-      return await transport.call(op, args);
+      return await (await line(op !== "login")).call(op, args);
     } catch (failure) {
       const described = toChatFailure(failure);
       debug(`${op} failed`, described);
@@ -118,8 +156,10 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
     async loginWithToken(name, token) {
       await call("login", { userName: name, token });
       userName = name.toLowerCase();
+      signedIn = { userName: name, token };
     },
     async logout() {
+      signedIn = null;
       await call("logout", {});
       userName = "";
     },

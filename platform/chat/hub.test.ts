@@ -95,4 +95,25 @@ describe("the chat service", () => {
     expect(history.split("[chat] login")).toHaveLength(lines + 1);
     expect(history).not.toContain("token-of-member_m1001");
   });
+
+  it("after a dropped line, signs in again on the new one before sending", async () => {
+    hub.issueToken("token-of-member_m1001", "member_m1001");
+    const drops: (() => void)[] = [];
+    const member = createChatClient({
+      openTransport: (onEvent, onClose) => {
+        const session = hub.connect(onEvent);
+        drops.push(() => {
+          session.close();
+          onClose();
+        });
+        return { call: async (op, args) => session.call(op, args) };
+      },
+    });
+    await member.init(OPTIONS);
+    await member.loginWithToken("member_m1001", "token-of-member_m1001");
+    drops[0]!();
+    const sent = await send(member, member.createMessage("staff_s2001", { type: "txt", content: "back" }));
+    expect(sent.from).toBe("member_m1001");
+    expect(drops).toHaveLength(2);
+  });
 });

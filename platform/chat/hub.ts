@@ -129,6 +129,11 @@ export class ChatHub {
     return this.send(from.toLowerCase(), message);
   }
 
+  /** The users signed in on a live connection now. */
+  signedInUsers(): string[] {
+    return [...this.sessions.values()].map((state) => state.user).filter((user) => user !== "");
+  }
+
   reset() {
     this.tokens.clear();
     this.conversations.clear();

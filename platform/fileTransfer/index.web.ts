@@ -1,4 +1,10 @@
-import { appendFetchedFile } from "./blobFiles";
+import {
+  appendFetchedFile,
+  downloadedAddress,
+  downloadToBlob,
+  isDownloaded,
+  removeDownload,
+} from "./blobFiles";
 import type { FileTransferPort } from "./types";
 
 export type { DocumentSaving, FileTransferPort } from "./types";
@@ -26,41 +32,21 @@ function videoThumbnail(uri: string): Promise<string> {
   });
 }
 
-// Downloads live in memory for the page's lifetime, each under its path, read back through a blob address.
-const downloads = new Map<string, string>();
-
-// A save hands the blob address to the browser's download, which may still be reading it.
-const RELEASE_DELAY_MS = 60_000;
-
-async function download(url: string, path: string): Promise<{ status: number }> {
-  const reply = await fetch(url);
-  if (!reply.ok) return { status: reply.status };
-  const address = URL.createObjectURL(await reply.blob());
-  const earlier = downloads.get(path);
-  if (earlier) URL.revokeObjectURL(earlier);
-  downloads.set(path, address);
-  return { status: reply.status };
-}
-
-async function remove(path: string): Promise<void> {
-  const address = downloads.get(path);
-  if (!address) return;
-  downloads.delete(path);
-  setTimeout(() => URL.revokeObjectURL(address), RELEASE_DELAY_MS);
-}
-
-/** The browser has no file system for the app: a document's address is opened and the browser saves it. */
+/**
+ * The browser keeps no files for the app: a document's address is opened and the browser saves it, and
+ * what the app downloads into its caches (stickers, voice notes) is held as a blob under the path it chose.
+ */
 export const fileTransfer: FileTransferPort = {
   documentSaving: "openUrl",
   downloadDirectory: "",
   cachesDirectory: "",
-  exists: async (path) => downloads.has(path),
-  download,
+  exists: isDownloaded,
+  download: downloadToBlob,
   share: async () => {
     throw new Error("The browser has no share sheet for files");
   },
-  remove,
-  fileUri: (path) => downloads.get(path) ?? "",
+  remove: removeDownload,
+  fileUri: downloadedAddress,
   sendableCopy: async (uri) => uri,
   videoThumbnail,
   appendFile: appendFetchedFile,

@@ -1,9 +1,11 @@
 import type { ComponentType } from "react";
-import type { ImageSourcePropType, ImageStyle, StyleProp } from "react-native";
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from "react-native";
 
 export interface GifViewProps {
   source?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
 }
 
 /** A view that plays an animated GIF; it takes the same source and style as a still image. */

@@ -1,6 +1,6 @@
 import type { MediaKind, MediaPickerPort, PickResult } from "./types";
 
-export type { MediaKind, MediaPickerPort, PickedFile, PickResult } from "./types";
+export type { CameraPermissions, MediaKind, MediaPickerPort, PickedFile, PickResult } from "./types";
 
 const ACCEPT: Record<MediaKind, string> = { photo: "image/*", video: "video/*", mixed: "image/*,video/*" };
 
@@ -48,6 +48,8 @@ function chooseFile(accept: string, capture: boolean): Promise<PickResult> {
 }
 
 export const mediaPicker: MediaPickerPort = {
+  // The browser's file chooser asks for nothing; its own capture prompt covers the camera.
+  requestCameraPermissions: async () => ({ camera: "granted" }),
   launchCamera: (kind) => chooseFile(ACCEPT[kind], true),
   launchImageLibrary: (kind) => chooseFile(ACCEPT[kind], false),
   pickDocument: (extensions) => chooseFile(extensions.map((extension) => `.${extension}`).join(","), false),

@@ -1,4 +1,4 @@
-import type { MediaPickerPort, PickResult } from "./types";
+import type { CameraPermissions, MediaKind, MediaPickerPort, PickResult } from "./types";
 
 const cancelled: PickResult = { cancelled: true };
 
@@ -6,9 +6,16 @@ const cancelled: PickResult = { cancelled: true };
 export const memoryMediaPicker = {
   next: { camera: [] as PickResult[], library: [] as PickResult[], document: [] as PickResult[] },
   asked: [] as { picker: "camera" | "library" | "document"; filter: string }[],
+  /** What the next permission requests answer; every entry granted unless a test says otherwise. */
+  permissions: { camera: "granted", photoLibraryAdd: "granted", microphone: "granted" } as CameraPermissions,
   reset(): void {
+    memoryMediaPicker.permissions = { camera: "granted", photoLibraryAdd: "granted", microphone: "granted" };
     memoryMediaPicker.next = { camera: [], library: [], document: [] };
     memoryMediaPicker.asked = [];
+  },
+  async requestCameraPermissions(kind: MediaKind): Promise<CameraPermissions> {
+    const { microphone, ...photo } = memoryMediaPicker.permissions;
+    return kind === "video" ? { ...photo, microphone } : photo;
   },
   async launchCamera(kind: string): Promise<PickResult> {
     memoryMediaPicker.asked.push({ picker: "camera", filter: kind });

@@ -34,3 +34,9 @@ export async function getDownloadDest(
     if (!(await exists(candidate))) return candidate;
   }
 }
+
+/** A sticker's one cache file: a later tap of the same sticker overwrites it. */
+export function stickerCacheName(sticker: { id?: number; image: string }): string {
+  const id = Number.isSafeInteger(sticker.id) ? sticker.id : 0;
+  return `chat-image-cache-${id}${checkedExtension(sticker.image) || ".jpg"}`;
+}

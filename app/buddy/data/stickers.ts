@@ -1,17 +1,17 @@
 import type { Reply, Trigger } from "../endpoints";
 import type { listSorter, stickerCategoryRow, stickerRow } from "../types";
 
-type Sorter = Omit<listSorter, "extsCount"> & { startRow: number };
+export type StickerSorter = Omit<listSorter, "extsCount"> & { startRow: number };
 type ListTrigger<T> = Trigger<Record<string, unknown>, Reply<T[]>>;
 
 /** Loads one page and advances the paging state; only a success with a list changes anything. */
 async function loadPage<T>(
   trigger: ListTrigger<T>,
   body: Record<string, unknown>,
-  sorter: Sorter,
+  sorter: StickerSorter,
   rows: T[],
   setRows: (rows: T[]) => void,
-  setSorter: (sorter: Sorter) => void,
+  setSorter: (sorter: StickerSorter) => void,
 ): Promise<boolean> {
   const { data } = await trigger({ ...body, maxRows: sorter.maxRows, startRow: sorter.startRow });
   if (data?.errorCode !== "0000" || !Array.isArray(data.result)) return false;
@@ -31,8 +31,8 @@ export async function getCategoryList(
   trigger: ListTrigger<stickerCategoryRow>,
   lang: string,
   args: {
-    categorySorter: Sorter;
-    setCategorySorter(sorter: Sorter): void;
+    categorySorter: StickerSorter;
+    setCategorySorter(sorter: StickerSorter): void;
     categoryList: stickerCategoryRow[];
     setCategoryList(rows: stickerCategoryRow[]): void;
   },
@@ -54,8 +54,8 @@ export async function getEmoteList(
   trigger: ListTrigger<stickerRow>,
   lang: string,
   args: {
-    emoteSorter: Sorter;
-    setEmoteSorter(sorter: Sorter): void;
+    emoteSorter: StickerSorter;
+    setEmoteSorter(sorter: StickerSorter): void;
     emoteList: stickerRow[];
     setEmoteList(rows: stickerRow[]): void;
     categorySelected: Partial<stickerCategoryRow>;

@@ -17,7 +17,7 @@ import { chatSendConversationReadAck, chatSendMessageReadAck } from "../chat/cha
 import { chatUserId } from "../chat/chatUserId";
 import { chatGetMessages } from "../data/history";
 import { updateUrlList } from "../data/links";
-import { getRoomDetail } from "../data/roomDetails";
+import { getRoomDetail, getTargetDetail } from "../data/roomDetails";
 import {
   useGetMessageListMutation,
   useLazyGetMemberDetailQuery,
@@ -38,6 +38,7 @@ import {
 import { handleStorage } from "../send/failedSendStore";
 import type { HandleMessage } from "../send/sendPipeline";
 import type { ChatRoomParams, listSorter, memberDetail, messageRecord } from "../types";
+import { useStickers } from "./useStickers";
 
 const FIRST_PAGE: listSorter = { totalRows: 0, maxRows: 20 };
 
@@ -60,6 +61,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const [nickName, setNickName] = useState("");
   const [audioId, setAudioId] = useState("");
   const flatListRef = useRef<FlatList<messageRecord>>(null);
+  const stickers = useStickers();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const lastRead = effectiveLastRead(lastReadMap[convId.toLowerCase()], memberDetail?.latestReadDate);
@@ -114,6 +116,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       (latestReadDate) => {
         const read = effectiveLastRead(storedRead, latestReadDate);
         void chatGetMessages(convId, userInfo.userId, setListData, historyArgs([], FIRST_PAGE, read, false));
+        void stickers.loadFirstPages();
       },
     );
     onScrollTop();
@@ -165,6 +168,16 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     dispatch(setUrlList(JSON.stringify(updateUrlList(listData))));
   }, [listData, dispatch]);
 
+  // A tap on a voice bubble clears the playing id before its own download; the one playing stops then.
+  const playingBefore = useRef("");
+  useEffect(() => {
+    if (playingBefore.current && !audioId) {
+      audioRecorderPlayer.removePlayBackListener();
+      audioRecorderPlayer.stopPlayer().catch(() => undefined);
+    }
+    playingBefore.current = audioId;
+  }, [audioId]);
+
   const onLoadData = useCallback(() => {
     if (listSorter.totalRows !== 0 && listData.length >= listSorter.totalRows) return;
     void chatGetMessages(
@@ -190,6 +203,33 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     [userInfo.userId, setMessageDelete],
   );
 
+  const listNow = useRef(listData);
+  listNow.current = listData;
+
+  /** What an intro page reports when it closes: the nickname, the relation, and a message to show. */
+  const refresh = useCallback(
+    (name: string, status: number | undefined, msgId?: string) => {
+      const lookup = getTargetDetail(apiLang, getMemberDetail, baseInfo, (row) =>
+        setNotFriend((current) =>
+          row.status !== undefined && row.status !== 0 ? row.status : (status ?? current),
+        ),
+      );
+      void lookup
+        .catch(() => undefined)
+        .finally(() => {
+          setNickName(name);
+          const index = msgId ? listNow.current.findIndex((entry) => entry.msgId === msgId) : -1;
+          if (index < 0) return;
+          try {
+            flatListRef.current?.scrollToIndex({ index, animated: false });
+          } catch {
+            // A row the list has not laid out yet cannot be scrolled to.
+          }
+        });
+    },
+    [apiLang, getMemberDetail, baseInfo],
+  );
+
   const canChat = canChatRule({ isStaff, ownDetail, baseInfo, notFriend });
   const ownChatId = useMemo(() => chatUserId(userInfo), [userInfo]);
 
@@ -200,7 +240,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     newStaffDetail,
     notFriend,
     nickName,
-    setNickName,
+    refresh,
     audioId,
     setAudioId,
     flatListRef,
@@ -212,6 +252,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     deleteMessage,
     onLoadData,
     onScrollTop,
+    stickers,
   };
 }
 

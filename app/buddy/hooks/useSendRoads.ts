@@ -4,7 +4,13 @@ import { useTool } from "@/app/utils/hooks";
 import { type MediaKind, mediaPicker, type PickResult } from "@/platform/mediaPicker";
 
 import { useSetFileUploadMutation } from "../endpoints";
-import { DOCUMENT_EXTENSIONS, fitsSize, isDocumentName } from "../room/sendRules";
+import {
+  cameraRefusal,
+  DOCUMENT_EXTENSIONS,
+  fitsSize,
+  isDocumentName,
+  type PermissionDialog,
+} from "../room/sendRules";
 import { createFile, createText, normalizeFileUri } from "../send/createMessages";
 import { handleImageOrVideo, type HandleMessage, onSendMessage } from "../send/sendPipeline";
 import type { memberDetail } from "../types";
@@ -14,6 +20,7 @@ export interface SendRoadsInput {
   memberDetail: memberDetail | undefined;
   handleMessage: HandleMessage;
   onTooLarge(): void;
+  onRefused(dialog: PermissionDialog): void;
   onDocumentSent(): void;
 }
 
@@ -25,6 +32,7 @@ export function useSendRoads({
   memberDetail,
   handleMessage,
   onTooLarge,
+  onRefused,
   onDocumentSent,
 }: SendRoadsInput) {
   const { dispatch, userInfo, logEvent } = useTool();
@@ -64,8 +72,14 @@ export function useSendRoads({
   );
 
   const onPressCamera = useCallback(
-    (kind: MediaKind) => sendMedia(mediaPicker.launchCamera(kind)),
-    [sendMedia],
+    async (kind: MediaKind) => {
+      const answers = await mediaPicker.requestCameraPermissions(kind).catch(() => undefined);
+      if (!answers) return;
+      const refused = cameraRefusal(answers);
+      if (refused) onRefused(refused);
+      else await sendMedia(mediaPicker.launchCamera(kind));
+    },
+    [sendMedia, onRefused],
   );
   const onPressImageLibrary = useCallback(
     (kind: MediaKind) => sendMedia(mediaPicker.launchImageLibrary(kind)),

@@ -1,5 +1,5 @@
 import { backDecision, CLOSED, nextPanels, type PanelEvent, type Panels } from "./panels";
-import { checkText, fitsSize, isDocumentName, MAX_TEXT_LENGTH } from "./sendRules";
+import { cameraRefusal, checkText, fitsSize, isDocumentName, MAX_TEXT_LENGTH } from "./sendRules";
 
 const open = (patch: Partial<Panels>): Panels => ({ ...CLOSED, ...patch });
 
@@ -25,6 +25,20 @@ describe("the input bar's rules", () => {
     ["x".repeat(MAX_TEXT_LENGTH), "ok"],
     ["x".repeat(MAX_TEXT_LENGTH + 1), "tooLong"],
   ])("text %#: %s", (text, expected) => expect(checkText(text)).toBe(expected));
+
+  it.each([
+    ["a photo, all granted", { camera: "granted", photoLibraryAdd: "granted" }, null],
+    ["camera refused", { camera: "denied", photoLibraryAdd: "denied", microphone: "denied" }, "camera"],
+    ["album refused, even for a photo", { camera: "granted", photoLibraryAdd: "denied" }, "album"],
+    [
+      "a video, microphone refused",
+      { camera: "granted", photoLibraryAdd: "granted", microphone: "denied" },
+      "microphone",
+    ],
+    ["a photo where the album is not asked", { camera: "granted" }, null],
+  ] as const)("camera road with %s opens: %p", (_case, answers, dialog) =>
+    expect(cameraRefusal(answers)).toBe(dialog),
+  );
 });
 
 describe("the panels", () => {

@@ -1,3 +1,5 @@
+import type { CameraPermissions } from "@/platform/mediaPicker";
+
 /** The largest picture, video or document: 10 MB. */
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 /** The chat service refuses longer texts; the bar says so instead of showing a failed bubble. */
@@ -21,4 +23,14 @@ export type TextCheck = "empty" | "tooLong" | "ok";
 export function checkText(text: string): TextCheck {
   if (text.length === 0) return "empty";
   return text.length > MAX_TEXT_LENGTH ? "tooLong" : "ok";
+}
+
+export type PermissionDialog = "camera" | "album" | "microphone";
+
+/** Which refusal the camera road reports first: the camera, then adding to the album, then the microphone. */
+export function cameraRefusal(answers: CameraPermissions): PermissionDialog | null {
+  if (answers.camera !== "granted") return "camera";
+  if (answers.photoLibraryAdd !== undefined && answers.photoLibraryAdd !== "granted") return "album";
+  if (answers.microphone !== undefined && answers.microphone !== "granted") return "microphone";
+  return null;
 }

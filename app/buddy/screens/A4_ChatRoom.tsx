@@ -15,13 +15,14 @@ import { UnableChat } from "../components/chatRoom/UnableChat";
 import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
 import { leaveToChatList } from "../room/leaveRoom";
-import type { ChatRoomParams } from "../types";
+import { BUDDY_PATH } from "../routes";
+import type { ChatRoomParams, IntroParams } from "../types";
 
 const LIST_COLOURS = ["#FFFFFF", "#E6F7F7"] as const;
 
 /** The conversation with one peer: history, live messages, and the input bar when the user may write. */
 export function A4_ChatRoom() {
-  const { nav, params } = useTool();
+  const { nav, params, userInfo } = useTool();
   const route = params as unknown as ChatRoomParams;
   const room = useChatRoom(route);
   const insets = useSafeAreaInsets();
@@ -34,6 +35,11 @@ export function A4_ChatRoom() {
     else nav.goBack();
   }, [route.isWithout, nav]);
 
+  const openIntro = () => {
+    const intro: IntroParams = { baseInfo: route.baseInfo, notFriend: room.notFriend, refresh: room.refresh };
+    nav.navigate(room.isStaff ? BUDDY_PATH.A35_CustomerIntro : BUDDY_PATH.A5_StaffIntro, intro);
+  };
+
   return (
     <RootWarp>
       <SimpleSnackbar>
@@ -44,7 +50,12 @@ export function A4_ChatRoom() {
               onBack={leave}
               containerStyle={room.isStaff ? styles.staffBar : styles.memberBar}
               textRender={() => (
-                <RoomHeader baseInfo={route.baseInfo} nickName={room.nickName} isStaff={room.isStaff} />
+                <RoomHeader
+                  baseInfo={route.baseInfo}
+                  nickName={room.nickName}
+                  isStaff={room.isStaff}
+                  onPress={openIntro}
+                />
               )}
             />
             <gradient.GradientView
@@ -61,6 +72,8 @@ export function A4_ChatRoom() {
                 notFriend={room.notFriend}
                 memberDetail={room.memberDetail}
                 ownDetail={room.ownDetail}
+                newStaffDetail={room.newStaffDetail}
+                userId={userInfo.userId}
                 flatListRef={room.flatListRef}
                 onPressBlank={() => setCloseState(true)}
                 onLoadData={room.onLoadData}
@@ -86,6 +99,7 @@ export function A4_ChatRoom() {
                   leave={leave}
                   audioId={room.audioId}
                   setAudioId={room.setAudioId}
+                  stickers={room.stickers}
                 />
               </View>
             ) : (

@@ -35,7 +35,12 @@ export function ToolBar({
       ? () => <BackIconButton />
       : isBack
         ? () => (
-            <IconButton source={backIcon} iconStyle={styles.backIcon} onPress={onBack ?? backPageHandle} />
+            <IconButton
+              source={backIcon}
+              iconStyle={styles.backIcon}
+              onPress={onBack ?? backPageHandle}
+              testID="toolbar-back"
+            />
           )
         : undefined;
   const iconButtons = rightIconButtons

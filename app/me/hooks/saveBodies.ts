@@ -1,6 +1,6 @@
 import type { MemberInfo, PicInfo, StaffInfo } from "@/framework/slices/me";
 
-import type { MemberProfileBody, ProfileUpdateBody } from "../endpoints";
+import type { MemberProfileBody, ProfileUpdateBody } from "../loaderEndpoints";
 
 type Overrides = Record<string, unknown> | undefined;
 

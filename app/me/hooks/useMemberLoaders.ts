@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useDispatch } from "react-redux";
 
 import { toMemberLevelNames } from "@/app/components/member/memberLevelNames";
+import { useGetMemberTierMutation } from "@/app/components/member/memberTierEndpoints";
 import { homeInjectEndpoints } from "@/app/landing/endpoints";
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
@@ -19,7 +20,7 @@ import {
 } from "@/framework/slices/me";
 import type { AppDispatch } from "@/framework/store";
 
-import { RegInjectEndpoints, useGetMemberTierMutation, useGetProfileMutation } from "../endpoints";
+import { memberLoaderEndpoints, useGetProfileMutation } from "../loaderEndpoints";
 import { LOADER_FAILURES } from "./loaderFailures";
 import { queryOnce } from "./queryOnce";
 import { tagOf, useSessionGuard } from "./sessionTag";
@@ -93,7 +94,7 @@ export function useUpdateProfileInfo() {
   const current = useLoginInfo();
   const { isCurrent, write } = useSessionGuard();
   const dispatch = useDispatch<AppDispatch>();
-  const { getMemberProfile, getStaffProfile } = RegInjectEndpoints.endpoints;
+  const { getMemberProfile, getStaffProfile } = memberLoaderEndpoints.endpoints;
 
   const loadRecord = useCallback(
     async (session: SessionInfo, tellmiraLang?: string) => {

@@ -7,7 +7,7 @@ import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 import { detach } from "@/framework/async/detach";
 import type { RootState } from "@/framework/store";
 
-import { usePostMemberUpdateMutation, usePutMemberProfileMutation } from "../endpoints";
+import { usePostMemberUpdateMutation, usePutMemberProfileMutation } from "../loaderEndpoints";
 import { memberPostBody, memberPutBody, staffPostBody } from "./saveBodies";
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
 

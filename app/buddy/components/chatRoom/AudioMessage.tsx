@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
@@ -12,6 +12,10 @@ import type { messageRecord } from "../../types";
 import { AudioProgress } from "./AudioProgress";
 import { voiceLength } from "./bubbleText";
 
+// One count for every voice bubble, as there is one player: a download that lands after a later tap on
+// any bubble plays nothing.
+let latestTap = 0;
+
 /** A voice message: play and stop on the room's one player, with its progress bars and length. */
 export function AudioMessage({
   item,
@@ -24,8 +28,6 @@ export function AudioMessage({
 }) {
   const [fetching, setFetching] = useState(false);
   const [position, setPosition] = useState(0);
-  // Each tap gets its own number; a download that lands after a later tap plays nothing.
-  const tap = useRef(0);
   const playing = audioId === item.msgId;
 
   const stop = () => {
@@ -36,8 +38,8 @@ export function AudioMessage({
   };
 
   const play = (path: string, thisTap: number) => {
-    if (tap.current !== thisTap) return;
     setFetching(false);
+    if (latestTap !== thisTap) return;
     setAudioId(item.msgId);
     audioRecorderPlayer.addPlayBackListener(({ currentPosition, duration }) => {
       setPosition(currentPosition);
@@ -47,8 +49,8 @@ export function AudioMessage({
   };
 
   const onPress = () => {
-    tap.current += 1;
-    const thisTap = tap.current;
+    latestTap += 1;
+    const thisTap = latestTap;
     if (playing) {
       stop();
       return;
@@ -57,6 +59,7 @@ export function AudioMessage({
     setFetching(true);
     if (item.status !== 2 || !item.body.remotePath) {
       if (item.body.localPath) play(item.body.localPath, thisTap);
+      else setFetching(false);
       return;
     }
     // One file per message, so a later tap never plays another message's sound.

@@ -3,33 +3,25 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
-import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import { handleDateFormat } from "../../data/helpers";
-import { useSetFileUploadMutation } from "../../endpoints";
-import { resendFile } from "../../room/resendFile";
-import { onSendMessage } from "../../send/sendPipeline";
-import type { memberDetail, messageRecord } from "../../types";
-
-const RESEND_DELAY_MS = 500;
+import type { ResendMessage } from "../../hooks/useResendMessage";
+import type { messageRecord } from "../../types";
 
 /** The bubble frame: time, read tick, and the failed state with its resend. */
 export function BoxMessage({
   own,
   items,
   children,
-  handleResendMessage,
-  memberDetail,
+  timeText,
+  onResend,
 }: {
   own: boolean;
   items: messageRecord;
   children: ReactNode;
-  handleResendMessage(message: messageRecord): void;
-  memberDetail: memberDetail | undefined;
+  timeText: string;
+  onResend: ResendMessage;
 }) {
-  const { dispatch, userInfo, logEvent, lngUtil } = useTool();
-  const [setFileUpload] = useSetFileUploadMutation();
   const [resending, setResending] = useState(false);
   const running = useRef(false);
 
@@ -37,23 +29,10 @@ export function BoxMessage({
     if (running.current) return;
     running.current = true;
     setResending(true);
-    setTimeout(() => {
-      void logEvent("Buddy_Sent_Message");
-      const isText = items.body.type === "txt";
-      void onSendMessage(
-        { dispatch, userInfo },
-        memberDetail,
-        { ...items, status: 0 },
-        ({ message }) => {
-          if (message.status !== 2 && message.status !== 3) return;
-          running.current = false;
-          setResending(false);
-          handleResendMessage(message);
-        },
-        isText ? undefined : setFileUpload,
-        resendFile(items),
-      );
-    }, RESEND_DELAY_MS);
+    onResend(items, () => {
+      running.current = false;
+      setResending(false);
+    });
   };
 
   const failed = items.status === 3 && !resending;
@@ -71,7 +50,7 @@ export function BoxMessage({
       >
         {children}
         <View style={styles.footer}>
-          <MyText style={styles.time}>{handleDateFormat(items.serverTime, lngUtil)}</MyText>
+          <MyText style={styles.time}>{timeText}</MyText>
           {own && items.status === 2 ? (
             <Image
               source={readIcon}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { Palette } from "@/framework/theme/palette";
+import { gifImage } from "@/platform/gifImage";
 
 import type { messageRecord } from "../../types";
 import { extensionOf, fileSizeText, textRuns } from "./bubbleText";
@@ -54,9 +55,16 @@ const mediaAddress = (item: messageRecord) =>
 
 export function ImageMessage({ item }: { item: messageRecord }) {
   const uri = mediaAddress(item);
-  const size = item.attributes.sticker ? styles.sticker : styles.picture;
+  const sticker = !!item.attributes.sticker;
+  const size = sticker ? styles.sticker : styles.picture;
+  const Picture = /\.gif$/i.test(item.body.displayName ?? "") ? gifImage.GifPlayerView : Image;
   return uri ? (
-    <Image source={{ uri }} style={size} resizeMode="cover" testID="image-bubble" />
+    <Picture
+      source={{ uri }}
+      style={size}
+      resizeMode={sticker ? "contain" : "cover"}
+      testID={sticker ? "sticker-bubble" : "image-bubble"}
+    />
   ) : (
     <View style={size} />
   );

@@ -1,13 +1,16 @@
-import dayjs from "dayjs";
-import type { RefObject } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { memo, type RefObject, useMemo } from "react";
+import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
+import { handleDateFormat } from "../../data/helpers";
+import { type ResendMessage, useResendMessage } from "../../hooks/useResendMessage";
+import { useSaveRecordBanner } from "../../hooks/useSaveRecordBanner";
 import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
@@ -19,6 +22,7 @@ import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles"
 import { linkAddress } from "./bubbleText";
 import { DateOfMessage } from "./DateOfMessage";
 import { mediumOfMessage } from "./mediumOfMessage";
+import { NewFriend } from "./NewFriend";
 import { type LongPressTarget, WrapMessage } from "./WrapMessage";
 
 export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "openError"> {
@@ -29,6 +33,8 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   notFriend: number | undefined;
   memberDetail: memberDetail | undefined;
   ownDetail: memberDetail | undefined;
+  newStaffDetail: memberDetail | undefined;
+  userId: string;
   flatListRef: RefObject<FlatList<messageRecord> | null>;
   onPressBlank(): void;
   onLoadData(): void;
@@ -41,83 +47,152 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
 const mediaOpens = (message: messageRecord) =>
   !message.attributes.sticker && (message.status === 2 || message.status === 3);
 
+/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
+function localDay(time: number): number {
+  const at = new Date(time);
+  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
+}
+
+/** What a row shows besides its message; worked out only for the rows the list draws. */
+function rowFacts(listData: messageRecord[], index: number, ownChatId: string) {
+  const item = listData[index]!;
+  const older = listData[index + 1];
+  const newer = listData[index - 1];
+  return {
+    own: isOwnMessage(item, ownChatId),
+    showDate: !older || localDay(older.serverTime) !== localDay(item.serverTime),
+    isSame: !!newer && newer.from.toUpperCase() === item.from.toUpperCase(),
+  };
+}
+
+interface RowHandlers {
+  onLongPressRow(target: LongPressTarget): void;
+  onPress(message: messageRecord): void;
+  onPressLink(match: string): void;
+  onPressMedium(message: messageRecord): void;
+  onResend: ResendMessage;
+  setAudioId(id: string): void;
+}
+
+/** One message with its day separator; it renders again only when its own inputs change. */
+const MessageRow = memo(function MessageRow({
+  item,
+  own,
+  showDate,
+  isSame,
+  avatar,
+  timeText,
+  playing,
+  handlers,
+}: {
+  item: messageRecord;
+  own: boolean;
+  showDate: boolean;
+  isSame: boolean;
+  avatar: string | undefined;
+  timeText: string;
+  /** The voice message playing, for a voice row; empty text for every other row. */
+  playing: string;
+  handlers: RowHandlers;
+}) {
+  return (
+    <>
+      {showDate ? <DateOfMessage date={item.serverTime} /> : null}
+      <WrapMessage
+        own={own}
+        avatar={avatar}
+        items={item}
+        isSame={isSame}
+        onLongPressRow={handlers.onLongPressRow}
+        onPress={handlers.onPress}
+      >
+        {({ onLongPress }) => (
+          <BoxMessage own={own} items={item} timeText={timeText} onResend={handlers.onResend}>
+            {item.body.type === "txt" ? (
+              <TextMessage
+                item={item}
+                onPressLink={handlers.onPressLink}
+                onPressMedium={handlers.onPressMedium}
+                onLongPress={onLongPress}
+              />
+            ) : item.body.type === "img" ? (
+              <ImageMessage item={item} />
+            ) : item.body.type === "video" ? (
+              <VideoMessage item={item} />
+            ) : item.body.type === "file" ? (
+              <FileMessage item={item} />
+            ) : item.body.type === "voice" ? (
+              <AudioMessage item={item} audioId={playing} setAudioId={handlers.setAudioId} />
+            ) : null}
+          </BoxMessage>
+        )}
+      </WrapMessage>
+    </>
+  );
+});
+
 /** The room's messages, newest at the bottom, with day separators and the unfriended notice. */
 export function ChatList(props: ChatListProps) {
-  const { t, nav, logEvent } = useTool();
-  const { listData, ownChatId, memberDetail, ownDetail } = props;
+  const { t, nav, logEvent, lngUtil } = useTool();
+  const { listData, ownChatId, memberDetail, ownDetail, openSuccess, openError, onLongPressRow, setAudioId } =
+    props;
+  const onResend = useResendMessage(memberDetail, props.handleResendMessage);
+  const english = lngUtil.equalEn();
   const viewer = useMediumViewer();
+  const { openMedium } = viewer;
 
-  const onPressMedium = (message: messageRecord) => {
-    if (mediaOpens(message)) viewer.openMedium(mediumOfMessage(message));
-  };
-  const onPressLink = (match: string) => {
-    void logEvent("Buddy_Click_Link");
-    openPeerLink(nav, linkAddress(match));
-  };
-  const onPress = (message: messageRecord) => {
-    if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
-    else if (message.body.type === "file")
-      void downloadDocument(
-        { filename: message.body.displayName ?? "", url: message.body.remotePath ?? "" },
-        props.openSuccess,
-        props.openError,
-        t,
-      );
-  };
+  const handlers = useMemo<RowHandlers>(() => {
+    const onPressMedium = (message: messageRecord) => {
+      if (mediaOpens(message)) openMedium(mediumOfMessage(message));
+    };
+    return {
+      onLongPressRow,
+      onResend,
+      setAudioId,
+      onPressMedium,
+      onPressLink: (match) => {
+        void logEvent("Buddy_Click_Link");
+        openPeerLink(nav, linkAddress(match));
+      },
+      onPress: (message) => {
+        if (message.body.type === "img" || message.body.type === "video") onPressMedium(message);
+        else if (message.body.type === "file")
+          void downloadDocument(
+            { filename: message.body.displayName ?? "", url: message.body.remotePath ?? "" },
+            openSuccess,
+            openError,
+            t,
+          );
+      },
+    };
+  }, [onLongPressRow, onResend, setAudioId, logEvent, openSuccess, openError, t, nav, openMedium]);
 
   const renderItem = ({ item, index }: { item: messageRecord; index: number }) => {
-    const own = isOwnMessage(item, ownChatId);
-    const older = listData[index + 1];
-    const newer = listData[index - 1];
-    const isSame = !!newer && newer.from.toUpperCase() === item.from.toUpperCase();
+    const fact = rowFacts(listData, index, ownChatId);
     return (
       <View>
-        {!older || !dayjs(older.serverTime).isSame(item.serverTime, "day") ? (
-          <DateOfMessage date={item.serverTime} />
-        ) : null}
-        <WrapMessage
-          own={own}
-          avatar={(own ? ownDetail : memberDetail)?.profilePic}
-          items={item}
-          isSame={isSame}
-          onLongPressRow={props.onLongPressRow}
-          onPress={onPress}
-        >
-          {({ onLongPress }) => (
-            <BoxMessage
-              own={own}
-              items={item}
-              handleResendMessage={props.handleResendMessage}
-              memberDetail={memberDetail}
-            >
-              {item.body.type === "txt" ? (
-                <TextMessage
-                  item={item}
-                  onPressLink={onPressLink}
-                  onPressMedium={onPressMedium}
-                  onLongPress={onLongPress}
-                />
-              ) : item.body.type === "img" ? (
-                <ImageMessage item={item} />
-              ) : item.body.type === "video" ? (
-                <VideoMessage item={item} />
-              ) : item.body.type === "file" ? (
-                <FileMessage item={item} />
-              ) : item.body.type === "voice" ? (
-                <AudioMessage item={item} audioId={props.audioId} setAudioId={props.setAudioId} />
-              ) : null}
-            </BoxMessage>
-          )}
-        </WrapMessage>
+        <MessageRow
+          item={item}
+          own={fact.own}
+          showDate={fact.showDate}
+          isSame={fact.isSame}
+          avatar={(fact.own ? ownDetail : memberDetail)?.profilePic}
+          timeText={handleDateFormat(item.serverTime, { equalEn: () => english })}
+          playing={item.body.type === "voice" ? props.audioId : ""}
+          handlers={handlers}
+        />
         {index === 0 && props.notFriend === 1 ? (
           <Notice text={t(props.isStaff ? "Buddy.youAreUnfriended" : "Buddy.unfriended")} />
+        ) : null}
+        {index === 0 && props.baseInfo.profileType === "STAFF" && props.baseInfo.isStaffResign ? (
+          <NewFriend newStaffDetail={props.newStaffDetail} baseInfo={props.baseInfo} />
         ) : null}
       </View>
     );
   };
 
   return (
-    <Pressable style={styles.area} onPress={props.onPressBlank} accessible={false}>
+    <Pressable style={styles.area} onPress={props.onPressBlank} accessible={false} testID="chat-area">
       <FlatList
         ref={props.flatListRef}
         testID="chat-list"
@@ -135,7 +210,23 @@ export function ChatList(props: ChatListProps) {
         closeMedium={viewer.closeMedium}
         baseInfo={props.baseInfo}
       />
+      <SaveRecordBanner userId={props.userId} />
     </Pressable>
+  );
+}
+
+/** Its own component, so showing or closing it leaves the rows alone. */
+function SaveRecordBanner({ userId }: { userId: string }) {
+  const { t } = useTool();
+  const banner = useSaveRecordBanner(userId);
+  if (!banner.shown) return null;
+  return (
+    <View style={styles.banner} testID="save-record-banner">
+      <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
+      <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
+        <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -159,4 +250,18 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   noticeText: { fontSize: 12, color: Palette.text.secondary },
+  banner: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: "rgba(255,247,230,0.96)",
+  },
+  bannerText: { flex: 1, fontSize: 12, lineHeight: 18, color: Palette.text.primary },
+  bannerClose: { width: 14, height: 14 },
 });

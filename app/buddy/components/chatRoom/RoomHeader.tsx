@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -12,14 +12,21 @@ export function RoomHeader({
   baseInfo,
   nickName,
   isStaff,
+  onPress,
 }: {
   baseInfo: baseInfo;
   nickName: string;
   isStaff: boolean;
+  onPress(): void;
 }) {
   const { t } = useTool();
   return (
-    <View style={[styles.header, { height: isStaff ? 52 : 36 }]} testID="room-header">
+    <Pressable
+      style={[styles.header, { height: isStaff ? 52 : 36 }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="room-header"
+    >
       <Image
         source={baseInfo.profilePic ? { uri: baseInfo.profilePic } : IMAGES.Buddy.head}
         style={styles.avatar}
@@ -37,7 +44,7 @@ export function RoomHeader({
           </MyText>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -11,21 +11,26 @@ import { useTool } from "@/app/utils/hooks";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { Palette } from "@/framework/theme/palette";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
+import { systemSettings } from "@/platform/systemSettings";
 
 import { useSendRoads } from "../../hooks/useSendRoads";
+import type { Stickers } from "../../hooks/useStickers";
 import {
   backDecision,
   CLOSED,
   keyboardWait,
   nextPanels,
+  PANEL_HEIGHT,
   type PanelEvent,
   type Panels,
 } from "../../room/panels";
-import { checkText } from "../../room/sendRules";
+import { checkText, type PermissionDialog } from "../../room/sendRules";
 import { BUDDY_PATH } from "../../routes";
 import type { HandleMessage } from "../../send/sendPipeline";
 import type { memberDetail } from "../../types";
+import { AnimatedPanel } from "./AnimatedPanel";
 import { Audio } from "./Audio";
+import { Emote } from "./Emote";
 
 export interface SendMessageProps {
   targetId: string;
@@ -39,9 +44,19 @@ export interface SendMessageProps {
   leave(): void;
   audioId: string;
   setAudioId(id: string): void;
+  stickers: Stickers;
 }
 
-type Notice = "tooLarge" | "tooLong" | "microphone" | null;
+type Notice = "tooLarge" | "tooLong" | PermissionDialog | null;
+
+const PERMISSION_TITLES: Record<PermissionDialog, TranslationKey> = {
+  microphone: "Buddy.unauthorizedVoice",
+  camera: "Landing.unauthCamera",
+  album: "Landing.unauthorizedAlbum",
+};
+
+const isPermission = (notice: Notice): notice is PermissionDialog =>
+  notice === "microphone" || notice === "camera" || notice === "album";
 
 /** The input bar: text, the attachment and document panels, and the back key while the room is shown. */
 export function SendMessage(props: SendMessageProps) {
@@ -58,6 +73,7 @@ export function SendMessage(props: SendMessageProps) {
     memberDetail: props.memberDetail,
     handleMessage: props.handleMessage,
     onTooLarge: () => setNotice("tooLarge"),
+    onRefused: setNotice,
     onDocumentSent: () => setCloseState(true),
   });
 
@@ -133,6 +149,13 @@ export function SendMessage(props: SendMessageProps) {
             placeholderTextColor={Palette.text.secondary}
             testID="message-input"
           />
+          <View style={styles.inputSide}>
+            <IconPress
+              icon={panels.emoteActive ? IMAGES.Buddy.keyboard : IMAGES.Buddy.sticker}
+              onPress={panels.emoteActive ? onPressKeyboard : () => openAfterKeyboard("emote")}
+              testID="sticker-button"
+            />
+          </View>
           {text.length > 0 ? (
             <Pressable
               style={styles.send}
@@ -154,7 +177,7 @@ export function SendMessage(props: SendMessageProps) {
           )}
         </View>
       ) : null}
-      {panels.audioActive ? (
+      <AnimatedPanel open={panels.audioActive} height={PANEL_HEIGHT.audio} openMs={100} closeMs={100}>
         <Audio
           targetId={props.targetId}
           memberDetail={props.memberDetail}
@@ -166,8 +189,13 @@ export function SendMessage(props: SendMessageProps) {
             if (mode === "audio") setTimeout(() => input.current?.focus(), 0);
           }}
         />
-      ) : null}
-      {panels.attachmentActive ? (
+      </AnimatedPanel>
+      <AnimatedPanel
+        open={panels.attachmentActive}
+        height={PANEL_HEIGHT.attachment}
+        openMs={200}
+        closeMs={100}
+      >
         <View style={styles.attachments} testID="attachment-panel">
           <Attachment
             icon={IMAGES.Buddy.album}
@@ -186,8 +214,8 @@ export function SendMessage(props: SendMessageProps) {
           />
           <Attachment icon={IMAGES.Buddy.file} label="Buddy.document" onPress={() => move("document")} />
         </View>
-      ) : null}
-      {panels.documentActive ? (
+      </AnimatedPanel>
+      <AnimatedPanel open={panels.documentActive} height={PANEL_HEIGHT.document} openMs={100} closeMs={100}>
         <View style={styles.documents} testID="document-panel">
           <View style={styles.grab} />
           <MyText style={styles.title}>{t("Buddy.selectDocument")}</MyText>
@@ -203,28 +231,55 @@ export function SendMessage(props: SendMessageProps) {
             testID="pick-media"
           />
         </View>
-      ) : null}
+      </AnimatedPanel>
+      <AnimatedPanel open={panels.emoteActive} height={PANEL_HEIGHT.emote} openMs={300} closeMs={300}>
+        <Emote
+          stickers={props.stickers}
+          targetId={props.targetId}
+          memberDetail={props.memberDetail}
+          handleMessage={props.handleMessage}
+          setCloseState={setCloseState}
+        />
+      </AnimatedPanel>
       <SimpleDialog
         open={notice !== null}
         onClose={() => setNotice(null)}
         title={
-          notice === "tooLarge"
-            ? t("Buddy.reSelect")
-            : notice === "microphone"
-              ? t("Buddy.unauthorizedVoice")
+          isPermission(notice)
+            ? t(PERMISSION_TITLES[notice])
+            : notice === "tooLarge"
+              ? t("Buddy.reSelect")
               : ""
         }
         desc={
           notice === "tooLarge" ? t("Buddy.tooLarge") : notice === "tooLong" ? t("Buddy.textTooLong") : ""
         }
-        btnList={[
-          <Button
-            key="confirm"
-            text={t("Buddy.confirm")}
-            onPress={() => setNotice(null)}
-            testID="notice-confirm"
-          />,
-        ]}
+        btnList={
+          isPermission(notice)
+            ? [
+                <Button
+                  key="close"
+                  variant="outlined"
+                  text={t("Buddy.close")}
+                  onPress={() => setNotice(null)}
+                  testID="permission-close"
+                />,
+                <Button
+                  key="settings"
+                  text={t("Buddy.goToSettings")}
+                  onPress={() => void systemSettings.openAppSettings().catch(() => undefined)}
+                  testID="permission-settings"
+                />,
+              ]
+            : [
+                <Button
+                  key="confirm"
+                  text={t("Buddy.confirm")}
+                  onPress={() => setNotice(null)}
+                  testID="notice-confirm"
+                />,
+              ]
+        }
       />
     </View>
   );
@@ -284,11 +339,13 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: "#F4F5F6",
-    paddingHorizontal: 14,
+    paddingLeft: 14,
+    paddingRight: 44,
     fontSize: 15,
     color: Palette.text.primary,
   },
   icon: { width: 24, height: 24 },
+  inputSide: { marginLeft: -44, width: 34, alignItems: "center" },
   send: {
     width: 36,
     height: 36,

@@ -1,26 +1,4 @@
-import { Buddy, Wishlist } from "./buddy";
-import { Inbox, Landing } from "./landing";
-import { Me } from "./me";
-import { PurchaseHistory, ShopFinder } from "./purchases";
-import { EgiftCard, Rewards } from "./rewards";
-import { Login, Registration, tutorials } from "./signIn";
-import { HomeScreen, System } from "./system";
-import { Yup } from "./validation";
+import { CORE_EN } from "./core";
+import { SCREENS_EN } from "./screens";
 
-export const TRANSLATION_EN = {
-  System,
-  HomeScreen,
-  Login,
-  tutorials,
-  Registration,
-  Yup,
-  Landing,
-  Inbox,
-  Me,
-  Buddy,
-  Wishlist,
-  Rewards,
-  EgiftCard,
-  PurchaseHistory,
-  ShopFinder,
-};
+export const TRANSLATION_EN = { ...CORE_EN, ...SCREENS_EN };

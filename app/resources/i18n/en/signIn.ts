@@ -10,11 +10,6 @@ export const Login = {
   failedWeChatInfo: "Failed to get WeChat login information",
 } as const;
 
-export const tutorials = {
-  next: "Next",
-  skip: "Skip",
-} as const;
-
 export const Registration = {
   step1: "Phone Authentication",
   step2: "Email Authentication",

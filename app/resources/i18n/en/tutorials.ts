@@ -1,0 +1,4 @@
+export const tutorials = {
+  next: "Next",
+  skip: "Skip",
+} as const;
