@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -21,6 +20,7 @@ import { useConnectedWhileFocused } from "../hooks/useConnectedWhileFocused";
 import { END_MARKER, useTutorialPages } from "../hooks/useTutorialPages";
 import { LANDING_PATH } from "../routes";
 import { isPageDrawn, pageAfterScroll, shouldNextOpenTerms } from "../tutorial/tutorialPaging";
+import { TutorialPicture } from "../tutorial/TutorialPicture";
 
 const PAGER_HEIGHT = 556;
 const END_STRIP_WIDTH = 100;
@@ -114,7 +114,7 @@ export function B3_Tutorials() {
                 <View key={index} testID={`tutorial-page-${index}`} style={[styles.page, { width }]}>
                   {isPageDrawn(index, furthest) ? (
                     <>
-                      <Image source={{ uri: page.image }} style={styles.picture} resizeMode="contain" />
+                      <TutorialPicture uri={page.image} />
                       <View style={styles.texts}>
                         <MyText style={styles.title}>{page.title}</MyText>
                         <MyText style={styles.description}>{page.description}</MyText>
@@ -149,7 +149,6 @@ const styles = StyleSheet.create({
   block: { flexGrow: 0 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   page: { height: PAGER_HEIGHT, alignItems: "center" },
-  picture: { width: 328, height: 378 },
   texts: { height: 122, paddingHorizontal: 32, paddingTop: 20, alignItems: "center", gap: 8 },
   title: { fontSize: 22, fontWeight: "600", color: Palette.text.primary, textAlign: "center" },
   description: { fontSize: 14, color: Palette.text.secondary, textAlign: "center" },
