@@ -8,6 +8,7 @@ import { DEV_EXTRA_ACCESS_KEY, tokenTtlFromEnv } from "./config";
 import { observedHost } from "./control/forcedReply";
 import { createControlRoutes } from "./control/routes";
 import { devSessionRoutes } from "./dev/session";
+import { createEshopHost } from "./eshop/routes";
 import { createExtraHost } from "./hosts/extra";
 import { createFileHost } from "./hosts/file";
 import { createMainHost } from "./hosts/main";
@@ -67,6 +68,7 @@ export async function startDevServer({
     ),
     file: observedHost("file", createFileHost(state.files), observers),
     auth: createSignOnHost(state.signOn),
+    eshop: createEshopHost(),
     slack: routeTable(slackRoutes()),
     __dev: routeTable(devSessionRoutes(state.sessions, state.members)),
     __control: createControlRoutes(state),

@@ -4,13 +4,8 @@ import { describe } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { AppSession } from "./browser";
-import { MEMBER, openBothRooms, sendPicture, STAFF } from "./chatRooms";
+import { MEMBER, openBothRooms, sendPicture, sendText, STAFF } from "./chatRooms";
 import { road } from "./road";
-
-async function sendText(page: Page, text: string) {
-  await page.getByTestId("message-input").fill(text);
-  await page.getByTestId("send-button").click();
-}
 
 async function waitUntilSignedIn(app: AppSession, chatIds: string[]) {
   for (let tries = 0; tries < 100; tries += 1) {

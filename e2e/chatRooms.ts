@@ -7,7 +7,7 @@ export const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chat
 export const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
 /** A window in the room with `peer`, its input bar ready. */
-async function openRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
+export async function openRoom(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
   await openChatRoom(app, page, user, peer);
   await page.getByTestId("message-input").waitFor();
 }
@@ -23,6 +23,11 @@ export async function openBothRooms(app: AppSession) {
   await openRoom(app, member, MEMBER, STAFF);
   await openRoom(app, staff, STAFF, MEMBER);
   return { member, staff };
+}
+
+export async function sendText(page: Page, text: string) {
+  await page.getByTestId("message-input").fill(text);
+  await page.getByTestId("send-button").click();
 }
 
 /** Picks a small picture in the attachment panel and sends it. */

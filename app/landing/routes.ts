@@ -23,4 +23,4 @@ export const [LANDING_PATH] = createStateNavigation(
   "landingScreen",
 );
 
-export const [SHOP_PATH, ShopScreen] = createStateNavigation({ shop: null }, "shopScreen");
+export const [SHOP_PATH] = createStateNavigation({ shop: null }, "shopScreen");

@@ -1,6 +1,6 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { LANDING_PATH } from "./routes";
+import { LANDING_PATH, SHOP_PATH } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
@@ -25,4 +25,8 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   N2_EventRegistrationDetail_TANDC: lazyScreen(eventWebPages),
   VVIP_InAppBrowser: lazyScreen(eventWebPages),
   N3_ApplicationForm: lazyScreen(() => import("./screens/N3_ApplicationForm")),
+});
+
+export const ShopScreen = screenGroup(SHOP_PATH, {
+  shop: lazyScreen(() => import("./screens/Shop")),
 });

@@ -1,8 +1,7 @@
 import { BuddyScreen } from "../buddy/screenGroup";
 import { EgiftCardScreen } from "../egiftCard/routes";
 import { InboxScreen } from "../inbox/screenGroup";
-import { ShopScreen } from "../landing/routes";
-import { NavScreen } from "../landing/screenGroup";
+import { NavScreen, ShopScreen } from "../landing/screenGroup";
 import { RegScreen } from "../login/regScreenGroup";
 import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/screenGroup";

@@ -32,16 +32,21 @@ function signOutOfChat(dispatch: Dispatch): Promise<void> {
 
 /**
  * The full local sign-out: nothing of this user stays on the device. Replies that arrive together for
- * one ended session tear it down once.
+ * one ended session tear it down once. A sign-out that began in the e-shop keeps the web views'
+ * cookies, which hold the shop's own sign-in and nothing of this app's.
  */
-export function teardownSession(dispatch: Dispatch, getState: () => RootState) {
+export function teardownSession(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  { keepCookies = false }: { keepCookies?: boolean } = {},
+) {
   const { userInfo, buddy } = getState();
   if (!userInfo?.isLogin && !userInfo?.token) return;
   const isLoginBuddy = buddy?.isLoginBuddy ?? false;
   dispatch(clearInfo());
   dispatch(clearMeInfo());
   notifications.removeAllDeliveredNotifications();
-  handleCookieManager();
+  if (!keepCookies) handleCookieManager();
   if (isLoginBuddy) detach(signOutOfChat(dispatch), "chat sign-out");
   dispatch(setIsLoginBuddy(false));
   dispatch(setLoginBuddyTime(null));

@@ -1,4 +1,10 @@
-import { appendFetchedFile, downloadedAddress, downloadToBlob, isDownloaded, removeDownload } from "./blobFiles";
+import {
+  appendFetchedFile,
+  downloadedAddress,
+  downloadToBlob,
+  isDownloaded,
+  removeDownload,
+} from "./blobFiles";
 import type { FileTransferPort } from "./types";
 
 export type { DocumentSaving, FileTransferPort } from "./types";

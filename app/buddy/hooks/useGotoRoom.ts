@@ -1,23 +1,17 @@
 import { useCallback } from "react";
-import { useSelector } from "react-redux";
 
 import { useTool } from "@/app/utils/hooks";
-import { selectToken } from "@/framework/slices/pushNotification";
-import { selectUserInfo } from "@/framework/slices/userInfo";
 
 import { chatInit } from "../chat/chatInit";
 import { baseInfoOfRow } from "../data/helpers";
-import { useGetUserTokenMutation, useSetPushBindingMutation } from "../endpoints";
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams, conversationRow } from "../types";
+import { useChatInitOptions } from "./useChatInitOptions";
 
 /** Opens a conversation's room once the chat sign-in is done; a failed sign-in opens nothing. */
 export function useGotoRoom({ logUnread }: { logUnread: boolean }) {
-  const { nav, dispatch, logEvent } = useTool();
-  const session = useSelector(selectUserInfo);
-  const deviceToken = useSelector(selectToken);
-  const [setPushBinding] = useSetPushBindingMutation();
-  const [getUserToken] = useGetUserTokenMutation();
+  const { nav, logEvent } = useTool();
+  const options = useChatInitOptions();
 
   return useCallback(
     (row: conversationRow) => {
@@ -27,15 +21,9 @@ export function useGotoRoom({ logUnread }: { logUnread: boolean }) {
           const params: ChatRoomParams = { convId: row.convId, baseInfo: baseInfoOfRow(row) };
           nav.navigate(BUDDY_PATH.A4_ChatRoom, params);
         },
-        options: {
-          setPushBinding,
-          getUserToken,
-          dispatch,
-          deviceToken: deviceToken ?? "",
-          userInfo: session,
-        },
+        options,
       });
     },
-    [logUnread, logEvent, nav, setPushBinding, getUserToken, dispatch, deviceToken, session],
+    [logUnread, logEvent, nav, options],
   );
 }

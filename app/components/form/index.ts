@@ -1,3 +1,4 @@
+export { AgeAndBirthdayFields, type AgeAndBirthdayFieldsProps } from "./AgeAndBirthdayFields";
 export { CheckBox } from "./choice/CheckBox";
 export {
   type CheckBoxRenderState,

@@ -20,22 +20,29 @@ export interface WebFooterProps {
 export function WebFooter({ onBack, onNext, onReStart, backDisabled, nextDisabled, style }: WebFooterProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, getSafePaddingStyle({ bottom }), style]}>
+    <View testID="webFooter" style={[styles.bar, getSafePaddingStyle({ bottom }), style]}>
       <View style={styles.steps}>
         <IconButton
           source={backDisabled ? IMAGES.Icons.leftGreyArrow : IMAGES.login.back}
           iconStyle={styles.icon}
           disabled={backDisabled}
           onPress={onBack}
+          testID="webFooter.back"
         />
         <IconButton
           source={nextDisabled ? IMAGES.Icons.rightGreyArrow : IMAGES.login.next}
           iconStyle={styles.icon}
           disabled={nextDisabled}
           onPress={onNext}
+          testID="webFooter.next"
         />
       </View>
-      <IconButton source={IMAGES.login.restart} iconStyle={styles.icon} onPress={onReStart} />
+      <IconButton
+        source={IMAGES.login.restart}
+        iconStyle={styles.icon}
+        onPress={onReStart}
+        testID="webFooter.reload"
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ export { BottomPanel } from "./BottomPanel";
 export { BoxLayout, type BoxLayoutProps } from "./BoxLayout";
 export { BoxText, type BoxTextProps } from "./BoxText";
 export { ColumnLayout, type ColumnLayoutProps } from "./ColumnLayout";
+export { dimLayer } from "./dimLayer";
 export { Empty, type EmptyProps } from "./Empty";
 export { LineView, type LineViewProps } from "./LineView";
 export { RowLayout, type RowLayoutProps } from "./RowLayout";

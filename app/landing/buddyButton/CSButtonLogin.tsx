@@ -2,13 +2,12 @@ import { useCallback } from "react";
 import { useSelector } from "react-redux";
 
 import { chatInit } from "@/app/buddy/chat/chatInit";
-import { useGetUserTokenMutation, useSetPushBindingMutation } from "@/app/buddy/endpoints";
+import { useChatInitOptions } from "@/app/buddy/hooks/useChatInitOptions";
 import { BUDDY_PATH } from "@/app/buddy/routes";
 import { LOGIN_PATH } from "@/app/login/routes";
 import { useTool } from "@/app/utils/hooks";
 import { setIsHandleRead } from "@/framework/slices/buddy";
 import { initLoginBeforePage } from "@/framework/slices/login";
-import { selectToken } from "@/framework/slices/pushNotification";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 
 import { CSButton } from "./CSButton";
@@ -18,10 +17,7 @@ import { useBuddyCount } from "./useBuddyCount";
 /** The signed-in Buddy button: unread dot, chat alerts, and the way into the chat list. */
 export function SignedInCSButtonLogin() {
   const { nav, dispatch, logEvent } = useTool();
-  const session = useSelector(selectUserInfo);
-  const deviceToken = useSelector(selectToken);
-  const [setPushBinding] = useSetPushBindingMutation();
-  const [getUserToken] = useGetUserTokenMutation();
+  const options = useChatInitOptions();
   const { count, clear } = useBuddyCount();
 
   const onPress = useCallback(() => {
@@ -32,9 +28,9 @@ export function SignedInCSButtonLogin() {
         nav.navigate(BUDDY_PATH.A1_ChatList);
         dispatch(setIsHandleRead(false));
       },
-      options: { setPushBinding, getUserToken, dispatch, deviceToken: deviceToken ?? "", userInfo: session },
+      options,
     });
-  }, [clear, deviceToken, dispatch, getUserToken, logEvent, nav, session, setPushBinding]);
+  }, [clear, dispatch, logEvent, nav, options]);
 
   return (
     <FloatingButton size={60}>

@@ -5,8 +5,8 @@ import { MyText } from "@/app/components/text";
 import { Palette } from "@/framework/theme/palette";
 
 /**
- * STAND-IN: the Rewards and eShop tabs get their pages with their areas; until then each tab
- * is this page with the tab's title. This is the one place to replace.
+ * STAND-IN: the Rewards tab gets its page with its area; until then it is this page with the tab's
+ * title. This is the one place to replace.
  */
 export function TabStandIn({ title, testID }: { title: string; testID: string }) {
   const insets = useSafeAreaInsets();

@@ -4,6 +4,7 @@ import { useDispatch } from "react-redux";
 
 import { IconButton } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
+import { dimLayer } from "@/app/components/layout";
 import { IMAGES } from "@/app/resources/images";
 import { handleBannerSize } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
@@ -67,7 +68,7 @@ export function AdPopup({ showAd, setShowAd }: { showAd: boolean; setShowAd: (sh
   const carouselHeight = handleBannerSize(carouselWidth, 2);
 
   return (
-    <View style={styles.layer} testID="ad-popup">
+    <View style={[dimLayer, styles.layer]} testID="ad-popup">
       <View style={[styles.box, { width: width - 16, height: ((width + 52) * 295) / 335 }]}>
         <IconButton
           testID="ad-popup-close"
@@ -96,17 +97,7 @@ export function AdPopup({ showAd, setShowAd }: { showAd: boolean; setShowAd: (sh
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 9999,
-    backgroundColor: "rgba(0,0,0,0.5)",
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  layer: { zIndex: 9999, alignItems: "center", justifyContent: "center" },
   box: { backgroundColor: Palette.common.white, borderRadius: 12, alignItems: "center", paddingTop: 36 },
   close: { position: "absolute", top: 6, right: 10 },
   closeIcon: { width: 20, height: 20 },

@@ -4,7 +4,7 @@ import dayjs from "dayjs";
 export type PromptStage = 1 | 2 | 3;
 
 /** The age-range entry "-": no range given. */
-const NO_AGE_RANGE = 6;
+export const NO_AGE_RANGE = 6;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== "";
 

@@ -126,4 +126,17 @@ describe("the member prompt chain", () => {
     expect(getPreference).not.toHaveBeenCalled();
     expect(result.current.stage).toBe(3);
   });
+
+  // Last too: the account prompt put off after a failed save stays off for the rest of the run; the
+  // record still lacks the values, so the next run's chain asks again.
+  it("lets the member leave the account prompt for this run", async () => {
+    const first = await chainFor({ ageGroup: "2" });
+    expect(first.result.current).toMatchObject({ stage: 1, accountPrompt: true });
+    await act(async () => first.result.current.leaveAccountInfo());
+    expect(first.result.current).toMatchObject({ stage: 3, accountPrompt: false });
+    first.unmount();
+
+    const again = await chainFor({ ageGroup: "2" });
+    expect(again.result.current).toMatchObject({ stage: 3, accountPrompt: false });
+  });
 });

@@ -23,14 +23,15 @@ export type HobbyPrompt =
 
 const CLOSED: HobbyPrompt = { kind: "closed" };
 
-/** A member who put the hobby prompt off is not asked again until the app starts anew. */
+/** A member who put a prompt off is not asked again until the app starts anew. */
 let hobbyPromptLeftThisRun = false;
+let accountPromptLeftThisRun = false;
 
 const failed = (reply: { error?: unknown }) => reply.error !== undefined;
 
 /**
  * The member prompts in order: account information, then hobbies when due, then the pop-up may show.
- * A failed load or save of the hobby prompt shows its error with a retry, and the member may leave it.
+ * A failed load or save of a prompt shows its error, and the member may leave that prompt for this run.
  */
 export function usePromptChain() {
   const { userInfo, apiLang } = useTool();
@@ -100,13 +101,20 @@ export function usePromptChain() {
     done();
   }, [done]);
 
+  // Only offered once a save failed: the record still lacks the values, so the next run asks again.
+  const leaveAccountInfo = useCallback(() => {
+    accountPromptLeftThisRun = true;
+    setAccountPrompt(false);
+    void getHobbies();
+  }, [getHobbies]);
+
   const { isLogin, isMember } = userInfo;
   useEffect(() => {
     const start = promptStart(isLogin, isMember, memberInfo);
     if (start === "done") {
       run.current += 1;
       done();
-    } else if (start === "hobbies") {
+    } else if (start === "hobbies" || accountPromptLeftThisRun) {
       void getHobbies();
     } else {
       run.current += 1;
@@ -115,5 +123,5 @@ export function usePromptChain() {
     }
   }, [isLogin, isMember, memberInfo, apiLang, getHobbies, done]);
 
-  return { stage, accountPrompt, hobbyPrompt, getHobbies, submitHobbies, leaveHobbies };
+  return { stage, accountPrompt, hobbyPrompt, getHobbies, submitHobbies, leaveHobbies, leaveAccountInfo };
 }

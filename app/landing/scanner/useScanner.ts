@@ -3,12 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
 import { chatInit } from "@/app/buddy/chat/chatInit";
-import {
-  useGetUserTokenMutation,
-  useLazyGetMemberDetailQuery,
-  useSetConversationAddMutation,
-  useSetPushBindingMutation,
-} from "@/app/buddy/endpoints";
+import { useLazyGetMemberDetailQuery, useSetConversationAddMutation } from "@/app/buddy/endpoints";
+import { useChatInitOptions } from "@/app/buddy/hooks/useChatInitOptions";
 import { BUDDY_PATH } from "@/app/buddy/routes";
 import { useTool } from "@/app/utils/hooks";
 import {
@@ -18,16 +14,15 @@ import {
 } from "@/app/wishlist/endpoints";
 import { WISHLIST_PATH } from "@/app/wishlist/routes";
 import { envFile } from "@/framework/config/env";
-import { selectToken } from "@/framework/slices/pushNotification";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 
 import { handleScannedText, type ScanDeps, type ScanMessage } from "./scanFlow";
 
 /** The scanner's states: idle (camera running) or busy with one code, its message shown when there is one. */
 export function useScanner() {
-  const { nav, dispatch, apiLang, userInfo, logEvent } = useTool();
+  const { nav, apiLang, userInfo, logEvent } = useTool();
   const session = useSelector(selectUserInfo);
-  const deviceToken = useSelector(selectToken);
+  const chatOptions = useChatInitOptions();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<ScanMessage>(null);
   const busyRef = useRef(false);
@@ -37,8 +32,6 @@ export function useScanner() {
   const [addStaffWishList] = useAddStaffWishListMutation();
   const [addBuddy] = useSetConversationAddMutation();
   const [getPerson] = useLazyGetMemberDetailQuery();
-  const [setPushBinding] = useSetPushBindingMutation();
-  const [getUserToken] = useGetUserTokenMutation();
 
   const setIdle = useCallback(() => {
     busyRef.current = false;
@@ -69,13 +62,7 @@ export function useScanner() {
             resolve(true);
           },
           onFailed: () => resolve(false),
-          options: {
-            setPushBinding,
-            getUserToken,
-            dispatch,
-            deviceToken: deviceToken ?? "",
-            userInfo: session,
-          },
+          options: chatOptions,
         }),
       ),
     openWishlist: (itemCode) => {

@@ -23,6 +23,9 @@ function MockHomeWithState() {
   );
 }
 jest.mock("./C1_Landing", () => ({ C1_Landing: () => <MockHomeWithState /> }));
+// The shop's own tests drive its web view; here it only has to be a tab page.
+const MockShop = () => <Text testID="eshop-page">shop</Text>;
+jest.mock("./Shop", () => ({ Shop: () => <MockShop /> }));
 jest.mock("../push/useLandingPush", () => ({ useLandingPush: () => undefined }));
 
 let navigation: StackNavigationProp<ParamListBase>;
@@ -65,7 +68,7 @@ describe("Landing", () => {
     fireEvent.press(screen.getByTestId("home-counter"));
     fireEvent.press(screen.getByTestId("bottom-tab-3"));
     fireEvent.press(screen.getByTestId("bottom-tab-3"));
-    expect(screen.getByTestId("tab-page-3")).toBeOnTheScreen();
+    expect(screen.getByTestId("eshop-page")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("bottom-tab-1"));
     expect(pressed(1)).toBeOnTheScreen();
     expect(navigation.getState().routes[0]?.params).toEqual({ tabName: "1" });

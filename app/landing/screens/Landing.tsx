@@ -1,8 +1,10 @@
 import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSelector } from "react-redux";
 
 import { MeTabPage } from "@/app/me/MeTabPage";
 import { useTool } from "@/app/utils/hooks";
+import { selectMe } from "@/framework/slices/me";
 
 import { BottomPageView } from "../components/BottomPageView";
 import { TabStandIn } from "../components/TabStandIn";
@@ -15,10 +17,15 @@ import { usePromptChain } from "../prompts/usePromptChain";
 import { useLandingPush } from "../push/useLandingPush";
 import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
 import { C1_Landing } from "./C1_Landing";
+import { Shop } from "./Shop";
 
 // The Buddy button and its chat wiring load after the first screen has painted.
 const CSButtonLogin = lazy(() =>
   import("../buddyButton/CSButtonLogin").then((module) => ({ default: module.CSButtonLogin })),
+);
+// The account-info prompt brings the form kit, which a member with a complete record never needs.
+const EditAccountInfoPopup = lazy(() =>
+  import("../prompts/EditAccountInfoPopup").then((module) => ({ default: module.EditAccountInfoPopup })),
 );
 const LandingAdPopup = lazy(() =>
   import("../prompts/LandingAdPopup").then((module) => ({ default: module.LandingAdPopup })),
@@ -31,6 +38,7 @@ export function Landing() {
   const { selected, select, homeClick } = useSelectedTab();
   const pagerMounted = useRefreshRemount();
   const prompts = usePromptChain();
+  const { memberInfo } = useSelector(selectMe);
   useLoginAgain();
   useLandingPush();
 
@@ -44,6 +52,8 @@ export function Landing() {
         <C1_Landing />
       ) : entry.value === LANDING_TABS.ME ? (
         <MeTabPage />
+      ) : entry.value === LANDING_TABS.SHOP ? (
+        <Shop />
       ) : (
         <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
       ),
@@ -57,7 +67,15 @@ export function Landing() {
       <Suspense fallback={null}>
         <CSButtonLogin />
       </Suspense>
-      {/* STAND-IN: the account-information prompt (stage 1) joins here with its area. */}
+      {ready && prompts.stage === 1 && prompts.accountPrompt ? (
+        <Suspense fallback={null}>
+          <EditAccountInfoPopup
+            memberInfo={memberInfo}
+            getHobbies={() => void prompts.getHobbies()}
+            onLeave={prompts.leaveAccountInfo}
+          />
+        </Suspense>
+      ) : null}
       {ready && prompts.stage === 3 ? (
         <Suspense fallback={null}>
           <LandingAdPopup />

@@ -1,3 +1,4 @@
+import { configuredAddress } from "@/app/utils/links/configuredAddress";
 import { parseUrlParams } from "@/app/utils/links/urlParams";
 import { envFile } from "@/framework/config/env";
 import { originOf } from "@/platform/webView";
@@ -6,20 +7,6 @@ const REALM_PATH = "/sso/realms/TellmiraSSO";
 export const CLIENT_ID = "TellmiraApp";
 /** WeChat's public QR-code sign-in page, where the sign-on page's WeChat button leads. */
 export const WECHAT_QR_PAGE = "https://open.weixin.qq.com/connect/qrconnect";
-
-/**
- * A configured address as the web view sees it. Development builds configure the sign-on service on the
- * app's own origin ("/auth"), which only a page with a location of its own can resolve.
- */
-export function configuredAddress(value: string): string {
-  const base = (globalThis as { location?: { href?: string } }).location?.href;
-  if (!base || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
-  try {
-    return new URL(value, base).href;
-  } catch {
-    return value;
-  }
-}
 
 export const signOnBase = () => configuredAddress(envFile.LOGIN_BASE_EXYRA).replace(/\/+$/, "");
 export const signOnRedirectUri = () => configuredAddress(envFile.LOGIN_REDIRECT_EXYRA);

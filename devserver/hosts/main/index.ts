@@ -11,6 +11,7 @@ import { inboxRoutes } from "./inbox";
 import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
+import { productRoutes } from "./products";
 import { pushTokenRoutes } from "./pushToken";
 import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
@@ -34,6 +35,7 @@ export function createMainHost(
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
     ...shopRoutes(),
+    ...productRoutes(),
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import {
+  AgeAndBirthdayFields,
   CheckBox,
-  DateInput,
   FormikControl,
   Input,
   PasswordVerifyErrorText,
@@ -15,7 +15,6 @@ import {
 } from "@/app/components/form";
 import { MyText } from "@/app/components/text";
 import { useTool } from "@/app/utils/hooks";
-import { getAgeRange } from "@/app/utils/options/ageRange";
 import { getSalutationList } from "@/app/utils/options/salutations";
 import { Palette } from "@/framework/theme/palette";
 
@@ -139,21 +138,7 @@ function PersonalInfoStep() {
           placeholder={t("Registration.enter_password")}
           testID="reg-re-password"
         />
-        <Select
-          name="ageGroup"
-          label={required("Registration.age_range")}
-          title={t("Registration.age_range")}
-          placeholder={t("Registration.choose_age_range")}
-          list={getAgeRange()}
-          testID="reg-age-range"
-        />
-        <DateInput
-          name="dobDate"
-          label={required("Registration.date_of_birth")}
-          placeholder={t("Registration.select_date_of_birth")}
-          format="MM-DD"
-          testID="reg-birthday"
-        />
+        <AgeAndBirthdayFields ageTestID="reg-age-range" birthdayTestID="reg-birthday" />
         <Select
           name="language"
           label={required("Registration.language")}

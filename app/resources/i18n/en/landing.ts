@@ -78,6 +78,9 @@ export const Landing = {
   staffHasresigned: "Staff has resigned",
   supplementAccountInfo: "How can a buddy not know your birthday?",
   update: "Update",
+  eshopLogoutOffline:
+    "You've signed out of the e-shop, but with no connection the app is still signed in. Sign out in Settings once you're online.",
+  accountInfoSaveFailed: "Your details could not be saved. Please try again.",
   hobbyLoadFailed: "Your hobbies could not be loaded.",
   hobbySaveFailed: "Your hobbies could not be saved.",
   tryAgain: "Try again",

@@ -79,6 +79,8 @@ export const Landing: TranslationTable["Landing"] = {
   staffHasresigned: "職員已經離職",
   supplementAccountInfo: "做Buddy點可以唔知你生日?",
   update: "更新",
+  eshopLogoutOffline: "你已登出網上商店，但因未有網絡連線，應用程式仍然登入。請在連線後於設定中登出。",
+  accountInfoSaveFailed: "未能儲存你的資料，請再試一次。",
   hobbyLoadFailed: "未能載入你的興趣。",
   hobbySaveFailed: "未能儲存你的興趣。",
   tryAgain: "再試一次",

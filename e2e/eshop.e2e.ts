@@ -1,0 +1,42 @@
+import assert from "node:assert/strict";
+import { describe } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import type { AppStore } from "@/framework/store";
+
+import { road, signInAsMember } from "./road";
+
+declare const tellmiraStore: AppStore;
+
+describe("the e-shop tab", () => {
+  const { step } = road("eshop");
+  const shop = (app: { page: Page }) => app.page.frameLocator("[data-testid=eshop-web-view] iframe");
+
+  step("shows the online shop in the app's language", async (app) => {
+    await signInAsMember(app);
+    await app.page.getByTestId("bottom-tab-3").click();
+    await shop(app).locator("#eshop-products").waitFor();
+    assert.match((await app.page.getByTestId("eshop-address").textContent()) ?? "", /\/eshop\/en\/$/);
+  });
+
+  step("a product page brings the footer, and the tab opens on the start page again", async (app) => {
+    await shop(app).locator("#eshop-products a").first().click();
+    await shop(app).locator("#eshop-product").waitFor();
+    await app.page.getByTestId("webFooter").waitFor();
+    await app.page.getByTestId("bottom-tab-1").click();
+    await app.page.getByTestId("bottom-tab-3").click();
+    await shop(app).locator("#eshop-products").waitFor();
+    await app.page.getByTestId("webFooter").waitFor({ state: "detached" });
+  });
+
+  step("the shop's logout signs the app out", async (app) => {
+    await shop(app).locator("#eshop-logout").click();
+    await shop(app).locator("#eshop-logged-out").waitFor();
+    await app.page.waitForFunction(() => !tellmiraStore.getState().userInfo.isLogin);
+    const calls = (await app.control("GET", "calls?host=main&path=sso/logout")) as { count: number };
+    assert.equal(calls.count, 1);
+    await app.page.getByTestId("bottom-tab-4").click();
+    await app.page.getByTestId("meGuest").waitFor();
+  });
+});
