@@ -1,7 +1,11 @@
+import type { Dispatch } from "@reduxjs/toolkit";
+
+import type { RootState } from "@/framework/store/types";
 import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 
 import {
   bannerListBody,
+  fetchTutorialList,
   homeInjectEndpoints as api,
   promotionListBody,
   type PushDeviceRecord,
@@ -56,7 +60,8 @@ describe("the content and push-token endpoints", () => {
   it.each<Case>([
     [
       "0501 sends the language only in the query, without a body",
-      () => api.endpoints.tutorialList.initiate({ params: { lang: "zh_HK" } }),
+      () => (dispatch: Dispatch, getState: () => RootState) =>
+        fetchTutorialList({ dispatch, getState }, { params: { lang: "zh_HK" } }),
       { method: "POST", host: "main", path: "tutorial/list", query: { lang: "zh_HK" }, body: undefined },
       (reply: Reply) => expect(reply.result[0].title).toBe("歡迎來到 Tellmira"),
     ],

@@ -1,5 +1,6 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import { postRequest } from "@/framework/api/postRequest";
+import { type RequestStore, sendRequest } from "@/framework/api/sendRequest";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 import type { BonusPoints } from "@/framework/slices/me";
 
@@ -179,17 +180,23 @@ export function promotionListBody(type: PromotionListBody["criteriaMap"]["type"]
   return { criteriaMap: { type }, lang, maxRows: 100, ...PROMOTION_PAGE } satisfies PromotionListBody;
 }
 
+/**
+ * The tutorial's pages, asked once when it opens. The request goes straight through the API client with
+ * no cache entry: it is the first request of a fresh start, and a cached query would set up the whole
+ * query machinery before the first screen is done.
+ */
+export function fetchTutorialList(store: RequestStore, { params }: { params: LangBody }) {
+  // The language travels only in the query and the headers: this one goes out without a body.
+  return sendRequest<ApiEnvelope<TutorialPage[]>>(store, {
+    url: "tutorial/list",
+    method: "POST",
+    params: { lang: params.lang },
+    code: "0501",
+  });
+}
+
 export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
-    tutorialList: build.query<ApiEnvelope<TutorialPage[]>, { params: LangBody }>({
-      // The language travels only in the query and the headers: this one goes out without a body.
-      query: ({ params }): EndpointRequest => ({
-        url: "tutorial/list",
-        method: "POST",
-        params: { lang: params.lang },
-        code: "0501",
-      }),
-    }),
     copywritingList: build.query<ApiEnvelope<CopywritingContent>, { type: CopywritingType; lang: ApiLang }>({
       query: (body): EndpointRequest => ({
         ...postRequest("copyWriting/getContent", "0502", body),
@@ -252,7 +259,6 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
 });
 
 export const {
-  useLazyTutorialListQuery,
   useCopywritingListQuery,
   useLazyMemberBonusPointListQuery,
   useEventListQuery,

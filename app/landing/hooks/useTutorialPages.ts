@@ -1,25 +1,27 @@
 import { useEffect, useState } from "react";
+import { useStore } from "react-redux";
 
 import { isApiSuccess } from "@/framework/api/types";
+import type { RootState } from "@/framework/store/types";
 
-import { type TutorialPage, useLazyTutorialListQuery } from "../endpoints";
+import { fetchTutorialList, type TutorialPage } from "../endpoints";
 
 /** The empty record after the last page: reaching it means the tutorial is done. */
 export const END_MARKER: Partial<TutorialPage> = {};
 
 /** The tutorial pages with the end marker, loaded once per mount as soon as the device is online. */
 export function useTutorialPages(online: boolean, lang: string): readonly Partial<TutorialPage>[] {
-  const [tutorialList] = useLazyTutorialListQuery();
+  const store = useStore<RootState>();
   const [pages, setPages] = useState<readonly Partial<TutorialPage>[]>([]);
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     if (!online || asked) return;
     setAsked(true);
-    void tutorialList({ params: { lang } }).then(({ data }) => {
+    void fetchTutorialList(store, { params: { lang } }).then(({ data }) => {
       if (isApiSuccess(data) && Array.isArray(data.result)) setPages([...data.result, END_MARKER]);
     });
-  }, [online, asked, lang, tutorialList]);
+  }, [online, asked, lang, store]);
 
   return pages;
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -20,7 +19,8 @@ import { Palette } from "@/framework/theme/palette";
 import { useConnectedWhileFocused } from "../hooks/useConnectedWhileFocused";
 import { END_MARKER, useTutorialPages } from "../hooks/useTutorialPages";
 import { LANDING_PATH } from "../routes";
-import { pageAfterScroll, shouldNextOpenTerms } from "../tutorial/tutorialPaging";
+import { isPageDrawn, pageAfterScroll, shouldNextOpenTerms } from "../tutorial/tutorialPaging";
+import { TutorialPicture } from "../tutorial/TutorialPicture";
 
 const PAGER_HEIGHT = 556;
 const END_STRIP_WIDTH = 100;
@@ -41,6 +41,19 @@ function useOpenTermsOnce() {
   }, [nav]);
 }
 
+/** The page shown and the furthest one shown so far. */
+function usePageShown() {
+  const [shown, setShown] = useState({ current: 0, furthest: 0 });
+  const show = useCallback(
+    (page: number) =>
+      setShown((last) =>
+        last.current === page ? last : { current: page, furthest: Math.max(last.furthest, page) },
+      ),
+    [],
+  );
+  return { ...shown, show };
+}
+
 /** Shrinks the block to the room between the safe-area insets; never enlarges it. */
 function useFitScale(available: number) {
   const [height, setHeight] = useState(0);
@@ -55,7 +68,7 @@ export function B3_Tutorials() {
   const insets = useSafeAreaInsets();
   const online = useConnectedWhileFocused();
   const pages = useTutorialPages(online, apiLang);
-  const [current, setCurrent] = useState(0);
+  const { current, furthest, show } = usePageShown();
   const pager = useRef<ScrollView>(null);
   const openTerms = useOpenTermsOnce();
   const fit = useFitScale(height - insets.top - insets.bottom);
@@ -63,12 +76,12 @@ export function B3_Tutorials() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAfterScroll(event.nativeEvent.contentOffset.x, width, pages.length);
     if (page === "terms") openTerms();
-    else setCurrent(page);
+    else show(page);
   };
   const next = () => {
     if (shouldNextOpenTerms(current, pages.length)) return openTerms();
     pager.current?.scrollTo({ x: (current + 1) * width, animated: true });
-    return setCurrent(current + 1);
+    return show(current + 1);
   };
 
   return (
@@ -99,11 +112,15 @@ export function B3_Tutorials() {
                 <View key="end" style={styles.endStrip} />
               ) : (
                 <View key={index} testID={`tutorial-page-${index}`} style={[styles.page, { width }]}>
-                  <Image source={{ uri: page.image }} style={styles.picture} resizeMode="contain" />
-                  <View style={styles.texts}>
-                    <MyText style={styles.title}>{page.title}</MyText>
-                    <MyText style={styles.description}>{page.description}</MyText>
-                  </View>
+                  {isPageDrawn(index, furthest) ? (
+                    <>
+                      <TutorialPicture uri={page.image} />
+                      <View style={styles.texts}>
+                        <MyText style={styles.title}>{page.title}</MyText>
+                        <MyText style={styles.description}>{page.description}</MyText>
+                      </View>
+                    </>
+                  ) : null}
                 </View>
               ),
             )}
@@ -132,7 +149,6 @@ const styles = StyleSheet.create({
   block: { flexGrow: 0 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   page: { height: PAGER_HEIGHT, alignItems: "center" },
-  picture: { width: 328, height: 378 },
   texts: { height: 122, paddingHorizontal: 32, paddingTop: 20, alignItems: "center", gap: 8 },
   title: { fontSize: 22, fontWeight: "600", color: Palette.text.primary, textAlign: "center" },
   description: { fontSize: 14, color: Palette.text.secondary, textAlign: "center" },

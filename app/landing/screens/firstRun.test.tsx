@@ -6,13 +6,13 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { memoryAppExit } from "@/platform/appExit/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { useCopywritingListQuery, useLazyTutorialListQuery } from "../endpoints";
+import { fetchTutorialList, useCopywritingListQuery } from "../endpoints";
 import { B3_Tutorials } from "./B3_Tutorials";
 import { B4_TANDC } from "./B4_TANDC";
 
 jest.mock("../endpoints", () => ({
   ...jest.requireActual("../endpoints"),
-  useLazyTutorialListQuery: jest.fn(),
+  fetchTutorialList: jest.fn(),
   useCopywritingListQuery: jest.fn(),
 }));
 
@@ -32,9 +32,7 @@ const navigate = jest.fn();
 const replace = jest.fn();
 
 async function renderTutorial(pages: object[]) {
-  jest
-    .mocked(useLazyTutorialListQuery)
-    .mockReturnValue([jest.fn().mockResolvedValue(tutorialReply(pages))] as never);
+  jest.mocked(fetchTutorialList).mockResolvedValue(tutorialReply(pages) as never);
   const Screen = withNavigation(B3_Tutorials);
   renderWithProviders(<Screen />, { route: { name: "landingScreenB3_Tutorials" } });
   await act(async () => undefined);
@@ -59,6 +57,16 @@ describe("the tutorial", () => {
     [760, 800, 850, 900].forEach(scrollTo);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith("landingScreenB4_TANDC", undefined, { pop: true });
+  });
+
+  it("draws a page once the one before it shows, and keeps it", async () => {
+    await renderTutorial([page("One"), page("Two"), page("Three")]);
+    expect(screen.getByText("Two")).toBeOnTheScreen();
+    expect(screen.queryByText("Three")).toBeNull();
+    scrollTo(5);
+    expect(screen.getByText("Three")).toBeOnTheScreen();
+    scrollTo(0);
+    expect(screen.getByText("Three")).toBeOnTheScreen();
   });
 
   it.each([

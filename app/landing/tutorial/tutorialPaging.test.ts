@@ -1,4 +1,4 @@
-import { pageAfterScroll, shouldNextOpenTerms } from "./tutorialPaging";
+import { isPageDrawn, pageAfterScroll, shouldNextOpenTerms } from "./tutorialPaging";
 
 describe("tutorial paging", () => {
   // Three pages and the end marker, 390 wide.
@@ -19,5 +19,16 @@ describe("tutorial paging", () => {
     [0, 0, true],
   ])("Next on page %d of a list of %d opens the terms: %p", (current, length, terms) => {
     expect(shouldNextOpenTerms(current, length)).toBe(terms);
+  });
+
+  it.each<[number, number, boolean]>([
+    [0, 0, true],
+    [1, 0, true],
+    [2, 0, false],
+    [0, 2, true],
+    [3, 2, true],
+    [4, 2, false],
+  ])("page %d is drawn once page %d was the furthest shown: %p", (index, furthest, drawn) => {
+    expect(isPageDrawn(index, furthest)).toBe(drawn);
   });
 });

@@ -11,3 +11,11 @@ export function pageAfterScroll(offsetX: number, width: number, listLength: numb
 export function shouldNextOpenTerms(current: number, listLength: number): boolean {
   return current >= listLength - 2;
 }
+
+/**
+ * Pages are drawn up to the one after the furthest shown, so a swipe always finds its next page ready
+ * while the pages further on cost nothing at start; once drawn, a page stays.
+ */
+export function isPageDrawn(index: number, furthestShown: number): boolean {
+  return index <= furthestShown + 1;
+}

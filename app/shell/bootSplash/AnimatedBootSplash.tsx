@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions } from "react-native";
+import { Image, Platform, StyleSheet, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { IMAGES } from "@/app/resources/images";
 import { splash } from "@/platform/splash";
 
-import { useBootSplashMotion } from "./bootSplashMotion";
+import { motionViews, useBootSplashMotion } from "./bootSplashMotion";
 import { logoTarget } from "./bootSplashTimeline";
 
 export { BOOT_SPLASH_MS } from "./bootSplashTimeline";
@@ -27,7 +27,7 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
   const motion = useBootSplashMotion(logoTarget(width, height, top), laidOut, onAnimationEnd);
 
   return (
-    <Animated.View
+    <motionViews.View
       testID="boot-splash"
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.copy, motion.copy]}
@@ -37,11 +37,11 @@ export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => v
         setLaidOut(true);
       }}
     >
-      <Animated.Image source={IMAGES.Icons.userBg} style={[styles.figure, motion.figure]} />
-      <Animated.View style={motion.logo}>
+      <motionViews.Image source={IMAGES.Icons.userBg} style={[styles.figure, motion.figure]} />
+      <motionViews.View style={motion.logo}>
         <Image source={bootSplashLogo} style={styles.logo} />
-      </Animated.View>
-    </Animated.View>
+      </motionViews.View>
+    </motionViews.View>
   );
 }
 

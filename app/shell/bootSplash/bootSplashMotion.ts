@@ -4,7 +4,9 @@ import { Animated, Easing } from "react-native";
 import { USE_NATIVE_DRIVER } from "@/framework/theme/animation";
 
 import { FADE_OUT, FIGURE_PATH, LOGO_MOVE, type Point } from "./bootSplashTimeline";
-import type { BootSplashMotion } from "./motionTypes";
+import type { BootSplashMotion, MotionViews } from "./motionTypes";
+
+export const motionViews = { View: Animated.View, Image: Animated.Image } as MotionViews;
 
 function move(value: Animated.ValueXY, to: Point, duration: number, easing = Easing.linear) {
   return Animated.timing(value, { toValue: to, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });

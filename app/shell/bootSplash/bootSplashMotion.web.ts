@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useRef } from "react";
-import { type ImageStyle, StyleSheet, type ViewStyle } from "react-native";
+import { Image, type ImageStyle, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { BOOT_SPLASH_MS, FADE_OUT, FIGURE_PATH, LOGO_MOVE, type Point } from "./bootSplashTimeline";
-import type { BootSplashMotion } from "./motionTypes";
+import type { BootSplashMotion, MotionViews } from "./motionTypes";
+
+// The browser plays the motion in CSS: plain views carry it, with none of the Animated machinery.
+export const motionViews = { View, Image } as MotionViews;
 
 const translate = ({ x, y }: Point) => `translateX(${x}px) translateY(${y}px)`;
 
