@@ -1,4 +1,4 @@
-import { backDecision, CLOSED, nextPanels, type PanelEvent, type Panels } from "./panels";
+import { backDecision, CLOSED, nextPanels, openDelay, type PanelEvent, type Panels } from "./panels";
 import { cameraRefusal, checkText, fitsSize, isDocumentName, MAX_TEXT_LENGTH } from "./sendRules";
 
 const open = (patch: Partial<Panels>): Panels => ({ ...CLOSED, ...patch });
@@ -90,6 +90,18 @@ describe("the panels", () => {
     ["nothing open", "A4_ChatRoom", false, CLOSED, "leave"],
   ])("back with %s", (_case, route, tooltip, panels, expected) => {
     expect(backDecision(route, "A4_ChatRoom", tooltip, panels)).toBe(expected);
+  });
+
+  it.each<[string, Partial<Panels>, PanelEvent, number]>([
+    ["the paperclip over the stickers waits for them to close", { emoteActive: true }, "attachment", 300],
+    ["the stickers over the attachments wait for those", { attachmentActive: true }, "emote", 100],
+    ["the microphone waits for the slower of two closing", { emoteActive: true }, "audio", 300],
+    ["the document panel waits for the attachments", { attachmentActive: true }, "document", 100],
+    ["back from the document waits for it", { messageVisible: false, documentActive: true }, "back", 100],
+    ["a panel opening from nothing starts at once", {}, "attachment", 0],
+  ])("%s", (_case, before, event, delay) => {
+    const from = open(before);
+    expect(openDelay(from, nextPanels(from, event))).toBe(delay);
   });
 
   it("three backs from the document panel: attachments, closed, leave", () => {

@@ -70,5 +70,20 @@ export function backDecision(
 /** Opening a panel waits for the keyboard to slide away when it was showing. */
 export const keyboardWait = (keyboardShown: boolean) => (keyboardShown ? 400 : 0);
 
+/** How long each panel takes to close. */
+export const PANEL_CLOSE_MS = { attachment: 100, document: 100, emote: 300, audio: 100 } as const;
+
+/** A panel that a change opens waits for the ones it closes: the longest of their closing times. */
+export function openDelay(before: Panels, after: Panels): number {
+  const closes = (flag: keyof Panels) => before[flag] && !after[flag];
+  const closing = [
+    closes("attachmentActive") ? PANEL_CLOSE_MS.attachment : 0,
+    closes("documentActive") ? PANEL_CLOSE_MS.document : 0,
+    closes("emoteActive") ? PANEL_CLOSE_MS.emote : 0,
+    closes("audioActive") ? PANEL_CLOSE_MS.audio : 0,
+  ];
+  return Math.max(...closing);
+}
+
 /** Open heights of the panels. */
 export const PANEL_HEIGHT = { attachment: 132, document: 182, emote: 339, audio: 58 } as const;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { AnimatedPanel } from "./AnimatedPanel";
 
@@ -35,5 +35,23 @@ describe("AnimatedPanel", () => {
     rerender(panel(true));
 
     expect(screen.getByText("pressed 1")).toBeTruthy();
+  });
+
+  it("starts opening only once its delay has passed", () => {
+    const delayed = (open: boolean) => (
+      <AnimatedPanel open={open} height={100} openMs={100} closeMs={100} openDelayMs={300}>
+        <Counter />
+      </AnimatedPanel>
+    );
+    const height = () => {
+      const root = screen.toJSON();
+      return root && !Array.isArray(root) ? StyleSheet.flatten(root.props.style)?.height : undefined;
+    };
+    const { rerender } = render(delayed(false));
+    rerender(delayed(true));
+    act(() => jest.advanceTimersByTime(250));
+    expect(height()).toBe(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(height()).toBe(100);
   });
 });

@@ -13,12 +13,15 @@ export function AnimatedPanel({
   height,
   openMs,
   closeMs,
+  openDelayMs = 0,
   children,
 }: {
   open: boolean;
   height: number;
   openMs: number;
   closeMs: number;
+  /** An opening waits this long, while the panels that the same change closes slide shut. */
+  openDelayMs?: number;
   children: ReactNode;
 }) {
   const size = useRef(new Animated.Value(open ? height : 0)).current;
@@ -28,12 +31,14 @@ export function AnimatedPanel({
 
   useEffect(() => {
     if (open) setLaidOut(true);
-    const animation = timingAnimated(size, open ? height : 0, open ? openMs : closeMs);
+    const slide = timingAnimated(size, open ? height : 0, open ? openMs : closeMs);
+    const animation =
+      open && openDelayMs > 0 ? Animated.sequence([Animated.delay(openDelayMs), slide]) : slide;
     animation.start(({ finished }) => {
       if (finished && !open) setLaidOut(false);
     });
     return () => animation.stop();
-  }, [open, height, openMs, closeMs, size]);
+  }, [open, height, openMs, closeMs, openDelayMs, size]);
 
   return (
     <Animated.View style={[styles.panel, { height: size }, !laidOut && styles.hidden]}>

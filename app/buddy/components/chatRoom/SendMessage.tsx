@@ -20,6 +20,7 @@ import {
   CLOSED,
   keyboardWait,
   nextPanels,
+  openDelay,
   PANEL_HEIGHT,
   type PanelEvent,
   type Panels,
@@ -61,7 +62,12 @@ const isPermission = (notice: Notice): notice is PermissionDialog =>
 /** The input bar: text, the attachment and document panels, and the back key while the room is shown. */
 export function SendMessage(props: SendMessageProps) {
   const { t } = useTool();
-  const [panels, setPanels] = useState<Panels>(CLOSED);
+  const [{ panels, delay }, setTransition] = useState({ panels: CLOSED, delay: 0 });
+  const setPanels = (change: (current: Panels) => Panels) =>
+    setTransition((current) => {
+      const next = change(current.panels);
+      return { panels: next, delay: openDelay(current.panels, next) };
+    });
   const [text, setText] = useState("");
   const [notice, setNotice] = useState<Notice>(null);
   const input = useRef<TextInput>(null);
@@ -88,7 +94,7 @@ export function SendMessage(props: SendMessageProps) {
 
   useEffect(() => {
     if (!closeState) return;
-    setPanels(CLOSED);
+    setPanels(() => CLOSED);
     Keyboard.dismiss();
     setCloseState(false);
   }, [closeState, setCloseState]);
@@ -177,7 +183,13 @@ export function SendMessage(props: SendMessageProps) {
           )}
         </View>
       ) : null}
-      <AnimatedPanel open={panels.audioActive} height={PANEL_HEIGHT.audio} openMs={100} closeMs={100}>
+      <AnimatedPanel
+        open={panels.audioActive}
+        openDelayMs={delay}
+        height={PANEL_HEIGHT.audio}
+        openMs={100}
+        closeMs={100}
+      >
         <Audio
           targetId={props.targetId}
           memberDetail={props.memberDetail}
@@ -192,6 +204,7 @@ export function SendMessage(props: SendMessageProps) {
       </AnimatedPanel>
       <AnimatedPanel
         open={panels.attachmentActive}
+        openDelayMs={delay}
         height={PANEL_HEIGHT.attachment}
         openMs={200}
         closeMs={100}
@@ -215,7 +228,13 @@ export function SendMessage(props: SendMessageProps) {
           <Attachment icon={IMAGES.Buddy.file} label="Buddy.document" onPress={() => move("document")} />
         </View>
       </AnimatedPanel>
-      <AnimatedPanel open={panels.documentActive} height={PANEL_HEIGHT.document} openMs={100} closeMs={100}>
+      <AnimatedPanel
+        open={panels.documentActive}
+        openDelayMs={delay}
+        height={PANEL_HEIGHT.document}
+        openMs={100}
+        closeMs={100}
+      >
         <View style={styles.documents} testID="document-panel">
           <View style={styles.grab} />
           <MyText style={styles.title}>{t("Buddy.selectDocument")}</MyText>
@@ -232,7 +251,13 @@ export function SendMessage(props: SendMessageProps) {
           />
         </View>
       </AnimatedPanel>
-      <AnimatedPanel open={panels.emoteActive} height={PANEL_HEIGHT.emote} openMs={300} closeMs={300}>
+      <AnimatedPanel
+        open={panels.emoteActive}
+        openDelayMs={delay}
+        height={PANEL_HEIGHT.emote}
+        openMs={300}
+        closeMs={300}
+      >
         <Emote
           stickers={props.stickers}
           targetId={props.targetId}
