@@ -70,7 +70,10 @@ export function backDecision(
 /** Opening a panel waits for the keyboard to slide away when it was showing. */
 export const keyboardWait = (keyboardShown: boolean) => (keyboardShown ? 400 : 0);
 
-/** How long each panel takes to close. */
+export type PanelName = "attachment" | "document" | "emote" | "audio";
+
+/** How long each panel takes to open and to close. */
+export const PANEL_OPEN_MS = { attachment: 200, document: 100, emote: 300, audio: 100 } as const;
 export const PANEL_CLOSE_MS = { attachment: 100, document: 100, emote: 300, audio: 100 } as const;
 
 /** A panel that a change opens waits for the ones it closes: the longest of their closing times. */
@@ -87,3 +90,10 @@ export function openDelay(before: Panels, after: Panels): number {
 
 /** Open heights of the panels. */
 export const PANEL_HEIGHT = { attachment: 132, document: 182, emote: 339, audio: 58 } as const;
+
+/** A panel's height and timings, one table for the slide and the wait of the panel opening after it. */
+export const panelSlide = (name: PanelName) => ({
+  height: PANEL_HEIGHT[name],
+  openMs: PANEL_OPEN_MS[name],
+  closeMs: PANEL_CLOSE_MS[name],
+});

@@ -21,9 +21,9 @@ import {
   keyboardWait,
   nextPanels,
   openDelay,
-  PANEL_HEIGHT,
   type PanelEvent,
   type Panels,
+  panelSlide,
 } from "../../room/panels";
 import { checkText, type PermissionDialog } from "../../room/sendRules";
 import { BUDDY_PATH } from "../../routes";
@@ -183,13 +183,7 @@ export function SendMessage(props: SendMessageProps) {
           )}
         </View>
       ) : null}
-      <AnimatedPanel
-        open={panels.audioActive}
-        openDelayMs={delay}
-        height={PANEL_HEIGHT.audio}
-        openMs={100}
-        closeMs={100}
-      >
+      <AnimatedPanel open={panels.audioActive} openDelayMs={delay} {...panelSlide("audio")}>
         <Audio
           targetId={props.targetId}
           memberDetail={props.memberDetail}
@@ -202,13 +196,7 @@ export function SendMessage(props: SendMessageProps) {
           }}
         />
       </AnimatedPanel>
-      <AnimatedPanel
-        open={panels.attachmentActive}
-        openDelayMs={delay}
-        height={PANEL_HEIGHT.attachment}
-        openMs={200}
-        closeMs={100}
-      >
+      <AnimatedPanel open={panels.attachmentActive} openDelayMs={delay} {...panelSlide("attachment")}>
         <View style={styles.attachments} testID="attachment-panel">
           <Attachment
             icon={IMAGES.Buddy.album}
@@ -228,13 +216,7 @@ export function SendMessage(props: SendMessageProps) {
           <Attachment icon={IMAGES.Buddy.file} label="Buddy.document" onPress={() => move("document")} />
         </View>
       </AnimatedPanel>
-      <AnimatedPanel
-        open={panels.documentActive}
-        openDelayMs={delay}
-        height={PANEL_HEIGHT.document}
-        openMs={100}
-        closeMs={100}
-      >
+      <AnimatedPanel open={panels.documentActive} openDelayMs={delay} {...panelSlide("document")}>
         <View style={styles.documents} testID="document-panel">
           <View style={styles.grab} />
           <MyText style={styles.title}>{t("Buddy.selectDocument")}</MyText>
@@ -251,13 +233,7 @@ export function SendMessage(props: SendMessageProps) {
           />
         </View>
       </AnimatedPanel>
-      <AnimatedPanel
-        open={panels.emoteActive}
-        openDelayMs={delay}
-        height={PANEL_HEIGHT.emote}
-        openMs={300}
-        closeMs={300}
-      >
+      <AnimatedPanel open={panels.emoteActive} openDelayMs={delay} {...panelSlide("emote")}>
         <Emote
           stickers={props.stickers}
           targetId={props.targetId}
