@@ -1,7 +1,9 @@
-// Prints figures; asserts nothing. Run with `npm run bench` (React's production build). Each list is
-// timed from mounting its screen until its first rows are drawn; the store, the language and the
-// check for drawn rows stay outside the clock, which is the process's own: the test runtime's
-// `performance.now` is the wall clock in whole milliseconds.
+// Prints figures; asserts nothing. Run with `npm run bench` (React's production build, the toolkit's
+// components as on the phone). Each list is timed from mounting its screen until its first rows are
+// drawn, and mounts on an idle event loop: the previous list's leftover timers would otherwise run on
+// the next one's clock. The store, the language and the check for drawn rows stay outside the clock,
+// which is the process's own: the test runtime's `performance.now` is the wall clock in whole
+// milliseconds.
 import { performance as clock } from "node:perf_hooks";
 
 import { createElement, createRef, type ReactElement } from "react";
@@ -93,6 +95,11 @@ async function mount(ui: ReactElement) {
   return { rendered, ms };
 }
 
+/** Lets the timers that an unmounted list left behind run out. */
+async function settle() {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The median of the two lists' times, their rounds taken in turn so both see the same machine. */
 async function medians(first: () => ReactElement, second: () => ReactElement, rounds: number) {
   const times: [number[], number[]] = [[], []];
@@ -101,6 +108,7 @@ async function medians(first: () => ReactElement, second: () => ReactElement, ro
       const { rendered, ms } = await mount(ui());
       times[which]!.push(ms);
       rendered.unmount();
+      await settle();
     }
   return times.map((list) => list.sort((a, b) => a - b)[Math.floor(rounds / 2)] ?? 0) as [number, number];
 }

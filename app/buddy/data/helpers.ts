@@ -1,5 +1,3 @@
-import dayjs from "dayjs";
-
 import type { LngUtil } from "@/app/utils/lng";
 
 import type { baseInfo, conversationRow } from "../types";
@@ -24,11 +22,19 @@ export function baseInfoOfRow(row: Partial<conversationRow>): baseInfo {
   };
 }
 
-/** The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. */
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. Every message row
+ * shows one, so it reads the clock fields directly instead of building a date library object.
+ */
 export function handleDateFormat(time: number, lngUtil: Pick<LngUtil, "equalEn">): string {
-  const english = dayjs(time).format("hh:mm A");
-  if (lngUtil.equalEn()) return english;
-  return `${english.includes("AM") ? "上午 " : "下午 "}${dayjs(time).format("hh:mm")}`;
+  const at = new Date(time);
+  const hours = at.getHours();
+  const clock = `${twoDigits(hours % 12 || 12)}:${twoDigits(at.getMinutes())}`;
+  const morning = hours < 12;
+  if (lngUtil.equalEn()) return `${clock} ${morning ? "AM" : "PM"}`;
+  return `${morning ? "上午" : "下午"} ${clock}`;
 }
 
 function lastSegment(name: string): string {

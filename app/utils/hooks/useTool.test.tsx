@@ -1,10 +1,12 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { Button } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
+import type { TranslationKey } from "@/app/resources/i18n";
+import { addTables } from "@/framework/localization";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { useTool } from "./useTool";
+import { useApiLngUtil, useTool } from "./useTool";
 
 function Greeting() {
   const { t, apiLang, tellmiraLang, loginLang, turnstileLang, params, userInfo, i18n } = useTool();
@@ -40,5 +42,18 @@ describe("a screen built from useTool, MyText and Button", () => {
     fireEvent.press(screen.getByTestId("switch"));
     expect(screen.getByTestId("codes").props.children).not.toBe(before);
     expect(screen.getByTestId("codes").props.children).toBe("zh_CN zh-hans cn zh-cn");
+  });
+
+  it("shows a text whose table arrives after it was drawn, as an area's texts do", () => {
+    function Late() {
+      const { t } = useApiLngUtil();
+      return <MyText testID="late">{t("Late.arrival" as TranslationKey)}</MyText>;
+    }
+    renderWithProviders(<Late />);
+    expect(screen.getByTestId("late")).toHaveTextContent("Late.arrival");
+
+    act(() => addTables({ en: { Late: { arrival: "Here at last" } } }));
+
+    expect(screen.getByTestId("late")).toHaveTextContent("Here at last");
   });
 });

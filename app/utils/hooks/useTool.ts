@@ -1,16 +1,15 @@
 import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { useDispatch, useSelector } from "react-redux";
 
-import type { TranslationKey } from "@/app/resources/i18n";
+import { i18n } from "@/framework/localization";
 import { withReturningNavigate } from "@/framework/navigation/navigateTo";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 import type { AppDispatch } from "@/framework/store";
 
 import { LngUtil } from "../lng";
-import { useUiLanguage } from "../lng/useUiLanguage";
+import { useTextLookup } from "../lng/useTextLookup";
 import { type EventParams, logEvent } from "./logEvent";
 import { type LoginInfo, toLoginInfo } from "./loginInfo";
 
@@ -26,26 +25,35 @@ export function useLoginInfo(): LoginInfo {
   return useMemo(() => toLoginInfo(session), [session]);
 }
 
-/** A translation function whose keys the English table types: a key that does not exist fails to compile. */
-export type TranslateFn = (key: TranslationKey, values?: Record<string, unknown>) => string;
+export type { TranslateFn } from "../lng/useTextLookup";
 
-/** The language part of the screen tool. */
-export function useApiLngUtil() {
-  const { t: lookup, i18n } = useTranslation();
-  const t = lookup as unknown as TranslateFn;
-  const language = useUiLanguage();
-  return useMemo(() => {
+type LanguageCodes = Record<keyof typeof LANGUAGE_CODES, string>;
+
+// Every screen's tool carries them, and they depend on the language alone.
+const codesByLanguage = new Map<string, LanguageCodes>();
+
+function languageCodes(language: string): LanguageCodes {
+  let codes = codesByLanguage.get(language);
+  if (!codes) {
     const lngUtil = new LngUtil(language);
-    return {
-      t,
-      i18n,
-      lngUtil,
+    codes = {
       apiLang: lngUtil.getLabel(LANGUAGE_CODES.apiLang),
       tellmiraLang: lngUtil.getLabel(LANGUAGE_CODES.tellmiraLang),
       loginLang: lngUtil.getLabel(LANGUAGE_CODES.loginLang),
       turnstileLang: lngUtil.getLabel(LANGUAGE_CODES.turnstileLang),
     };
-  }, [t, i18n, language]);
+    codesByLanguage.set(language, codes);
+  }
+  return codes;
+}
+
+/** The language part of the screen tool. */
+export function useApiLngUtil() {
+  const { t, language } = useTextLookup();
+  return useMemo(
+    () => ({ t, i18n, lngUtil: new LngUtil(language), ...languageCodes(language) }),
+    [t, language],
+  );
 }
 
 /** What every screen needs from the framework, in one record. */

@@ -10,4 +10,5 @@ export {
 export { type LngItem, type LngLabels, type LngList, LngUtil } from "./LngUtil";
 export { type DropLng, type DropLngArgs, useDropLng } from "./useDropLng";
 export { useLngUtil } from "./useLngUtil";
+export { type TextLookup, type TranslateFn, useTextLookup } from "./useTextLookup";
 export { useUiLanguage } from "./useUiLanguage";

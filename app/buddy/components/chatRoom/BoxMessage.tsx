@@ -7,15 +7,22 @@ import { Palette } from "@/framework/theme/palette";
 
 import type { ResendMessage } from "../../hooks/useResendMessage";
 import type { messageRecord } from "../../types";
+import type { BubblePress } from "./WrapMessage";
 
-/** The bubble frame: time, read tick, and the failed state with its resend. */
+/**
+ * The bubble frame: time, read tick, and the failed state with its resend. The frame itself takes the
+ * row's tap and long press, and the resend button stands beside it in the row, so a bubble draws no
+ * boxes of its own around it.
+ */
 export function BoxMessage({
   own,
   items,
   children,
   timeText,
   onResend,
+  press,
 }: {
+  press: BubblePress;
   own: boolean;
   items: messageRecord;
   children: ReactNode;
@@ -38,13 +45,10 @@ export function BoxMessage({
   const failed = items.status === 3 && !resending;
   const readIcon = items.hasReadAck ? IMAGES.Buddy.checkRead : IMAGES.Buddy.unread;
   return (
-    <View style={[styles.row, own && styles.ownRow]}>
-      {items.status === 3 || resending ? (
-        <Pressable onPress={resend} testID="resend" accessibilityRole="button">
-          <Image source={resending ? IMAGES.Buddy.refresh : IMAGES.Buddy.lose} style={styles.retry} />
-        </Pressable>
-      ) : null}
-      <View
+    <>
+      <Pressable
+        onPress={press.onPress}
+        onLongPress={press.onLongPress}
         style={[styles.bubble, failed && styles.failed, resending && styles.resending]}
         testID={failed ? "bubble-failed" : "bubble"}
       >
@@ -59,15 +63,20 @@ export function BoxMessage({
             />
           ) : null}
         </View>
-      </View>
-    </View>
+      </Pressable>
+      {items.status === 3 || resending ? (
+        <Pressable onPress={resend} style={styles.retry} testID="resend" accessibilityRole="button">
+          <Image source={resending ? IMAGES.Buddy.refresh : IMAGES.Buddy.lose} style={styles.retryIcon} />
+        </Pressable>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 6, flexShrink: 1 },
-  ownRow: { justifyContent: "flex-end" },
-  retry: { width: 24, height: 24 },
+  // After the bubble in the row, so it stands on the bubble's inner side, mirrored with an own row.
+  retry: { alignSelf: "center" },
+  retryIcon: { width: 24, height: 24 },
   bubble: {
     backgroundColor: Palette.common.white,
     borderWidth: 1,

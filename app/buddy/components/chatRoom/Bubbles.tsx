@@ -28,24 +28,27 @@ export function TextMessage({
       ...item,
       body: { ...item.body, type: "img", remotePath: picture, displayName: picture.split("/").pop() },
     });
+  const text = (
+    <MyText style={[styles.content, !picture && styles.text]} testID="text-bubble">
+      {textRuns(item.body.content ?? "").map((run, index) =>
+        run.link ? (
+          <Text key={index} style={styles.link} onPress={() => onPressLink(run.text)} testID="bubble-link">
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </MyText>
+  );
+  // Most texts come without a picture and draw no box around the words.
+  if (!picture) return text;
   return (
     <View style={styles.text}>
-      {picture ? (
-        <Pressable onPress={openPicture} onLongPress={onLongPress}>
-          <Image source={{ uri: picture }} style={[styles.picture, styles.textPicture]} />
-        </Pressable>
-      ) : null}
-      <MyText style={styles.content} testID="text-bubble">
-        {textRuns(item.body.content ?? "").map((run, index) =>
-          run.link ? (
-            <Text key={index} style={styles.link} onPress={() => onPressLink(run.text)} testID="bubble-link">
-              {run.text}
-            </Text>
-          ) : (
-            run.text
-          ),
-        )}
-      </MyText>
+      <Pressable onPress={openPicture} onLongPress={onLongPress}>
+        <Image source={{ uri: picture }} style={[styles.picture, styles.textPicture]} />
+      </Pressable>
+      {text}
     </View>
   );
 }

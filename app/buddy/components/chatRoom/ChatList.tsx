@@ -5,6 +5,7 @@ import type { SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
@@ -106,14 +107,14 @@ const MessageRow = memo(function MessageRow({
         onLongPressRow={handlers.onLongPressRow}
         onPress={handlers.onPress}
       >
-        {({ onLongPress }) => (
-          <BoxMessage own={own} items={item} timeText={timeText} onResend={handlers.onResend}>
+        {(press) => (
+          <BoxMessage own={own} items={item} timeText={timeText} onResend={handlers.onResend} press={press}>
             {item.body.type === "txt" ? (
               <TextMessage
                 item={item}
                 onPressLink={handlers.onPressLink}
                 onPressMedium={handlers.onPressMedium}
-                onLongPress={onLongPress}
+                onLongPress={press.onLongPress}
               />
             ) : item.body.type === "img" ? (
               <ImageMessage item={item} />
@@ -214,18 +215,19 @@ export function ChatList(props: ChatListProps) {
           baseInfo={props.baseInfo}
         />
       ) : null}
-      <SaveRecordBanner userId={props.userId} text={t("Buddy.saveRecordWarn")} />
+      <SaveRecordBanner userId={props.userId} />
     </Pressable>
   );
 }
 
-/** Its own component, so showing or closing it leaves the rows alone. */
-function SaveRecordBanner({ userId, text }: { userId: string; text: string }) {
+/** Its own component, so showing or closing it leaves the rows alone; its text is looked up only when shown. */
+function SaveRecordBanner({ userId }: { userId: string }) {
   const banner = useSaveRecordBanner(userId);
+  const { t } = useTextLookup();
   if (!banner.shown) return null;
   return (
     <View style={styles.banner} testID="save-record-banner">
-      <MyText style={styles.bannerText}>{text}</MyText>
+      <MyText style={styles.bannerText}>{t("Buddy.saveRecordWarn")}</MyText>
       <Pressable onPress={banner.close} hitSlop={10} accessibilityRole="button" testID="save-record-close">
         <Image source={IMAGES.Icons.closeMain} style={styles.bannerClose} />
       </Pressable>

@@ -1,19 +1,16 @@
-import dayjs from "dayjs";
 import { StyleSheet } from "react-native";
 
 import { MyText } from "@/app/components/text";
-import { useApiLngUtil } from "@/app/utils/hooks";
+import { useUiLanguage } from "@/app/utils/lng";
+import { i18n } from "@/framework/localization";
 import { Palette } from "@/framework/theme/palette";
 
-/** A day separator; drawn in every day's first row, so it takes the language tool alone. */
+import { separatorDay } from "./bubbleText";
+
+/** A day separator; drawn in every day's first row, so it watches the UI language alone. */
 export function DateOfMessage({ date }: { date: number }) {
-  const { t, lngUtil } = useApiLngUtil();
-  const day = dayjs(date);
-  const text = day.isSame(dayjs(), "day")
-    ? t("Buddy.today")
-    : lngUtil.equalEn()
-      ? day.format("D/M/YYYY")
-      : day.format("YYYY年M月D日");
+  const language = useUiLanguage();
+  const text = separatorDay(date, Date.now(), language) ?? i18n.t("Buddy.today", { lng: language });
   return <MyText style={styles.date}>{text}</MyText>;
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useRef } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
 
@@ -12,6 +12,14 @@ export interface LongPressTarget {
   own: boolean;
   cloned: ReactNode;
 }
+
+/** What a bubble does when pressed; the bubble's own frame takes them, so no box is drawn for them. */
+export interface BubblePress {
+  onPress(): void;
+  onLongPress(): void;
+}
+
+const PRESS_NOTHING: BubblePress = { onPress: () => {}, onLongPress: () => {} };
 
 /** One message row: the avatar (or its space in a run of one sender), the bubble, tap and long press. */
 export function WrapMessage({
@@ -29,7 +37,7 @@ export function WrapMessage({
   isSame: boolean;
   onLongPressRow(target: LongPressTarget): void;
   onPress(message: messageRecord): void;
-  children(props: { onLongPress(): void }): ReactNode;
+  children(press: BubblePress): ReactNode;
 }) {
   const row = useRef<View>(null);
   const onLongPress = () =>
@@ -38,14 +46,7 @@ export function WrapMessage({
         item: items,
         own,
         measure: { pageX, pageY, width, height },
-        cloned: (
-          <RowContent
-            own={own}
-            avatar={avatar}
-            isSame={isSame}
-            bubble={children({ onLongPress: () => {} })}
-          />
-        ),
+        cloned: <RowContent own={own} avatar={avatar} isSame={isSame} bubble={children(PRESS_NOTHING)} />,
       }),
     );
   return (
@@ -55,11 +56,7 @@ export function WrapMessage({
       own={own}
       avatar={avatar}
       isSame={isSame}
-      bubble={
-        <Pressable onPress={() => onPress(items)} onLongPress={onLongPress} style={styles.bubble}>
-          {children({ onLongPress })}
-        </Pressable>
-      }
+      bubble={children({ onPress: () => onPress(items), onLongPress })}
     />
   );
 }
@@ -96,5 +93,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-end", paddingHorizontal: 20, marginBottom: 20, gap: 8 },
   own: { flexDirection: "row-reverse" },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  bubble: { flexShrink: 1 },
 });

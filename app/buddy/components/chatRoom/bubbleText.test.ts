@@ -1,4 +1,5 @@
-import { fileSizeText, linkAddress, progressBars, textRuns, voiceLength } from "./bubbleText";
+import { handleDateFormat } from "../../data/helpers";
+import { fileSizeText, linkAddress, progressBars, separatorDay, textRuns, voiceLength } from "./bubbleText";
 
 describe("bubble texts", () => {
   it("cuts a link at the full-width comma", () => {
@@ -37,5 +38,26 @@ describe("bubble texts", () => {
     [1, 25],
   ])("progress %p fills %p of 25 bars", (progress, filled) => {
     expect(progressBars(130, progress)).toEqual({ count: 25, filled });
+  });
+
+  const at = (hours: number, minutes: number, day = 1) => new Date(2026, 0, day, hours, minutes).getTime();
+
+  it.each([
+    [at(0, 5), "12:05 AM", "上午 12:05"],
+    [at(9, 30), "09:30 AM", "上午 09:30"],
+    [at(12, 0), "12:00 PM", "下午 12:00"],
+    [at(23, 59), "11:59 PM", "下午 11:59"],
+  ])("the time %p reads %p in English and %p in Chinese", (time, english, chinese) => {
+    expect(handleDateFormat(time, { equalEn: () => true })).toBe(english);
+    expect(handleDateFormat(time, { equalEn: () => false })).toBe(chinese);
+  });
+
+  it.each([
+    [at(23, 59, 31), "en", undefined],
+    [at(0, 1, 31), "zh_hk", undefined],
+    [at(23, 59, 30), "en", "30/1/2026"],
+    [at(23, 59, 30), "zh_cn", "2026年1月30日"],
+  ])("a separator for %p in %s reads %p on 31 January", (date, language, expected) => {
+    expect(separatorDay(date, at(8, 0, 31), language)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { Locales } from "@/framework/localization";
+
 import { urlPatternAll } from "../../data/links";
 
 export type TextRun = { text: string; link: boolean };
@@ -50,4 +52,17 @@ export function progressBars(width: number, progress: number): { count: number; 
   let filled = 0;
   for (let bar = 1; bar <= count; bar += 1) if (bar / count <= progress) filled = bar;
   return { count, filled };
+}
+
+/**
+ * A day separator's date: "D/M/YYYY" in English, "YYYY年M月D日" in Chinese; undefined for the local
+ * calendar day of `now`, which the separator calls "today".
+ */
+export function separatorDay(date: number, now: number, language: string): string | undefined {
+  const day = new Date(date);
+  const today = new Date(now);
+  const [year, month, dayOfMonth] = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+  if (year === today.getFullYear() && month === today.getMonth() + 1 && dayOfMonth === today.getDate())
+    return undefined;
+  return language === Locales.EN ? `${dayOfMonth}/${month}/${year}` : `${year}年${month}月${dayOfMonth}日`;
 }
