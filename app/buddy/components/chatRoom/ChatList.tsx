@@ -20,7 +20,7 @@ import { useMediumViewer } from "../resources/useMediumViewer";
 import { AudioMessage } from "./AudioMessage";
 import { BoxMessage } from "./BoxMessage";
 import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles";
-import { linkAddress } from "./bubbleText";
+import { linkAddress, localDay } from "./bubbleText";
 import { DateOfMessage } from "./DateOfMessage";
 import { mediumOfMessage } from "./mediumOfMessage";
 import { NewFriend } from "./NewFriend";
@@ -47,12 +47,6 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
 
 const mediaOpens = (message: messageRecord) =>
   !message.attributes.sticker && (message.status === 2 || message.status === 3);
-
-/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
-function localDay(time: number): number {
-  const at = new Date(time);
-  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
-}
 
 /** What a row shows besides its message; worked out only for the rows the list draws. */
 function rowFacts(listData: messageRecord[], index: number, ownChatId: string) {

@@ -1,16 +1,15 @@
 import { StyleSheet } from "react-native";
 
 import { MyText } from "@/app/components/text";
-import { useUiLanguage } from "@/app/utils/lng";
-import { i18n } from "@/framework/localization";
+import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
 import { separatorDay } from "./bubbleText";
 
-/** A day separator; drawn in every day's first row, so it watches the UI language alone. */
+/** A day separator; drawn in every day's first row, so it takes the text lookup alone. */
 export function DateOfMessage({ date }: { date: number }) {
-  const language = useUiLanguage();
-  const text = separatorDay(date, Date.now(), language) ?? i18n.t("Buddy.today", { lng: language });
+  const { t, language } = useTextLookup();
+  const text = separatorDay(date, Date.now(), language) ?? t("Buddy.today");
   return <MyText style={styles.date}>{text}</MyText>;
 }
 

@@ -54,15 +54,19 @@ export function progressBars(width: number, progress: number): { count: number; 
   return { count, filled };
 }
 
+/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
+export function localDay(time: number): number {
+  const at = new Date(time);
+  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
+}
+
 /**
  * A day separator's date: "D/M/YYYY" in English, "YYYY年M月D日" in Chinese; undefined for the local
  * calendar day of `now`, which the separator calls "today".
  */
 export function separatorDay(date: number, now: number, language: string): string | undefined {
+  if (localDay(date) === localDay(now)) return undefined;
   const day = new Date(date);
-  const today = new Date(now);
   const [year, month, dayOfMonth] = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  if (year === today.getFullYear() && month === today.getMonth() + 1 && dayOfMonth === today.getDate())
-    return undefined;
   return language === Locales.EN ? `${dayOfMonth}/${month}/${year}` : `${year}年${month}月${dayOfMonth}日`;
 }
