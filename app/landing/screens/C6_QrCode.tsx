@@ -11,8 +11,7 @@ import {
 import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
-import { Button } from "@/app/components/button";
-import { SimpleDialog } from "@/app/components/dialog";
+import { SettingsDialog } from "@/app/components/dialog";
 import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -88,14 +87,13 @@ export function C6_QrCode() {
           <MyText style={styles.actionText}>{t("Landing.scanQRCode")}</MyText>
         </TouchableOpacity>
       </View>
-      <SimpleDialog
+      <SettingsDialog
         open={scanner.deniedShown}
         title={t("Landing.unauthCamera")}
+        closeText={t("Landing.close")}
+        settingsText={t("Landing.goToSettings")}
         onClose={scanner.closeDenied}
-        btnList={[
-          <Button key="close" variant="outlined" text={t("Landing.close")} onPress={scanner.closeDenied} />,
-          <Button key="settings" text={t("Landing.goToSettings")} onPress={scanner.openSettings} />,
-        ]}
+        onOpenSettings={scanner.openSettings}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { Platform, useWindowDimensions } from "react-native";
 
-import { Button } from "@/app/components/button";
-import { SimpleDialog } from "@/app/components/dialog";
+import { SettingsDialog } from "@/app/components/dialog";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import {
   imagePicker,
@@ -67,21 +66,16 @@ export function ImageWindowDialog({ open, onClose, onImage, onCamera }: ImageWin
           },
         ]}
       />
-      <SimpleDialog
+      <SettingsDialog
         open={refused !== null}
-        onClose={closeRefusal}
         title={t(refused === "camera" ? "Landing.unauthCamera" : "Landing.unauthorizedAlbum")}
-        btnList={[
-          <Button key="close" variant="outlined" text={t("Rewards.close")} onPress={closeRefusal} />,
-          <Button
-            key="settings"
-            text={t("Rewards.goToSettings")}
-            onPress={() => {
-              void systemSettings.openAppSettings().catch(() => undefined);
-              closeRefusal();
-            }}
-          />,
-        ]}
+        closeText={t("Rewards.close")}
+        settingsText={t("Rewards.goToSettings")}
+        onClose={closeRefusal}
+        onOpenSettings={() => {
+          void systemSettings.openAppSettings().catch(() => undefined);
+          closeRefusal();
+        }}
       />
     </>
   );

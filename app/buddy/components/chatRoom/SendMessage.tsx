@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { Button } from "@/app/components/button";
-import { SimpleDialog } from "@/app/components/dialog";
+import { SettingsDialog, SimpleDialog } from "@/app/components/dialog";
 import { MyText } from "@/app/components/text";
 import type { TranslationKey } from "@/app/resources/i18n/types";
 import { IMAGES } from "@/app/resources/images";
@@ -242,45 +242,31 @@ export function SendMessage(props: SendMessageProps) {
           setCloseState={setCloseState}
         />
       </AnimatedPanel>
-      <SimpleDialog
-        open={notice !== null}
+      <SettingsDialog
+        open={isPermission(notice)}
+        title={isPermission(notice) ? t(PERMISSION_TITLES[notice]) : ""}
+        closeText={t("Buddy.close")}
+        settingsText={t("Buddy.goToSettings")}
         onClose={() => setNotice(null)}
-        title={
-          isPermission(notice)
-            ? t(PERMISSION_TITLES[notice])
-            : notice === "tooLarge"
-              ? t("Buddy.reSelect")
-              : ""
-        }
+        onOpenSettings={() => void systemSettings.openAppSettings().catch(() => undefined)}
+        closeTestID="permission-close"
+        settingsTestID="permission-settings"
+      />
+      <SimpleDialog
+        open={notice !== null && !isPermission(notice)}
+        onClose={() => setNotice(null)}
+        title={notice === "tooLarge" ? t("Buddy.reSelect") : ""}
         desc={
           notice === "tooLarge" ? t("Buddy.tooLarge") : notice === "tooLong" ? t("Buddy.textTooLong") : ""
         }
-        btnList={
-          isPermission(notice)
-            ? [
-                <Button
-                  key="close"
-                  variant="outlined"
-                  text={t("Buddy.close")}
-                  onPress={() => setNotice(null)}
-                  testID="permission-close"
-                />,
-                <Button
-                  key="settings"
-                  text={t("Buddy.goToSettings")}
-                  onPress={() => void systemSettings.openAppSettings().catch(() => undefined)}
-                  testID="permission-settings"
-                />,
-              ]
-            : [
-                <Button
-                  key="confirm"
-                  text={t("Buddy.confirm")}
-                  onPress={() => setNotice(null)}
-                  testID="notice-confirm"
-                />,
-              ]
-        }
+        btnList={[
+          <Button
+            key="confirm"
+            text={t("Buddy.confirm")}
+            onPress={() => setNotice(null)}
+            testID="notice-confirm"
+          />,
+        ]}
       />
     </View>
   );

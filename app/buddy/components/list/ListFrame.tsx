@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { IconButton } from "@/app/components/button";
+import { SettingsDialog } from "@/app/components/dialog";
 import { RootWarp, ToolBar } from "@/app/components/frame";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import type { useScanEntry } from "../../hooks/useScanEntry";
-import { CameraDialog } from "./CameraDialog";
 
 export interface ListFrameProps {
   testID: string;
@@ -44,7 +44,14 @@ export function ListFrame({ testID, scan, onBack, extraButtons = [], children }:
           ]}
         />
         {children}
-        <CameraDialog open={scan.dialogOpen} onClose={scan.closeDialog} openSettings={scan.openSettings} />
+        <SettingsDialog
+          open={scan.dialogOpen}
+          title={t("Landing.unauthCamera")}
+          closeText={t("Landing.close")}
+          settingsText={t("Landing.goToSettings")}
+          onClose={scan.closeDialog}
+          onOpenSettings={scan.openSettings}
+        />
       </View>
     </RootWarp>
   );

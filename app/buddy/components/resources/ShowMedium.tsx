@@ -2,8 +2,8 @@ import { useState } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, IconButton } from "@/app/components/button";
-import { CustomDialog, SimpleDialog } from "@/app/components/dialog";
+import { IconButton } from "@/app/components/button";
+import { CustomDialog, SettingsDialog } from "@/app/components/dialog";
 import { ToolBar } from "@/app/components/frame";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";
@@ -116,23 +116,13 @@ function Viewer({ mediumData, baseInfo, viderUri, setViderUri, onClose, notices 
           <ShowImage mediumData={mediumData} />
         )}
       </View>
-      <SimpleDialog
+      <SettingsDialog
         open={albumRefused}
-        onClose={() => setAlbumRefused(false)}
         title={t("Landing.unauthorizedAlbum")}
-        btnList={[
-          <Button
-            key="close"
-            variant="outlined"
-            text={t("Buddy.close")}
-            onPress={() => setAlbumRefused(false)}
-          />,
-          <Button
-            key="settings"
-            text={t("Buddy.goToSettings")}
-            onPress={() => void systemSettings.openAppSettings().catch(() => undefined)}
-          />,
-        ]}
+        closeText={t("Buddy.close")}
+        settingsText={t("Buddy.goToSettings")}
+        onClose={() => setAlbumRefused(false)}
+        onOpenSettings={() => void systemSettings.openAppSettings().catch(() => undefined)}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Button } from "@/app/components/button";
-import { SimpleDialog } from "@/app/components/dialog";
+import { SettingsDialog } from "@/app/components/dialog";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
@@ -42,24 +41,14 @@ export function EventActionRow({ event, routeId, onLinkCopied }: EventActionRowP
           </>
         ) : null}
       </View>
-      <SimpleDialog
+      <SettingsDialog
         open={actions.unauthorized}
-        onClose={actions.closeUnauthorized}
         title={t("Landing.unauthorizedCalendar")}
-        btnList={[
-          <Button
-            key="close"
-            variant="outlined"
-            text={t("Landing.close")}
-            onPress={actions.closeUnauthorized}
-          />,
-          <Button
-            key="settings"
-            testID="event-calendar-settings"
-            text={t("Landing.goToSettings")}
-            onPress={actions.openSettings}
-          />,
-        ]}
+        closeText={t("Landing.close")}
+        settingsText={t("Landing.goToSettings")}
+        onClose={actions.closeUnauthorized}
+        onOpenSettings={actions.openSettings}
+        settingsTestID="event-calendar-settings"
       />
     </View>
   );
