@@ -1,5 +1,3 @@
-import { fetchableAddress } from "@/platform/fileTransfer/blobFiles";
-
 import type { AudioRecorderPlayerPort, PlayBack } from "./types";
 
 export type { AudioRecorderPlayerPort, PermissionAnswer, PlayBack } from "./types";
@@ -60,8 +58,7 @@ export const audioRecorderPlayer: AudioRecorderPlayerPort = {
   },
   async startPlayer(path) {
     audio?.pause();
-    // A voice note fetched into the caches lives in a blob in the browser.
-    const element = new Audio(fetchableAddress(path));
+    const element = new Audio(path);
     audio = element;
     element.ontimeupdate = () =>
       playListener?.({

@@ -16,6 +16,7 @@ export interface AudioRecorderPlayerPort {
   removeRecordBackListener(): void;
   /** Stops the recording and gives the path of its file. */
   stopRecorder(): Promise<string>;
+  /** Plays a recording the recorder gave, or a local file's address (from `fileTransfer.fileUri`). */
   startPlayer(path: string): Promise<void>;
   addPlayBackListener(listener: (playBack: PlayBack) => void): void;
   removePlayBackListener(): void;

@@ -65,7 +65,7 @@ export function AudioMessage({
     // One file per message, so a later tap never plays another message's sound.
     const path = `${fileTransfer.cachesDirectory}/chat-audio-cache-${item.msgId.replace(/\W/g, "")}${checkedExtension(item.body.displayName ?? "")}`;
     fileTransfer.download(item.body.remotePath, path).then(
-      ({ status }) => (status === 200 ? play(`file://${path}`, thisTap) : setFetching(false)),
+      ({ status }) => (status === 200 ? play(fileTransfer.fileUri(path), thisTap) : setFetching(false)),
       () => setFetching(false),
     );
   };
