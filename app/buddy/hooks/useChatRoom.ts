@@ -10,6 +10,7 @@ import {
   setRoomLastReadDate,
   setUrlList,
 } from "@/framework/slices/buddy";
+import type { RootState } from "@/framework/store/types";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 import { chat } from "@/platform/chat";
 
@@ -17,6 +18,7 @@ import { chatSendConversationReadAck, chatSendMessageReadAck } from "../chat/cha
 import { chatUserId } from "../chat/chatUserId";
 import { chatGetMessages } from "../data/history";
 import { updateUrlList } from "../data/links";
+import { withReadTime } from "../data/listEvents";
 import { getRoomDetail, getTargetDetail } from "../data/roomDetails";
 import {
   useGetMessageListMutation,
@@ -141,9 +143,8 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
         setListData((current) => applyRead(current, batch));
         if (batch.length > 0)
           dispatch((inner, getState) => {
-            const stored = (getState() as { buddy: { roomLastReadDate: Record<string, number> } }).buddy
-              .roomLastReadDate;
-            inner(setRoomLastReadDate({ ...stored, [convId.toLowerCase()]: Date.now() }));
+            const stored = (getState() as RootState).buddy.roomLastReadDate;
+            inner(setRoomLastReadDate(withReadTime(stored, convId, Date.now())));
           });
       },
       onMessagesRecalled: (notices) => setListData((current) => applyRecalled(current, notices)),
