@@ -29,18 +29,13 @@ export function useBuddyPages(trigger: Trigger<ConversationPageBody, Reply<Row[]
     async (from: { list: Row[]; listSorter: Sorter; keyword: string }) => {
       const ticket = gate.begin();
       loading.current = true;
-      const current =
-        <T>(set: (value: T) => void) =>
-        (value: T) => {
-          if (gate.isLatest(ticket)) set(value);
-        };
       try {
         await getServerConversations(trigger, {
           apiLang,
           ...from,
           convStatus: FRIENDS_ONLY,
-          setList: current(setRows),
-          setListSorter: current(setSorter),
+          setList: gate.onlyLatest(ticket, setRows),
+          setListSorter: gate.onlyLatest(ticket, setSorter),
         });
       } finally {
         if (gate.isLatest(ticket)) loading.current = false;

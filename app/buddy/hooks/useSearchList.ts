@@ -25,19 +25,14 @@ export function useSearchList() {
   const search = useCallback(
     (words: string, list: conversationRow[], from: PagingState) => {
       const mine = ticket.current;
-      const ifLatest =
-        <T>(apply: (value: T) => void) =>
-        (value: T) => {
-          if (gate.isLatest(mine)) apply(value);
-        };
       void getServerConversations(getConversationList, {
         apiLang,
         list,
         listSorter: from,
-        setList: ifLatest(setRows),
-        setListSorter: ifLatest(setSorter),
+        setList: gate.onlyLatest(mine, setRows),
+        setListSorter: gate.onlyLatest(mine, setSorter),
         keyword: words,
-        callback: () => ifLatest(setSearched)(true),
+        callback: () => gate.onlyLatest(mine, setSearched)(true),
       });
     },
     [getConversationList, apiLang, gate],

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
+import { useLatestGate } from "@/app/components/list";
 import { useTool } from "@/app/utils/hooks";
 import { setIsShowLoading } from "@/framework/slices/buddy";
 
@@ -24,25 +25,20 @@ export function useStickers() {
   const [emoteList, setEmoteList] = useState<stickerRow[]>([]);
   const [emoteSorter, setEmoteSorter] = useState<StickerSorter>(FIRST_STICKERS);
   // A page that answers after another category was chosen belongs to the old one and is dropped.
-  const stickerRequest = useRef(0);
+  const stickerRequest = useLatestGate();
 
   const loadStickers = useCallback(
     (category: Partial<stickerCategoryRow>, sorter: StickerSorter, rows: stickerRow[]) => {
-      const ticket = ++stickerRequest.current;
-      const latest =
-        <T>(set: (value: T) => void) =>
-        (value: T) => {
-          if (stickerRequest.current === ticket) set(value);
-        };
+      const ticket = stickerRequest.begin();
       return getEmoteList(getStickerList, apiLang, {
         emoteSorter: sorter,
-        setEmoteSorter: latest(setEmoteSorter),
+        setEmoteSorter: stickerRequest.onlyLatest(ticket, setEmoteSorter),
         emoteList: rows,
-        setEmoteList: latest(setEmoteList),
+        setEmoteList: stickerRequest.onlyLatest(ticket, setEmoteList),
         categorySelected: category,
       });
     },
-    [getStickerList, apiLang],
+    [getStickerList, apiLang, stickerRequest],
   );
 
   const busy = useCallback(

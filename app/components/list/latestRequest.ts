@@ -4,6 +4,8 @@ export interface LatestGate {
   /** Numbers a new request; every earlier number stops being the latest. */
   begin(): number;
   isLatest(ticket: number): boolean;
+  /** A setter that applies its value only while `ticket` is still the latest request. */
+  onlyLatest<T>(ticket: number, apply: (value: T) => void): (value: T) => void;
 }
 
 /**
@@ -12,12 +14,16 @@ export interface LatestGate {
  */
 export function createLatestGate(): LatestGate {
   let latest = 0;
+  const isLatest = (ticket: number) => ticket === latest;
   return {
     begin: () => {
       latest += 1;
       return latest;
     },
-    isLatest: (ticket) => ticket === latest,
+    isLatest,
+    onlyLatest: (ticket, apply) => (value) => {
+      if (isLatest(ticket)) apply(value);
+    },
   };
 }
 

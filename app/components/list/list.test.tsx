@@ -147,4 +147,16 @@ describe("createLatestGate", () => {
 
     expect(applied).toEqual(["tab 2"]);
   });
+
+  it("gives setters that drop a value once a newer request began", () => {
+    const gate = createLatestGate();
+    const applied: string[] = [];
+    const first = gate.onlyLatest(gate.begin(), (value: string) => applied.push(value));
+    first("first, still latest");
+    const second = gate.onlyLatest(gate.begin(), (value: string) => applied.push(value));
+    first("first, stale");
+    second("second");
+
+    expect(applied).toEqual(["first, still latest", "second"]);
+  });
 });
