@@ -111,6 +111,7 @@ export function A4_ChatRoom() {
               <Tooltip
                 measure={pressed.measure}
                 item={pressed.item}
+                own={pressed.own}
                 cloned={pressed.cloned}
                 ownChatId={room.ownChatId}
                 onPressTooltipBlank={onPressTooltipBlank}

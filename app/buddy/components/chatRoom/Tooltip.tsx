@@ -18,7 +18,7 @@ import { clipboard } from "@/platform/clipboard";
 
 import { chatRecallMessage, chatRemoveMessages } from "../../chat/chatMessages";
 import { getConvId } from "../../chat/chatUserId";
-import { canRecall, isOwnMessage, placeTooltip, type RowMeasure } from "../../room/tooltip";
+import { canRecall, placeTooltip, type RowMeasure } from "../../room/tooltip";
 import type { messageRecord } from "../../types";
 
 const SIDE = 64;
@@ -27,6 +27,7 @@ const SIDE = 64;
 export function Tooltip({
   measure,
   item,
+  own,
   cloned,
   ownChatId,
   onPressTooltipBlank,
@@ -34,6 +35,8 @@ export function Tooltip({
 }: {
   measure: RowMeasure;
   item: messageRecord;
+  /** Whether the row was drawn as the user's own: it sets the menu's side and the delete entry. */
+  own: boolean;
   cloned: ReactNode;
   ownChatId: string;
   onPressTooltipBlank(): void;
@@ -44,7 +47,6 @@ export function Tooltip({
   const insets = useSafeAreaInsets();
   const [menuHeight, setMenuHeight] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const own = isOwnMessage(item, ownChatId);
   const recallable = canRecall(item, ownChatId);
   const place = placeTooltip(measure, menuHeight, {
     height: window.height,
