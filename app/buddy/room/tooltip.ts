@@ -1,5 +1,6 @@
 import { envFile } from "@/framework/config/env";
 
+import { sameChatId } from "../chat/chatUserId";
 import type { messageRecord } from "../types";
 
 export interface RowMeasure {
@@ -41,7 +42,7 @@ const recallMinutes = () => {
 };
 
 export const isOwnMessage = (message: Pick<messageRecord, "from">, chatUserId: string) =>
-  message.from.toUpperCase() === chatUserId.toUpperCase();
+  sameChatId(message.from, chatUserId);
 
 /** A sent own message can be recalled for the chat service's few minutes. */
 export function canRecall(message: messageRecord, chatUserId: string, now = Date.now()): boolean {

@@ -8,6 +8,7 @@ import { useTool } from "@/app/utils/hooks";
 import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
+import { sameChatId } from "../../chat/chatUserId";
 import { downloadDocument } from "../../data/downloadDocument";
 import { handleDateFormat } from "../../data/helpers";
 import { type ResendMessage, useResendMessage } from "../../hooks/useResendMessage";
@@ -56,7 +57,7 @@ function rowFacts(listData: messageRecord[], index: number, ownChatId: string) {
   return {
     own: isOwnMessage(item, ownChatId),
     showDate: !older || localDay(older.serverTime) !== localDay(item.serverTime),
-    isSame: !!newer && newer.from.toUpperCase() === item.from.toUpperCase(),
+    isSame: !!newer && sameChatId(newer.from, item.from),
   };
 }
 
