@@ -8,6 +8,7 @@ import { Palette } from "@/framework/theme/palette";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 
 import { useSetFileUploadMutation } from "../../endpoints";
+import { PANEL_HEIGHT } from "../../room/panels";
 import { contentTypeOf } from "../../room/resendFile";
 import { MAX_VOICE_MS, type Recorded, type VoiceRecording, voiceRecording } from "../../room/voiceRecording";
 import { createVoice, normalizeFileUri } from "../../send/createMessages";
@@ -98,7 +99,13 @@ export function Audio({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 58, flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 16 },
+  panel: {
+    height: PANEL_HEIGHT.audio,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 16,
+  },
   icon: { width: 24, height: 24 },
   progress: {
     flex: 1,

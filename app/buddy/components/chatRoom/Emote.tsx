@@ -18,6 +18,7 @@ import { gifImage } from "@/platform/gifImage";
 
 import { type SendStickerInput, useSendSticker } from "../../hooks/useSendSticker";
 import type { Stickers } from "../../hooks/useStickers";
+import { PANEL_HEIGHT } from "../../room/panels";
 import type { stickerRow } from "../../types";
 
 const COLUMNS = 3;
@@ -144,7 +145,7 @@ function CategoryTab({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 339, paddingTop: 12 },
+  panel: { height: PANEL_HEIGHT.emote, paddingTop: 12 },
   title: { fontSize: 14, fontWeight: "600", color: Palette.text.primary, paddingHorizontal: 20 },
   grid: { flex: 1, marginTop: 10 },
   gridContent: {

@@ -21,6 +21,7 @@ import {
   keyboardWait,
   nextPanels,
   openDelay,
+  PANEL_HEIGHT,
   type PanelEvent,
   type Panels,
   panelSlide,
@@ -342,7 +343,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   sendIcon: { width: 20, height: 20 },
-  attachments: { height: 132, flexDirection: "row", justifyContent: "space-around", alignItems: "center" },
+  attachments: {
+    height: PANEL_HEIGHT.attachment,
+    flexDirection: "row",
+    justifyContent: "space-around",
+    alignItems: "center",
+  },
   attachment: { alignItems: "center", gap: 6 },
   circle: {
     width: 56,
@@ -353,7 +359,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   caption: { fontSize: 12, color: Palette.text.secondary },
-  documents: { minHeight: 182, paddingHorizontal: 20, paddingBottom: 8 },
+  documents: { minHeight: PANEL_HEIGHT.document, paddingHorizontal: 20, paddingBottom: 8 },
   grab: {
     alignSelf: "center",
     width: 40,
