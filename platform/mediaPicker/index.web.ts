@@ -1,3 +1,4 @@
+import { chooseBrowserFile } from "./browserFile";
 import type { MediaKind, MediaPickerPort, PickResult } from "./types";
 
 export type { CameraPermissions, MediaKind, MediaPickerPort, PickedFile, PickResult } from "./types";
@@ -13,38 +14,16 @@ function imageSize(uri: string): Promise<{ width?: number; height?: number }> {
   });
 }
 
-/** Opens the browser's file chooser; a closed chooser counts as cancelled. */
-function chooseFile(accept: string, capture: boolean): Promise<PickResult> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = accept;
-    input.dataset.testid = "file-chooser";
-    if (capture) input.setAttribute("capture", "environment");
-    input.style.display = "none";
-    const done = (result: PickResult) => {
-      input.remove();
-      resolve(result);
-    };
-    input.addEventListener("cancel", () => done({ cancelled: true }));
-    input.addEventListener("change", () => {
-      const file = input.files?.[0];
-      if (!file) {
-        done({ cancelled: true });
-        return;
-      }
-      const uri = URL.createObjectURL(file);
-      const measured = file.type.startsWith("image/") ? imageSize(uri) : Promise.resolve({});
-      void measured.then((size) =>
-        done({
-          cancelled: false,
-          assets: [{ uri, fileName: file.name, type: file.type, fileSize: file.size, ...size }],
-        }),
-      );
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+/** A closed chooser counts as cancelled; a picture's size goes with it. */
+async function chooseFile(accept: string, capture: boolean): Promise<PickResult> {
+  const file = await chooseBrowserFile(accept, capture, "file-chooser");
+  if (!file) return { cancelled: true };
+  const uri = URL.createObjectURL(file);
+  const size = file.type.startsWith("image/") ? await imageSize(uri) : {};
+  return {
+    cancelled: false,
+    assets: [{ uri, fileName: file.name, type: file.type, fileSize: file.size, ...size }],
+  };
 }
 
 export const mediaPicker: MediaPickerPort = {
