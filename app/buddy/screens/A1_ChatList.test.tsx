@@ -1,10 +1,12 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AppState } from "react-native";
 
 import { setIsHandleRead, setLoginBuddyTime, setRoomLastReadDate } from "@/framework/slices/buddy";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { type ProfileType, setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
 import type { ChatMessage, ChatMessageListener, RecallNotice } from "@/platform/chat";
+import { type CameraPermission, qrScanner } from "@/platform/qrScanner";
 import { conversationRowOf, deferred, listReply } from "@/test/conversationRows";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -128,6 +130,32 @@ describe("the conversation list", () => {
     const stored = store.getState().buddy.roomLastReadDate;
     expect(stored.staff_s2002).toBe(42);
     expect(stored.staff_s2001).toBeGreaterThan(42);
+  });
+
+  it("reloads on a return from the background, but not from the camera's permission prompt", async () => {
+    mockTrigger.mockResolvedValue(listReply([KENNY]));
+    jest.mocked(AppState.addEventListener).mockClear();
+    const answer = deferred<CameraPermission>();
+    const request = jest.spyOn(qrScanner, "requestCameraPermission").mockReturnValue(answer.promise);
+    await renderList();
+    const backAndForth = () =>
+      act(async () =>
+        jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => {
+          listener("background");
+          listener("active");
+        }),
+      );
+    const loads = mockTrigger.mock.calls.length;
+
+    fireEvent.press(screen.getByTestId("buddy-qr"));
+    await backAndForth();
+    expect(mockTrigger).toHaveBeenCalledTimes(loads);
+
+    await act(async () => answer.resolve("denied"));
+    await backAndForth();
+    await flush();
+    expect(mockTrigger).toHaveBeenCalledTimes(loads + 1);
+    request.mockRestore();
   });
 });
 

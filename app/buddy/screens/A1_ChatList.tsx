@@ -1,6 +1,7 @@
 import { IconButton } from "@/app/components/button";
 import { ArrowUpFlatList } from "@/app/components/list";
 import { LANDING_PATH } from "@/app/landing/routes";
+import { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 
@@ -10,14 +11,13 @@ import { ListFrame, listIconStyle } from "../components/list/ListFrame";
 import { SearchEntry } from "../components/list/SearchEntry";
 import { useChatList } from "../hooks/useChatList";
 import { useGotoRoom } from "../hooks/useGotoRoom";
-import { useScanEntry } from "../hooks/useScanEntry";
 import { BUDDY_PATH } from "../routes";
 import type { conversationRow } from "../types";
 
 /** The user's Buddy conversations, newest first, kept current while open. */
 export function A1_ChatList() {
   const { t, nav, userInfo } = useTool();
-  const scan = useScanEntry();
+  const scan = useOpenScanner();
   const list = useChatList({ isPermissionPending: scan.isPending });
   const gotoRoom = useGotoRoom({ logUnread: true });
 

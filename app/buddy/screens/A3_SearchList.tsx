@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { SearchInput } from "@/app/components/form";
 import { PageFlatList } from "@/app/components/list";
 import { MyText } from "@/app/components/text";
+import { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
@@ -11,14 +12,13 @@ import { EmptyState } from "../components/list/EmptyState";
 import { ListCard } from "../components/list/ListCard";
 import { ListFrame } from "../components/list/ListFrame";
 import { useGotoRoom } from "../hooks/useGotoRoom";
-import { useScanEntry } from "../hooks/useScanEntry";
 import { useSearchList } from "../hooks/useSearchList";
 import type { conversationRow } from "../types";
 
 /** Finds a conversation by what the user types, once they submit it. */
 export function A3_SearchList() {
   const { t, userInfo } = useTool();
-  const scan = useScanEntry();
+  const scan = useOpenScanner();
   const search = useSearchList();
   const gotoRoom = useGotoRoom({ logUnread: false });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { useTool } from "@/app/utils/hooks";
 import { qrScanner } from "@/platform/qrScanner";
@@ -6,23 +6,32 @@ import { urlOpener } from "@/platform/urlOpener";
 
 import { LANDING_PATH } from "../routes";
 
-/** Opens the scanner once the camera is allowed; otherwise offers the system settings. */
+/**
+ * Opens the scanner once the camera is allowed; otherwise offers the system settings. The request
+ * counts as pending while the permission prompt is up, because the prompt sends the app to the
+ * background and back, which a screen must not take for the user's return to it.
+ */
 export function useOpenScanner() {
   const { nav } = useTool();
+  const pending = useRef(false);
   const [deniedShown, setDeniedShown] = useState(false);
   const openScanner = useCallback(async () => {
+    pending.current = true;
     try {
       const permission = await qrScanner.requestCameraPermission();
+      pending.current = false;
       if (permission === "granted") nav.navigate(LANDING_PATH.C6b_Scanner);
       else setDeniedShown(true);
     } catch {
       // A permission request that failed leaves the page as it is.
+      pending.current = false;
     }
   }, [nav]);
   return {
     openScanner,
+    isPending: useCallback(() => pending.current, []),
     deniedShown,
-    closeDenied: () => setDeniedShown(false),
-    openSettings: () => void urlOpener.openSettings(),
+    closeDenied: useCallback(() => setDeniedShown(false), []),
+    openSettings: useCallback(() => void urlOpener.openSettings(), []),
   };
 }

@@ -4,15 +4,14 @@ import { StyleSheet, View } from "react-native";
 import { IconButton } from "@/app/components/button";
 import { SettingsDialog } from "@/app/components/dialog";
 import { RootWarp, ToolBar } from "@/app/components/frame";
+import type { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import type { useScanEntry } from "../../hooks/useScanEntry";
-
 export interface ListFrameProps {
   testID: string;
-  scan: ReturnType<typeof useScanEntry>;
+  scan: ReturnType<typeof useOpenScanner>;
   /** Replaces the shared back handling. */
   onBack?: () => void;
   /** Buttons after the QR icon. */
@@ -37,7 +36,7 @@ export function ListFrame({ testID, scan, onBack, extraButtons = [], children }:
               key="qr"
               source={IMAGES.Buddy.qr}
               iconStyle={styles.icon}
-              onPress={() => void scan.onPressQr()}
+              onPress={() => void scan.openScanner()}
               testID="buddy-qr"
             />,
             ...extraButtons,
@@ -45,11 +44,11 @@ export function ListFrame({ testID, scan, onBack, extraButtons = [], children }:
         />
         {children}
         <SettingsDialog
-          open={scan.dialogOpen}
+          open={scan.deniedShown}
           title={t("Landing.unauthCamera")}
           closeText={t("Landing.close")}
           settingsText={t("Landing.goToSettings")}
-          onClose={scan.closeDialog}
+          onClose={scan.closeDenied}
           onOpenSettings={scan.openSettings}
         />
       </View>
