@@ -9,7 +9,7 @@ export const DOCUMENT_EXTENSIONS = ["xls", "xlsx", "doc", "docx", "pdf"] as cons
 
 /** A size the picker could not tell fails, as the upload could not be checked. */
 export const fitsSize = (size: unknown): boolean =>
-  typeof size === "number" && Number.isFinite(size) && size / 1024 / 1024 <= 10;
+  typeof size === "number" && Number.isFinite(size) && size <= MAX_FILE_BYTES;
 
 /** The picker offers these types; its name is checked again, in any letter case ("Plan.PDF" too). */
 export function isDocumentName(name: string): boolean {
