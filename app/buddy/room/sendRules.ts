@@ -1,5 +1,7 @@
 import type { CameraPermissions } from "@/platform/mediaPicker";
 
+import { extensionOf } from "../components/chatRoom/bubbleText";
+
 /** The largest picture, video or document: 10 MB. */
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 /** The chat service refuses longer texts; the bar says so instead of showing a failed bubble. */
@@ -13,9 +15,7 @@ export const fitsSize = (size: unknown): boolean =>
 
 /** The picker offers these types; its name is checked again, in any letter case ("Plan.PDF" too). */
 export function isDocumentName(name: string): boolean {
-  const dot = name.lastIndexOf(".");
-  const extension = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
-  return (DOCUMENT_EXTENSIONS as readonly string[]).includes(extension);
+  return (DOCUMENT_EXTENSIONS as readonly string[]).includes(extensionOf(name).toLowerCase());
 }
 
 export type TextCheck = "empty" | "tooLong" | "ok";
