@@ -1,3 +1,5 @@
+import { fieldsOf } from "@/app/utils/records";
+
 import type { PeerPageBody, Reply, Trigger } from "../endpoints";
 import type { baseInfo, FileRecord, listSorter, MediumRecord } from "../types";
 import { checkedExtension } from "./fileNames";
@@ -15,8 +17,6 @@ interface PageArgs<R> {
 
 const isText = (value: unknown): value is string => typeof value === "string";
 const isTime = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const record = (row: unknown): Record<string, unknown> =>
-  row !== null && typeof row === "object" ? (row as Record<string, unknown>) : {};
 
 /**
  * One page of a conversation list appended to the list passed in. A failed or malformed reply changes
@@ -56,7 +56,7 @@ async function fetchPage<R>(
 }
 
 export function toFileRecord(row: unknown): FileRecord | undefined {
-  const { filename, file_length, serverTime, url } = record(row);
+  const { filename, file_length, serverTime, url } = fieldsOf(row);
   if (!isText(filename) || !isText(url) || !isTime(serverTime)) return undefined;
   return { filename, url, serverTime, file_length: isTime(file_length) ? file_length : undefined };
 }
@@ -85,7 +85,7 @@ export function mediumCacheName(type: MediumRecord["type"], filename: string, no
 }
 
 export function toMediumRecord(row: unknown): MediumRecord | undefined {
-  const { type, url, thumb, length, filename, serverTime, from, to } = record(row);
+  const { type, url, thumb, length, filename, serverTime, from, to } = fieldsOf(row);
   if ((type !== "img" && type !== "video") || !isText(url) || !isTime(serverTime)) return undefined;
   const name = isText(filename) ? filename : "";
   return {

@@ -1,13 +1,12 @@
 import type { TranslationKey } from "@/app/resources/i18n";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
+import { fieldsOf } from "@/app/utils/records";
 
 import type { CategoryCode, CategoryGroupRecord, OrderItem, OrderRecord, ShopNameRow } from "../types";
 
 /** The online shop's code. */
 export const ONLINE_SHOP_ID = "49";
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
 const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** Codes and numbers arrive as text or as numbers; both show the same. */
 const shown = (value: unknown): string =>
@@ -20,7 +19,7 @@ const codeOf = (value: unknown): CategoryCode | null =>
   typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : null;
 
 function toItem(value: unknown): OrderItem {
-  const item = record(value);
+  const item = fieldsOf(value);
   return {
     productId: shown(item.productId),
     productDesc: shown(item.productDesc),
@@ -35,7 +34,7 @@ export function toOrders(data: unknown): OrderRecord[] {
   return rows(data)
     .filter((order) => order !== null && typeof order === "object")
     .map((value) => {
-      const order = record(value);
+      const order = fieldsOf(value);
       return {
         orderDate: shown(order.orderDate),
         orderType: shown(order.orderType),
@@ -49,7 +48,7 @@ export function toOrders(data: unknown): OrderRecord[] {
 
 export function toCategoryGroups(result: unknown): CategoryGroupRecord[] {
   return rows(result).flatMap((value) => {
-    const group = record(value);
+    const group = fieldsOf(value);
     const code = codeOf(group.code);
     if (code === null) return [];
     const covered = rows(group.rawCategories).map(codeOf);
@@ -59,8 +58,8 @@ export function toCategoryGroups(result: unknown): CategoryGroupRecord[] {
 
 export function toShopNames(result: unknown): ShopNameRow[] {
   return rows(result).map((value) => {
-    const shop = record(value);
-    return { shopId: shown(shop.shopId), name: shown(record(shop.shopLangVO).name) };
+    const shop = fieldsOf(value);
+    return { shopId: shown(shop.shopId), name: shown(fieldsOf(shop.shopLangVO).name) };
   });
 }
 

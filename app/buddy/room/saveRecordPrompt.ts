@@ -1,5 +1,7 @@
 import dayjs from "dayjs";
 
+import { isRecord } from "@/app/utils/records";
+
 /** Per user id, when the banner about how long chat records are kept was last shown. */
 export const SAVE_PROMPT_KEY = "buddyChatSaveTimePrompt";
 
@@ -8,9 +10,7 @@ export type PromptDecision = { show: false } | { show: true; stored: string };
 function shownTimes(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

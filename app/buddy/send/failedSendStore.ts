@@ -1,3 +1,4 @@
+import { isRecord } from "@/app/utils/records";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 
 /** Per user id and conversation id, the ids of messages handed to sending and not yet confirmed. */
@@ -8,10 +9,6 @@ type FailedIds = Record<string, Record<string, string[]>>;
 // Conversation ids arrive in either letter case (the list has the server's, a notification the
 // sender's), so keys are kept in one case; keys written before in another case are merged when read.
 const fold = (key: string) => key.toLowerCase();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string | null): FailedIds {
   let stored: unknown;

@@ -1,4 +1,5 @@
 import { publishEvent } from "@/app/utils/events";
+import { fieldsOf } from "@/app/utils/records";
 
 /** The name of the app event that carries a message to the global message dialog. */
 export const errorMsgConstant = "errorMsgConstant";
@@ -12,9 +13,6 @@ export interface ErrorMsgEvent {
 export const CLOSED_ERROR_MSG: ErrorMsgEvent = { msg: "", show: false, title: "" };
 
 const textOr = (value: unknown) => (typeof value === "string" ? value : "");
-
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
 
 /** Anyone can publish on the channel, so a field that is missing or of the wrong kind takes its default. */
 export function toErrorMsgEvent(payload: unknown): ErrorMsgEvent {

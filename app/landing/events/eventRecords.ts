@@ -1,9 +1,7 @@
+import { isRecord } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import type { EventDetail, EventListItem, EventSlot } from "../endpoints";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
   isRecord(value) && (typeof value.id === "number" || typeof value.id === "string");

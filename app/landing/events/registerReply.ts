@@ -1,3 +1,5 @@
+import { fieldsOf } from "@/app/utils/records";
+
 /** Registered, or refused with the server's own words when it sent a code that it explains itself. */
 export type RegisterOutcome = { kind: "registered" } | { kind: "refused"; serverMessage?: string };
 
@@ -5,7 +7,7 @@ const EXPLAINED_CODES: readonly unknown[] = ["0031", "0032"];
 
 /** Only the success code is success; an offline empty reply or a failed request is a failed registration. */
 export function registerOutcomeOf(reply: unknown): RegisterOutcome {
-  const envelope = (typeof reply === "object" && reply !== null ? reply : {}) as Record<string, unknown>;
+  const envelope = fieldsOf(reply);
   if (envelope.errorCode === "0000") return { kind: "registered" };
   const message = envelope.errorMessage;
   return EXPLAINED_CODES.includes(envelope.errorCode) && typeof message === "string" && message !== ""

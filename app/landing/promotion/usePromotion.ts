@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 
+import { isRecord } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import {
@@ -9,9 +10,6 @@ import {
   usePromotionDetailQuery,
   usePromotionListQuery,
 } from "../endpoints";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The promotion, when the reply holds one with its texts; undefined while loading or after a failure. */
 export function promotionOf(data: unknown): PromotionDetail | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from "@/app/utils/records";
 import type { ApiError } from "@/framework/api/types";
 import { connectivity } from "@/platform/connectivity";
 
@@ -5,9 +6,6 @@ import type { RegFailure } from "./regDialogs";
 
 /** What an endpoint trigger resolves to. */
 export type TriggerResult<T> = { data?: T; error?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
 

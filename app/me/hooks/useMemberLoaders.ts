@@ -5,6 +5,7 @@ import { toMemberLevelNames } from "@/app/components/member/memberLevelNames";
 import { useGetMemberTierMutation } from "@/app/components/member/memberTierEndpoints";
 import { homeInjectEndpoints } from "@/app/landing/endpoints";
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
+import { isRecord } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 import {
   type BonusPoints,
@@ -24,9 +25,6 @@ import { memberLoaderEndpoints, useGetProfileMutation } from "../loaderEndpoints
 import { LOADER_FAILURES } from "./loaderFailures";
 import { queryOnce } from "./queryOnce";
 import { tagOf, useSessionGuard } from "./sessionTag";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The session a load runs for: the sign-in flow hands its new one in before the screens re-render. */
 export type SessionInfo = Pick<LoginInfo, "userId" | "token" | "isMember" | "isStaff">;

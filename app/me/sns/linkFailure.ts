@@ -1,12 +1,10 @@
 import type { TranslateFn } from "@/app/utils/hooks";
+import { fieldsOf } from "@/app/utils/records";
 
 /** The provider names as the server's texts and the messages write them ("Wechat", lower-case c). */
 export type SnsLabel = "Google" | "Facebook" | "Apple" | "Wechat";
 
 export const ALREADY_LINKED = "SNS Account Already Linked By Another Member";
-
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
  * The member host's failure text of a call's result: the `error` of the reply envelope, or of the body

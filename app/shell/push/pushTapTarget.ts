@@ -1,6 +1,7 @@
 import { INBOX_PATH } from "@/app/inbox/routes";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { REWARDS_PATH } from "@/app/rewards/routes";
+import { isRecord } from "@/app/utils/records";
 import type { PushPayload } from "@/framework/slices/pushNotification";
 
 export type PushTapTarget =
@@ -8,10 +9,6 @@ export type PushTapTarget =
 
 /** The landing tab that shows the rewards catalogue. */
 const REWARDS_TAB = "2";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** `EPush` comes as a record or as its JSON text; anything unreadable counts as no marker at all. */
 export function readChatMarker(ePush: unknown): Record<string, unknown> {
