@@ -5,8 +5,9 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import { handleUserName } from "../../data/helpers";
+import { handleUserName, signedInThroughWeChat } from "../../data/helpers";
 import type { conversationRow } from "../../types";
+import { avatarSource } from "../avatarSource";
 import { Avatar } from "./Avatar";
 import { highlightOf, nameLineOf, previewOf, rightMarkOf, timeOf } from "./listCardRules";
 
@@ -65,11 +66,8 @@ export function ListCard({ item, isMember, onPress, keyword }: ListCardProps) {
   return (
     <Pressable onPress={onPress} style={styles.row} testID="list-card" accessibilityRole="button">
       <View>
-        <Avatar
-          source={item.profilePic ? { uri: item.profilePic } : IMAGES.Buddy.head}
-          style={styles.avatar}
-        />
-        {!isMember && item.lastLoginEntry === 2 ? (
+        <Avatar source={avatarSource(item.profilePic)} style={styles.avatar} />
+        {!isMember && signedInThroughWeChat(item.lastLoginEntry) ? (
           <Image source={IMAGES.Buddy.wechat} style={styles.wechat} testID="list-card-wechat" />
         ) : null}
       </View>
