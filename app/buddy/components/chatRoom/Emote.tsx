@@ -19,6 +19,7 @@ import { gifImage } from "@/platform/gifImage";
 import { type SendStickerInput, useSendSticker } from "../../hooks/useSendSticker";
 import type { Stickers } from "../../hooks/useStickers";
 import type { stickerRow } from "../../types";
+import { reachesEnd } from "../resources/resourceRules";
 
 const COLUMNS = 3;
 const COLUMN_GAP = 12;
@@ -31,7 +32,7 @@ function reachedEnd(horizontal: boolean, onEnd: () => void) {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     const reached = horizontal
       ? contentOffset.x + layoutMeasurement.width + NEAR_END >= contentSize.width
-      : contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height;
+      : reachesEnd(nativeEvent);
     if (reached) onEnd();
   };
 }

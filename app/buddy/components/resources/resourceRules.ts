@@ -92,7 +92,7 @@ export interface ScrollPosition {
   contentSize: { height: number };
 }
 
-/** The next page is asked for when a scroll ends within 10 points of the bottom of a list not yet whole. */
+/** A vertical scroll within 10 points of its bottom counts as at the end, where the next page is due. */
 export function reachesEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollPosition): boolean {
   return contentOffset.y + layoutMeasurement.height + 10 >= contentSize.height;
 }
