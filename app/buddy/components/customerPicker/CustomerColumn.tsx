@@ -2,10 +2,11 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native"
 
 import { MemberLevelText } from "@/app/components/member";
 import { MyText } from "@/app/components/text";
-import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
+import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 export interface CustomerColumnProps {
+  isMember: boolean;
   image?: ImageSourcePropType;
   title?: string;
   memberNumber?: string;
@@ -13,11 +14,10 @@ export interface CustomerColumnProps {
 }
 
 /** A person's picture, name and number, with their tier badge at the right. */
-export function CustomerColumn({ image, title, memberNumber, level }: CustomerColumnProps) {
+export function CustomerColumn({ isMember, image, title, memberNumber, level }: CustomerColumnProps) {
   const { t } = useApiLngUtil();
-  const userInfo = useLoginInfo();
   // A member sees staff here; staff see their customers.
-  const label = userInfo.isMember ? t("Buddy.staffNumber") : t("Buddy.memberNumber");
+  const label = isMember ? t("Buddy.staffNumber") : t("Buddy.memberNumber");
   return (
     <View style={styles.column}>
       <Image source={image} style={styles.picture} />
