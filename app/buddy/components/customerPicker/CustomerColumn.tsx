@@ -1,30 +1,56 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { MemberLevelText } from "@/app/components/member";
 import { MyText } from "@/app/components/text";
-import { useApiLngUtil } from "@/app/utils/hooks";
+import { IMAGES } from "@/app/resources/images";
+import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 export interface CustomerColumnProps {
-  isMember: boolean;
-  image?: ImageSourcePropType;
+  /** A text is a picture's address; anything else a picture of the image registry. */
+  image?: string | ImageSourcePropType;
   title?: string;
+  isStar?: boolean;
   memberNumber?: string;
   level?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
+const pictureOf = (image: CustomerColumnProps["image"]): ImageSourcePropType | undefined =>
+  typeof image === "string" ? { uri: image } : image;
+
 /** A person's picture, name and number, with their tier badge at the right. */
-export function CustomerColumn({ isMember, image, title, memberNumber, level }: CustomerColumnProps) {
+export function CustomerColumn({
+  image,
+  title,
+  isStar,
+  memberNumber,
+  level,
+  style,
+  testID,
+}: CustomerColumnProps) {
   const { t } = useApiLngUtil();
+  const userInfo = useLoginInfo();
   // A member sees staff here; staff see their customers.
-  const label = isMember ? t("Buddy.staffNumber") : t("Buddy.memberNumber");
+  const label = userInfo.isMember ? t("Buddy.staffNumber") : t("Buddy.memberNumber");
   return (
-    <View style={styles.column}>
-      <Image source={image} style={styles.picture} />
+    <View style={[styles.column, style]} testID={testID}>
+      <Image source={pictureOf(image)} style={styles.picture} />
       <View style={styles.texts}>
-        <MyText style={styles.title} numberOfLines={1}>
-          {title}
-        </MyText>
+        <View style={styles.titleRow}>
+          <MyText style={styles.title} numberOfLines={1}>
+            {title}
+          </MyText>
+          {isStar ? <Image source={IMAGES.Landing.star} style={styles.star} testID="customer-star" /> : null}
+        </View>
         <MyText style={styles.number}>
           {label}
           {memberNumber ?? ""}
@@ -39,6 +65,8 @@ const styles = StyleSheet.create({
   column: { flexDirection: "row", alignItems: "center", gap: 12, flex: 1 },
   picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: Palette.grey.circle },
   texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 4 },
   title: { color: Palette.primary.main, fontSize: 16, fontWeight: "500", flexShrink: 1 },
+  star: { width: 16, height: 16 },
   number: { color: Palette.text.secondary, fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/app/components/button";
 import { PageFlatList } from "@/app/components/list";
-import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
+import { useApiLngUtil } from "@/app/utils/hooks";
 
 import { CustomerActionBar } from "./CustomerActionBar";
 import { CustomerItem } from "./CustomerItem";
@@ -25,7 +25,6 @@ const keyOf = (item: CustomerPickerItem) => item.value;
 /** The picker's body: search, then the rows with either the confirm button of a search or the caller's bottom. */
 export function CustomerContent(record: CustomerPickerRecord) {
   const { t } = useApiLngUtil();
-  const { isMember } = useLoginInfo();
   const { isSearch, isEdit, myList, maxLenght, pageRow, onPage, getIsSelect, changeHandle } = record;
   return (
     <View style={styles.content} testID="customer-picker">
@@ -61,7 +60,6 @@ export function CustomerContent(record: CustomerPickerRecord) {
         renderItem={({ item }) => (
           <CustomerItem
             {...item}
-            isMember={isMember}
             isEdit={isEdit}
             value={getIsSelect(item)}
             onChange={(ticked) => changeHandle({ item, value: ticked })}

@@ -1,6 +1,7 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
+import { useLoginInfo } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { signedInThroughWeChat } from "../../data/helpers";
@@ -8,8 +9,6 @@ import { CustomerColumn } from "./CustomerColumn";
 import type { CustomerPickerItem } from "./types";
 
 export interface CustomerItemProps extends Omit<CustomerPickerItem, "value"> {
-  /** The signed-in user is a member, who picks staff; otherwise staff pick their customers. */
-  isMember: boolean;
   isEdit: boolean;
   /** Shown ticked. */
   value: boolean;
@@ -19,7 +18,6 @@ export interface CustomerItemProps extends Omit<CustomerPickerItem, "value"> {
 
 /** One customer; in selection mode the whole row is its check box. */
 export function CustomerItem({
-  isMember,
   isEdit,
   image,
   title,
@@ -31,15 +29,8 @@ export function CustomerItem({
   lastLoginEntry,
   style,
 }: CustomerItemProps) {
-  const column = (
-    <CustomerColumn
-      isMember={isMember}
-      image={image}
-      title={title}
-      memberNumber={memberNumber}
-      level={level}
-    />
-  );
+  const { isMember } = useLoginInfo();
+  const column = <CustomerColumn image={image} title={title} memberNumber={memberNumber} level={level} />;
   return (
     <View style={[styles.row, style]} testID="customer-item">
       {isEdit ? (

@@ -5,12 +5,11 @@ import { ModalDialog } from "@/app/components/sheet";
 import type { SubmitEvent } from "./types";
 import { type PageItemSelectState, usePageItemSelect } from "./usePageItemSelect";
 
-/** The sheet's state record, with the caller's other properties, the loaded rows as `myList` and the counts. */
+/** The sheet's state record, with the caller's other properties and the loaded rows as `myList`. */
 export type PageItemSelectRecord<Item extends { value: string }, Extra> = PageItemSelectState<Item> &
   Extra & {
     myList: readonly Item[];
-    maxLenght: number;
-    currentMaxLenght: number;
+    onSubmitEditing?: (event: SubmitEvent) => void;
   };
 
 export type PageItemSelectDialogProps<Item extends { value: string }, Extra> = Extra & {
@@ -31,8 +30,8 @@ export function PageItemSelectDialog<Item extends { value: string }, Extra exten
   props: PageItemSelectDialogProps<Item, Extra>,
 ) {
   const { open, onClose, list, maxLenght, currentMaxLenght, onSubmitEditing, children, ...extra } = props;
-  const state = usePageItemSelect<Item>({ maxLenght, onSubmitEditing });
-  const record = { ...(extra as unknown as Extra), ...state, myList: list, maxLenght, currentMaxLenght };
+  const state = usePageItemSelect<Item>({ maxLenght, currentMaxLenght, onSubmitEditing });
+  const record = { ...(extra as unknown as Extra), ...state, myList: list, onSubmitEditing };
   return (
     <ModalDialog
       open={open}

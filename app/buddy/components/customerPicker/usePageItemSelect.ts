@@ -4,7 +4,6 @@ import {
   changeHandle as changeSelection,
   getIsSelect as isTicked,
   isSelected as anyoneChosen,
-  NO_SELECTION,
   onAllSelect as switchAll,
   type Selection,
   selectNumber as chosenCount,
@@ -21,6 +20,7 @@ export function backStage({ searchValue, isEdit }: { searchValue: string; isEdit
 
 export interface PageItemSelectOptions {
   maxLenght: number;
+  currentMaxLenght: number;
   onSubmitEditing?: (event: SubmitEvent) => void;
 }
 
@@ -29,12 +29,13 @@ const submitted = (text: string): SubmitEvent => ({ nativeEvent: { text } });
 /** The sheet's selection and search state, kept for as long as the sheet exists. */
 export function usePageItemSelect<Item extends { value: string }>({
   maxLenght,
+  currentMaxLenght,
   onSubmitEditing,
 }: PageItemSelectOptions) {
   const [isEdit, setIsEdit] = useState(false);
   const [searchValue, setSearchValue] = useState("");
   const [returnValue, setReturnValue] = useState("");
-  const [selection, setSelection] = useState<Selection<Item>>(NO_SELECTION);
+  const [selection, setSelection] = useState<Selection<Item>>({ isAllSelect: false, selectList: [] });
 
   const onAllSelect = useCallback((on: boolean) => setSelection(switchAll<Item>(on)), []);
   const changeHandle = useCallback(
@@ -78,11 +79,17 @@ export function usePageItemSelect<Item extends { value: string }>({
     searchValue,
     setSearchValue,
     returnValue,
+    setReturnValue,
     isSearch: returnValue !== "",
     isAllSelect: selection.isAllSelect,
     selectList: selection.selectList,
+    notSelectList: selection.selectList,
+    selectAmount: selection.selectList.length,
+    selectLenght: selection.selectList.length,
     selectNumber: chosenCount(selection, maxLenght),
     isSelected: anyoneChosen(selection, maxLenght),
+    maxLenght,
+    currentMaxLenght,
     onAllSelect,
     changeHandle,
     getIsSelect,

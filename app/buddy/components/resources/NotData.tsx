@@ -5,11 +5,11 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 /** The empty state of a resources tab. */
-export function NotData() {
+export function NotData({ text }: { text?: string }) {
   const { t } = useTool();
   return (
     <View style={styles.box} testID="not-data">
-      <MyText style={styles.text}>{t("Buddy.noRecords")}</MyText>
+      <MyText style={styles.text}>{text || t("Buddy.noRecords")}</MyText>
     </View>
   );
 }
