@@ -1,6 +1,7 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [BUDDY_PATH, BuddyScreen] = createStateNavigation(
+/** Route names only, so any module can name a buddy screen without loading the screens. */
+export const [BUDDY_PATH] = createStateNavigation(
   {
     A1_ChatList: null,
     A3_SearchList: null,

@@ -1,6 +1,10 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
+import type { BuddyRow } from "../buddy/components/customerPicker/pickerItems";
+import type { ConversationPageBody } from "../buddy/endpoints";
+import type { ShareBody } from "../buddy/send/massMessages";
+
 export interface WishlistAddArgs {
   query: { loginSessionToken: string };
   body: { productId: string }[];
@@ -22,35 +26,6 @@ const add = (
   code,
 });
 
-/** The receivers of a product share: listed members, or all buddies but the excluded ones. */
-export interface RecommendItemShareBody {
-  lang: string;
-  members: string[];
-  productIds: (string | number)[];
-  sendAll: boolean;
-  excludeMemberIds: string[];
-}
-
-export interface BuddyListArgs {
-  keyword: string;
-  lang: string;
-  maxRows: number;
-  startRow: number;
-  convStatus?: number;
-}
-
-/** A buddy of the signed-in staff member, as the short buddy list gives it. */
-export interface BuddyListRow {
-  memberId: string;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  customNickName?: string;
-  profilePic?: string;
-  calculatedClass?: string;
-  lastLoginEntry?: number;
-}
-
 export const wishlistEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     getDetailByCId: build.query<ApiEnvelope<{ item?: string }>, { id: string }>({
@@ -64,10 +39,10 @@ export const wishlistEndpoints = emptySplitApi.injectEndpoints({
       query: ({ staffId, ...args }) => add("staff", staffId, "1205", args),
       extraOptions: ON_MEMBER_HOST_QUIET,
     }),
-    buddyRecommendItemShare: build.mutation<ApiEnvelope, RecommendItemShareBody>({
+    buddyRecommendItemShare: build.mutation<ApiEnvelope, ShareBody>({
       query: (body) => ({ url: "recommendItem/share", method: "POST", body, code: "1209" }),
     }),
-    buddyList: build.query<ApiEnvelope<BuddyListRow[]>, BuddyListArgs>({
+    buddyList: build.query<ApiEnvelope<BuddyRow[]>, ConversationPageBody>({
       query: (args) => ({
         url: "buddy/conversation/list/simple",
         method: "POST",

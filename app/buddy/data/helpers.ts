@@ -7,10 +7,24 @@ export function handleUserName(firstName?: string | null, lastName?: string | nu
   return firstName || lastName || "";
 }
 
+type PeerNames = Pick<conversationRow, "customNickName" | "nickName" | "firstName" | "lastName">;
+
+/** The peer's name as the Buddy screens show it: the staff's own nickname for them first. */
+export function displayNameOf(peer: PeerNames): string {
+  return peer.customNickName || peer.nickName || handleUserName(peer.firstName, peer.lastName);
+}
+
+const WECHAT_SIGN_IN = 2;
+
+/** The person last signed in through WeChat, which the staff forms mark with a badge. */
+export function signedInThroughWeChat(lastLoginEntry?: number): boolean {
+  return lastLoginEntry === WECHAT_SIGN_IN;
+}
+
 /** The chat room's entry record for the peer of a conversation row. */
 export function baseInfoOfRow(row: Partial<conversationRow>): baseInfo {
   return {
-    name: row.customNickName || row.nickName || handleUserName(row.firstName, row.lastName),
+    name: displayNameOf(row),
     userName: handleUserName(row.firstName, row.lastName),
     staffTitle: row.staffTitle,
     profilePic: row.profilePic,

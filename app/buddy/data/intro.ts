@@ -6,7 +6,7 @@ import type { LngUtil } from "@/app/utils/lng";
 import { getSalutationList } from "@/app/utils/options/salutations";
 
 import type { memberDetail } from "../types";
-import { handleUserName } from "./helpers";
+import { displayNameOf, handleUserName } from "./helpers";
 
 /** The server keeps at most this many characters of a private nickname. */
 export const NICKNAME_MAX_LENGTH = 50;
@@ -15,12 +15,7 @@ type Names = Pick<memberDetail, "customNickName" | "nickName" | "firstName" | "l
 
 /** The card's name: the first non-empty of the new nickname, the stored nicknames and the full name. */
 export function introDisplayName(detail: Names, newNickName?: string): string {
-  return (
-    newNickName ||
-    detail.customNickName ||
-    detail.nickName ||
-    handleUserName(detail.firstName, detail.lastName)
-  );
+  return newNickName || displayNameOf(detail);
 }
 
 /** The full name with the salutation: before it and a blank in English, right after it in Chinese. */

@@ -6,6 +6,7 @@ import { Palette } from "@/framework/theme/palette";
 import { gifImage } from "@/platform/gifImage";
 
 import type { messageRecord } from "../../types";
+import { documentIcon } from "../resources/resourceRules";
 import { extensionOf, fileSizeText, textRuns } from "./bubbleText";
 
 const WIDE = 237;
@@ -87,15 +88,12 @@ export function VideoMessage({ item }: { item: messageRecord }) {
   );
 }
 
-const FILE_ICONS = { pdf: IMAGES.Buddy.pdf, xls: IMAGES.Buddy.xls, xlsx: IMAGES.Buddy.xls };
-
 export function FileMessage({ item }: { item: messageRecord }) {
   const extension = extensionOf(item.body.displayName);
-  const icon = FILE_ICONS[extension as keyof typeof FILE_ICONS] ?? IMAGES.Buddy.doc;
   return (
     <View style={styles.file} testID="file-bubble">
       <View style={styles.fileIcon}>
-        <Image source={icon} style={styles.fileIconImage} />
+        <Image source={documentIcon(extension)} style={styles.fileIconImage} />
       </View>
       <View style={styles.fileText}>
         <MyText numberOfLines={2} style={styles.fileName}>

@@ -20,6 +20,7 @@ import { type SendStickerInput, useSendSticker } from "../../hooks/useSendSticke
 import type { Stickers } from "../../hooks/useStickers";
 import { PANEL_HEIGHT } from "../../room/panels";
 import type { stickerRow } from "../../types";
+import { reachesEnd } from "../resources/resourceRules";
 
 const COLUMNS = 3;
 const COLUMN_GAP = 12;
@@ -32,7 +33,7 @@ function reachedEnd(horizontal: boolean, onEnd: () => void) {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     const reached = horizontal
       ? contentOffset.x + layoutMeasurement.width + NEAR_END >= contentSize.width
-      : contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height;
+      : reachesEnd(nativeEvent);
     if (reached) onEnd();
   };
 }

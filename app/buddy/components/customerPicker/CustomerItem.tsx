@@ -4,6 +4,7 @@ import { IMAGES } from "@/app/resources/images";
 import { useLoginInfo } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { signedInThroughWeChat } from "../../data/helpers";
 import { CustomerColumn } from "./CustomerColumn";
 import type { CustomerPickerItem } from "./types";
 
@@ -14,8 +15,6 @@ export interface CustomerItemProps extends Omit<CustomerPickerItem, "value"> {
   onChange: (ticked: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const WECHAT_SIGN_IN = 2;
 
 /** One customer; in selection mode the whole row is its check box. */
 export function CustomerItem({
@@ -54,7 +53,7 @@ export function CustomerItem({
           {column}
         </TouchableOpacity>
       )}
-      {!isMember && lastLoginEntry === WECHAT_SIGN_IN ? (
+      {!isMember && signedInThroughWeChat(lastLoginEntry) ? (
         <Image source={IMAGES.Buddy.wechat} style={styles.wechat} testID="wechat-badge" />
       ) : null}
     </View>

@@ -1,7 +1,6 @@
-import { IMAGES } from "@/app/resources/images";
-
-import { handleUserName } from "../../data/helpers";
+import { displayNameOf } from "../../data/helpers";
 import type { conversationRow } from "../../types";
+import { avatarSource } from "../avatarSource";
 import type { CustomerPickerItem } from "./types";
 
 /** The fields of a buddy row that the picker shows; the short buddy list gives only these. */
@@ -19,8 +18,8 @@ export type BuddyRow = Pick<
 
 export function customerPickerItemOf(row: BuddyRow): CustomerPickerItem {
   return {
-    image: row.profilePic ? { uri: row.profilePic } : IMAGES.Buddy.head,
-    title: row.customNickName || row.nickName || handleUserName(row.firstName, row.lastName),
+    image: avatarSource(row.profilePic),
+    title: displayNameOf(row),
     memberNumber: row.memberId,
     level: (row.calculatedClass ?? "").toLowerCase(),
     value: row.memberId,

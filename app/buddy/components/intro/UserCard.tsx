@@ -5,9 +5,10 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import { handleUserName } from "../../data/helpers";
+import { handleUserName, signedInThroughWeChat } from "../../data/helpers";
 import { introDisplayName, nameWithSalutation } from "../../data/intro";
 import type { memberDetail } from "../../types";
+import { avatarSource } from "../avatarSource";
 
 export interface UserCardProps {
   style?: StyleProp<ViewStyle>;
@@ -26,10 +27,7 @@ export function UserCard({ style, memberDetail: detail, newNickName, isShowSalut
     : handleUserName(detail.firstName, detail.lastName);
   return (
     <View style={[styles.card, style]} testID="user-card">
-      <Image
-        source={detail.profilePic ? { uri: detail.profilePic } : IMAGES.Buddy.head}
-        style={styles.avatar}
-      />
+      <Image source={avatarSource(detail.profilePic)} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.nameRow}>
           <MyText
@@ -50,7 +48,7 @@ export function UserCard({ style, memberDetail: detail, newNickName, isShowSalut
           </>
         ) : (
           <>
-            {detail.lastLoginEntry === 2 ? (
+            {signedInThroughWeChat(detail.lastLoginEntry) ? (
               <View style={styles.wechat} testID="wechat-badge">
                 <Image source={IMAGES.Buddy.wechatIcon} style={styles.wechatIcon} />
                 <MyText style={styles.wechatText}>Wechat</MyText>

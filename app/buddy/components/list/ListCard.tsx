@@ -2,11 +2,13 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
-import { useTool } from "@/app/utils/hooks";
+import { type TranslateFn, useApiLngUtil } from "@/app/utils/hooks";
+import type { LngUtil } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
-import { handleUserName } from "../../data/helpers";
+import { handleUserName, signedInThroughWeChat } from "../../data/helpers";
 import type { conversationRow } from "../../types";
+import { avatarSource } from "../avatarSource";
 import { Avatar } from "./Avatar";
 import { highlightOf, nameLineOf, previewOf, rightMarkOf, timeOf } from "./listCardRules";
 
@@ -19,8 +21,7 @@ export interface ListCardProps {
   keyword?: string;
 }
 
-function Preview({ item, keyword }: Pick<ListCardProps, "item" | "keyword">) {
-  const { t } = useTool();
+function Preview({ item, keyword, t }: Pick<ListCardProps, "item" | "keyword"> & { t: TranslateFn }) {
   const preview = previewOf(item, t);
   const parts = highlightOf(preview, item, keyword);
   return (
@@ -40,8 +41,7 @@ function Preview({ item, keyword }: Pick<ListCardProps, "item" | "keyword">) {
   );
 }
 
-function RightColumn({ item }: Pick<ListCardProps, "item">) {
-  const { lngUtil } = useTool();
+function RightColumn({ item, lngUtil }: Pick<ListCardProps, "item"> & { lngUtil: LngUtil }) {
   const mark = rightMarkOf(item);
   return (
     <View style={styles.right}>
@@ -60,16 +60,13 @@ function RightColumn({ item }: Pick<ListCardProps, "item">) {
 
 /** One conversation of the Buddy list: who, the last message, when, and what waits there. */
 export function ListCard({ item, isMember, onPress, keyword }: ListCardProps) {
-  const { t } = useTool();
+  const { t, lngUtil } = useApiLngUtil();
   const isTurquoise = item.displayClass === "TURQUOISE";
   return (
     <Pressable onPress={onPress} style={styles.row} testID="list-card" accessibilityRole="button">
       <View>
-        <Avatar
-          source={item.profilePic ? { uri: item.profilePic } : IMAGES.Buddy.head}
-          style={styles.avatar}
-        />
-        {!isMember && item.lastLoginEntry === 2 ? (
+        <Avatar source={avatarSource(item.profilePic)} style={styles.avatar} />
+        {!isMember && signedInThroughWeChat(item.lastLoginEntry) ? (
           <Image source={IMAGES.Buddy.wechat} style={styles.wechat} testID="list-card-wechat" />
         ) : null}
       </View>
@@ -99,9 +96,9 @@ export function ListCard({ item, isMember, onPress, keyword }: ListCardProps) {
             </MyText>
           </>
         )}
-        <Preview item={item} keyword={keyword} />
+        <Preview item={item} keyword={keyword} t={t} />
       </View>
-      <RightColumn item={item} />
+      <RightColumn item={item} lngUtil={lngUtil} />
     </Pressable>
   );
 }

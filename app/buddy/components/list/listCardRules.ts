@@ -3,15 +3,10 @@ import dayjs from "dayjs";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { LngUtil } from "@/app/utils/lng";
 
-import { handleDateFormat, handleUserName } from "../../data/helpers";
+import { displayNameOf, handleDateFormat } from "../../data/helpers";
 import type { conversationRow } from "../../types";
 
 type Row = Partial<conversationRow>;
-
-/** The peer's name as the list shows it: the staff's own nickname for them first. */
-export function displayNameOf(row: Row): string {
-  return row.customNickName || row.nickName || handleUserName(row.firstName, row.lastName);
-}
 
 /** A member sees which shop their Buddy works at beside the name. */
 export function nameLineOf(row: Row, isMember: boolean): string {

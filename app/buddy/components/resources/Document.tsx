@@ -7,10 +7,11 @@ import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
 import type { baseInfo, FileRecord } from "../../types";
+import { fileSizeText } from "../chatRoom/bubbleText";
 import { DateOfMessage } from "../chatRoom/DateOfMessage";
 import { nextPageOnScrollEnd } from "./nextPage";
 import { NotData } from "./NotData";
-import { documentExtension, documentIcon, formatFileSize, startsNewDay } from "./resourceRules";
+import { documentExtension, documentIcon, startsNewDay } from "./resourceRules";
 import type { FileObj } from "./types";
 
 export interface DocumentProps extends Pick<SnackbarOpeners, "openSuccess" | "openError"> {
@@ -60,7 +61,7 @@ function DocumentCard({ file, onPress }: { file: FileRecord; onPress(): void }) 
         <MyText style={styles.name} numberOfLines={2}>
           {file.filename}
         </MyText>
-        <MyText style={styles.size}>{`${formatFileSize(file.file_length ?? 0)}．${extension}`}</MyText>
+        <MyText style={styles.size}>{`${fileSizeText(file.file_length)}．${extension}`}</MyText>
       </View>
     </Pressable>
   );

@@ -1,11 +1,11 @@
 import { IMAGES } from "@/app/resources/images";
 import { LngUtil } from "@/app/utils/lng";
 
+import { fileSizeText } from "../chatRoom/bubbleText";
 import {
   documentExtension,
   documentIcon,
   fittedPictureSize,
-  formatFileSize,
   formatMediaTime,
   linkCards,
   mediumTime,
@@ -25,7 +25,7 @@ describe("document size", () => {
     [2_097_152, "2MB"],
     [1_310_720, "1.3MB"],
   ])("%d bytes show as %s", (bytes, shown) => {
-    expect(formatFileSize(bytes)).toBe(shown);
+    expect(fileSizeText(bytes)).toBe(shown);
   });
 });
 

@@ -7,13 +7,6 @@ import { handleDateFormat } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 import type { messageRecord } from "../../types";
 
-/** A document's size: megabytes to one decimal above 1024 kilobytes, else whole kilobytes. */
-export function formatFileSize(bytes: number): string {
-  const kilobytes = bytes / 1024;
-  if (kilobytes > 1024) return `${Math.round((kilobytes / 1024) * 10) / 10}MB`;
-  return `${Math.round(kilobytes)}KB`;
-}
-
 /** The text after the last "." of a name, or the whole name when it has none. */
 export function documentExtension(filename: string): string {
   return filename.slice(filename.lastIndexOf(".") + 1);
@@ -99,7 +92,7 @@ export interface ScrollPosition {
   contentSize: { height: number };
 }
 
-/** The next page is asked for when a scroll ends within 10 points of the bottom of a list not yet whole. */
+/** A vertical scroll within 10 points of its bottom counts as at the end, where the next page is due. */
 export function reachesEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollPosition): boolean {
   return contentOffset.y + layoutMeasurement.height + 10 >= contentSize.height;
 }
