@@ -36,7 +36,8 @@ export function baseInfoOfRow(row: Partial<conversationRow>): baseInfo {
   };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, "0");
+/** A clock field with at least two digits. */
+export const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /**
  * The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. Every message row

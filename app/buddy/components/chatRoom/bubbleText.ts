@@ -1,5 +1,6 @@
 import { Locales } from "@/framework/localization";
 
+import { twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 
 export type TextRun = { text: string; link: boolean };
@@ -43,7 +44,7 @@ export const extensionOf = (name: string | undefined) => {
 export function voiceLength(seconds: number | undefined): string {
   if (!seconds) return "";
   const whole = Math.round(seconds);
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, "0")}`;
+  return `${Math.floor(whole / 60)}:${twoDigits(whole % 60)}`;
 }
 
 /** How many bars of the voice progress graph are filled. */

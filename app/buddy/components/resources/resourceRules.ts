@@ -3,7 +3,7 @@ import dayjs from "dayjs";
 import { IMAGES } from "@/app/resources/images";
 import type { LngUtil } from "@/app/utils/lng";
 
-import { handleDateFormat } from "../../data/helpers";
+import { handleDateFormat, twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 import type { messageRecord } from "../../types";
 
@@ -18,8 +18,6 @@ export function documentIcon(extension: string) {
   if (extension === "xls" || extension === "xlsx") return IMAGES.Buddy.xls;
   return IMAGES.Buddy.doc;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /** Whole minutes and seconds, each at least two digits; a missing length shows as 00:00. */
 export function formatMediaTime(seconds: number | null | undefined): string {
