@@ -5,7 +5,7 @@ import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
 import { onBackgroundPush } from "@/app/shell/push";
-import { i18n } from "@/framework/localization";
+import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { setLoginBuddyTime } from "@/framework/slices/buddy";
 import type { RootState } from "@/framework/store/types";
@@ -20,11 +20,7 @@ import {
   fromRemoteMessage,
   type IncomingChat,
   processBatch,
-  type UiLanguage,
 } from "./chatAlerts";
-
-const uiLanguage = (): UiLanguage =>
-  i18n.language === "zh_hk" || i18n.language === "zh_cn" ? i18n.language : "en";
 
 /**
  * The signed-in button's unread count: renewed from the server whenever Landing gains focus or the app
@@ -66,7 +62,7 @@ export function useBuddyCount() {
       if (Platform.OS === "ios" && lastState.current === "background") return;
       const { isLoginBuddy, loginBuddyTime } = store.getState().buddy;
       const context = { isLoginBuddy, loginBuddyTime, isAndroid: Platform.OS !== "ios", now: Date.now() };
-      const outcome = processBatch(batch, context, uiLanguage());
+      const outcome = processBatch(batch, context, currentLocale());
       outcome.alerts.forEach((alert) => notifications.postLocalNotification(alert));
       appBadge.add(outcome.newCount);
       setCount((current) => current + outcome.newCount);
