@@ -1,10 +1,11 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState, type AppStateStatus, Platform } from "react-native";
+import { useCallback, useEffect, useState } from "react";
+import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
 import { onBackgroundPush } from "@/app/shell/push";
+import { useOnForeground } from "@/app/utils/hooks";
 import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { setLoginBuddyTime } from "@/framework/slices/buddy";
@@ -31,7 +32,6 @@ export function useBuddyCount() {
   const isFocused = useIsFocused();
   const [count, setCount] = useState(0);
   const [getCount] = useLazyGetMessageCountNewQuery();
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   const refresh = useCallback(async () => {
     const { data } = await getCount();
@@ -44,16 +44,10 @@ export function useBuddyCount() {
     if (isFocused) void refresh();
   }, [isFocused, refresh]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener("change", (next) => {
-      const returned = lastState.current !== "active" && next === "active";
-      lastState.current = next;
-      if (!returned) return;
-      if (currentRouteName() === LANDING_PATH.Landing) void refresh();
-      store.dispatch(setLoginBuddyTime(Date.now()));
-    });
-    return () => subscription.remove();
-  }, [refresh, store]);
+  const lastState = useOnForeground(() => {
+    if (currentRouteName() === LANDING_PATH.Landing) void refresh();
+    store.dispatch(setLoginBuddyTime(Date.now()));
+  });
 
   useEffect(() => {
     const receive = (items: (IncomingChat | null)[]) => {
@@ -79,7 +73,7 @@ export function useBuddyCount() {
       offNotification();
       offPush();
     };
-  }, [store]);
+  }, [store, lastState]);
 
   return { count, clear: () => setCount(0) };
 }

@@ -1,5 +1,6 @@
 export { type EventContext, type EventParams, logEvent } from "./logEvent";
 export { type LoginInfo, toLoginInfo } from "./loginInfo";
+export { useOnForeground } from "./useOnForeground";
 export {
   languageCodes,
   type ScreenTool,
