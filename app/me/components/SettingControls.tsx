@@ -52,16 +52,23 @@ const wokeUp = (previous: AppStateStatus, next: AppStateStatus) =>
   /inactive|background/.test(previous) && next === "active";
 
 /** The system's notification permission; the switch leads to the system settings and moves only by them. */
-export function NotifyRow({ handleUpdateDevice }: { handleUpdateDevice: (lang?: string) => void }) {
+export function NotifyRow({ handleUpdateDevice }: { handleUpdateDevice: (permitted?: boolean) => void }) {
   const { t } = useApiLngUtil();
   const [permitted, setPermitted] = useState(false);
   const appState = useRef(AppState.currentState);
 
   const checkPermissions = useCallback(() => {
-    systemSettings
-      .notificationsPermitted()
-      .then(setPermitted, () => setPermitted(false))
-      .finally(() => handleUpdateDevice());
+    systemSettings.notificationsPermitted().then(
+      (granted) => {
+        setPermitted(granted);
+        handleUpdateDevice(granted);
+      },
+      // A failed read is tried again by the device record itself.
+      () => {
+        setPermitted(false);
+        handleUpdateDevice();
+      },
+    );
   }, [handleUpdateDevice]);
 
   useEffect(() => {

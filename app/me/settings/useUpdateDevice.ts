@@ -10,8 +10,8 @@ export function useUpdateDevice() {
   const { apiLang } = useApiLngUtil();
   const [pushUpdateDevice] = usePushUpdateDeviceMutation();
   return useCallback(
-    (lang?: string) => {
-      pushDeviceRecord(lang ?? apiLang)
+    (permitted?: boolean) => {
+      pushDeviceRecord(apiLang, permitted)
         .then((query) => pushUpdateDevice({ query }))
         .catch(() => undefined);
     },
