@@ -52,23 +52,16 @@ const wokeUp = (previous: AppStateStatus, next: AppStateStatus) =>
   /inactive|background/.test(previous) && next === "active";
 
 /** The system's notification permission; the switch leads to the system settings and moves only by them. */
-export function NotifyRow({ handleUpdateDevice }: { handleUpdateDevice: (permitted?: boolean) => void }) {
+export function NotifyRow({ handleUpdateDevice }: { handleUpdateDevice: (lang?: string) => void }) {
   const { t } = useApiLngUtil();
   const [permitted, setPermitted] = useState(false);
   const appState = useRef(AppState.currentState);
 
   const checkPermissions = useCallback(() => {
-    systemSettings.notificationsPermitted().then(
-      (granted) => {
-        setPermitted(granted);
-        handleUpdateDevice(granted);
-      },
-      // A failed read is tried again by the device record itself.
-      () => {
-        setPermitted(false);
-        handleUpdateDevice();
-      },
-    );
+    systemSettings
+      .notificationsPermitted()
+      .then(setPermitted, () => setPermitted(false))
+      .finally(() => handleUpdateDevice());
   }, [handleUpdateDevice]);
 
   useEffect(() => {

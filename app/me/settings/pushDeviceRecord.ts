@@ -5,15 +5,12 @@ import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
 import { systemSettings } from "@/platform/systemSettings";
 
-/**
- * What the server keeps about this device's pushes, read at the moment of the call; a caller that has
- * just read the notification permission passes it in rather than have it read twice.
- */
-export async function pushDeviceRecord(lang: string, knownPermitted?: boolean): Promise<PushDeviceRecord> {
+/** What the server keeps about this device's pushes, read at the moment of the call. */
+export async function pushDeviceRecord(lang: string): Promise<PushDeviceRecord> {
   const [deviceId, pushToken, permitted] = await Promise.all([
     deviceInfo.getUniqueId(),
     push.getToken(),
-    knownPermitted ?? systemSettings.notificationsPermitted(),
+    systemSettings.notificationsPermitted(),
   ]);
   return {
     deviceId,

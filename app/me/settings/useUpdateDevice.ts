@@ -10,8 +10,8 @@ export function useUpdateDevice() {
   const { apiLang } = useApiLngUtil();
   const [pushUpdateDevice] = usePushUpdateDeviceMutation();
   return useCallback(
-    (permitted?: boolean) => {
-      pushDeviceRecord(apiLang, permitted)
+    (lang?: string) => {
+      pushDeviceRecord(lang ?? apiLang)
         .then((query) => pushUpdateDevice({ query }))
         .catch(() => undefined);
     },
