@@ -1,3 +1,4 @@
+export { ageAndBirthdayRules, BIRTHDAY_YEAR, birthdayDayMonth } from "./ageAndBirthday";
 export { AgeAndBirthdayFields, type AgeAndBirthdayFieldsProps } from "./AgeAndBirthdayFields";
 export { CheckBox } from "./choice/CheckBox";
 export {

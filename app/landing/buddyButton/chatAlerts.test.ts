@@ -34,6 +34,19 @@ describe("chat alerts of the Buddy button", () => {
   });
 
   it.each([
+    ["en", "You've got a new message", "Please click to check"],
+    ["zh_hk", "您有一條新消息", "請點擊查看"],
+    ["zh_cn", "您有一条新消息", "请点击查看"],
+  ] as const)("words the %s alert as the chat service's push", (language, title, body) => {
+    const [alert] = processBatch(
+      [{ from: "s1", to: "m1", msgId: "a", time: 600_000 }],
+      base,
+      language,
+    ).alerts;
+    expect(alert).toMatchObject({ title, body, data: { title, body } });
+  });
+
+  it.each([
     ["an im-push marker as JSON text", { EPush: '{"origin":"im-push"}', f: "s1", m: "x", t: "m1" }, true],
     ["an im-push marker as a record", { EPush: { origin: "im-push" }, f: "s1", m: "x", t: "m1" }, true],
     ["a retailer push", { t: "tl", lt: "3" }, false],

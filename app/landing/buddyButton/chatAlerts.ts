@@ -1,4 +1,7 @@
+import { pushTextsFor } from "@/app/buddy/send/pushTexts";
 import { readChatMarker } from "@/app/shell/push";
+import { languageCodes } from "@/app/utils/hooks/useTool";
+import type { Locale } from "@/framework/localization";
 import type { ChatMessage } from "@/platform/chat";
 import type { RemoteMessage } from "@/platform/push";
 
@@ -11,13 +14,11 @@ export interface IncomingChat {
   time?: number;
 }
 
-export type UiLanguage = "en" | "zh_hk" | "zh_cn";
-
-const ALERT_TEXTS: Record<UiLanguage, { title: string; body: string }> = {
-  en: { title: "You've got a new message", body: "Please click to check" },
-  zh_hk: { title: "您有一條新消息", body: "請點擊查看" },
-  zh_cn: { title: "您有一条新消息", body: "请点击查看" },
-};
+// The local alert says what the chat service's own push says, keyed by the profile's language code.
+function alertTexts(language: Locale): { title: string; body: string } {
+  const { em_push_title, em_push_content } = pushTextsFor(languageCodes(language).tellmiraLang);
+  return { title: em_push_title, body: em_push_content };
+}
 
 const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
 
@@ -66,12 +67,8 @@ export interface BatchOutcome {
   newCount: number;
 }
 
-export function processBatch(
-  items: IncomingChat[],
-  context: AlertContext,
-  language: UiLanguage,
-): BatchOutcome {
-  const texts = ALERT_TEXTS[language];
+export function processBatch(items: IncomingChat[], context: AlertContext, language: Locale): BatchOutcome {
+  const texts = alertTexts(language);
   const outcome: BatchOutcome = { alerts: [], newCount: 0 };
   for (const item of items) {
     const time = item.time ?? context.now;

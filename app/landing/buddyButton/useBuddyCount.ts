@@ -1,11 +1,12 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState, type AppStateStatus, Platform } from "react-native";
+import { useCallback, useEffect, useState } from "react";
+import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
 import { onBackgroundPush } from "@/app/shell/push";
-import { i18n } from "@/framework/localization";
+import { useOnForeground } from "@/app/utils/hooks";
+import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { setLoginBuddyTime } from "@/framework/slices/buddy";
 import type { RootState } from "@/framework/store/types";
@@ -20,11 +21,7 @@ import {
   fromRemoteMessage,
   type IncomingChat,
   processBatch,
-  type UiLanguage,
 } from "./chatAlerts";
-
-const uiLanguage = (): UiLanguage =>
-  i18n.language === "zh_hk" || i18n.language === "zh_cn" ? i18n.language : "en";
 
 /**
  * The signed-in button's unread count: renewed from the server whenever Landing gains focus or the app
@@ -35,7 +32,6 @@ export function useBuddyCount() {
   const isFocused = useIsFocused();
   const [count, setCount] = useState(0);
   const [getCount] = useLazyGetMessageCountNewQuery();
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   const refresh = useCallback(async () => {
     const { data } = await getCount();
@@ -48,16 +44,10 @@ export function useBuddyCount() {
     if (isFocused) void refresh();
   }, [isFocused, refresh]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener("change", (next) => {
-      const returned = lastState.current !== "active" && next === "active";
-      lastState.current = next;
-      if (!returned) return;
-      if (currentRouteName() === LANDING_PATH.Landing) void refresh();
-      store.dispatch(setLoginBuddyTime(Date.now()));
-    });
-    return () => subscription.remove();
-  }, [refresh, store]);
+  const lastState = useOnForeground(() => {
+    if (currentRouteName() === LANDING_PATH.Landing) void refresh();
+    store.dispatch(setLoginBuddyTime(Date.now()));
+  });
 
   useEffect(() => {
     const receive = (items: (IncomingChat | null)[]) => {
@@ -66,7 +56,7 @@ export function useBuddyCount() {
       if (Platform.OS === "ios" && lastState.current === "background") return;
       const { isLoginBuddy, loginBuddyTime } = store.getState().buddy;
       const context = { isLoginBuddy, loginBuddyTime, isAndroid: Platform.OS !== "ios", now: Date.now() };
-      const outcome = processBatch(batch, context, uiLanguage());
+      const outcome = processBatch(batch, context, currentLocale());
       outcome.alerts.forEach((alert) => notifications.postLocalNotification(alert));
       appBadge.add(outcome.newCount);
       setCount((current) => current + outcome.newCount);
@@ -83,7 +73,7 @@ export function useBuddyCount() {
       offNotification();
       offPush();
     };
-  }, [store]);
+  }, [store, lastState]);
 
   return { count, clear: () => setCount(0) };
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
-import { AppState, type AppStateStatus } from "react-native";
 
+import { useOnForeground } from "@/app/utils/hooks";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 
 import { LANDING_PATH } from "../routes";
@@ -39,16 +39,9 @@ export function useHomeTriggers({ tabName, initData, initInboxRead, logViews }: 
     if (isFocused && tabName === LANDING_TABS.HOME) latest.current.logViews();
   }, [isFocused, tabName]);
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener("change", (next) => {
-      const returned = last !== "active" && next === "active";
-      last = next;
-      if (returned && currentRouteName() === LANDING_PATH.Landing) {
-        latest.current.initData();
-        latest.current.initInboxRead();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useOnForeground(() => {
+    if (currentRouteName() !== LANDING_PATH.Landing) return;
+    initData();
+    initInboxRead();
+  });
 }

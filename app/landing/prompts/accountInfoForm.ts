@@ -1,5 +1,6 @@
 import * as yup from "yup";
 
+import { ageAndBirthdayRules, BIRTHDAY_YEAR, birthdayDayMonth } from "@/app/components/form";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
 
@@ -12,9 +13,6 @@ export interface AccountInfoValues {
   promotionFlag: boolean;
 }
 
-/** Birthdays carry no year; a leap year keeps 29 February. */
-const BIRTHDAY_YEAR = 2024;
-
 export function accountInfoValues({ ageGroup, dobDay, dobMonth }: MemberInfo): AccountInfoValues {
   return {
     ageGroup: ageGroup && Number(ageGroup) !== NO_AGE_RANGE ? Number(ageGroup) : "",
@@ -24,19 +22,14 @@ export function accountInfoValues({ ageGroup, dobDay, dobMonth }: MemberInfo): A
 }
 
 export function accountInfoSchema(t: TranslateFn) {
-  const required = () => t("Yup.required");
-  return yup.object({
-    ageGroup: yup.number().typeError(required).required(required),
-    dobDate: yup.date().typeError(required).required(required),
-  });
+  return yup.object(ageAndBirthdayRules(t));
 }
 
 /** What the prompt saves: the birthday by local day and month, and offers unless declined. */
 export function accountInfoFields({ ageGroup, dobDate, promotionFlag }: AccountInfoValues) {
-  const dob = dobDate instanceof Date ? dobDate : undefined;
   return {
     ageGroup,
-    ...(dob ? { dobDay: dob.getDate(), dobMonth: dob.getMonth() + 1 } : {}),
+    ...birthdayDayMonth(dobDate),
     promotionFlag: !promotionFlag,
   };
 }

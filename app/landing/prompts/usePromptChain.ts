@@ -123,5 +123,14 @@ export function usePromptChain() {
     }
   }, [isLogin, isMember, memberInfo, apiLang, getHobbies, done]);
 
-  return { stage, accountPrompt, hobbyPrompt, getHobbies, submitHobbies, leaveHobbies, leaveAccountInfo };
+  return {
+    stage,
+    accountPrompt,
+    memberInfo,
+    hobbyPrompt,
+    getHobbies,
+    submitHobbies,
+    leaveHobbies,
+    leaveAccountInfo,
+  };
 }

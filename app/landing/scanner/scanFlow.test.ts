@@ -7,8 +7,6 @@ const code = (errorCode: string) =>
 function fakes(overrides: Partial<ScanDeps> = {}) {
   const deps: ScanDeps = {
     retailerHost: "www.tellmira.com",
-    isMember: true,
-    apiLang: "en_US",
     getProduct: jest.fn(() => ok({ item: "xy9" })),
     addToWishlist: jest.fn(() => Promise.resolve({ data: { status: "SUCCESS", data: null } })),
     addBuddy: jest.fn(() => ok({ convId: "STAFF_S2001" })),

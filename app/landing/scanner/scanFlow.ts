@@ -22,8 +22,6 @@ export interface ChatBaseInfo {
 
 export interface ScanDeps {
   retailerHost: string;
-  isMember: boolean;
-  apiLang: string;
   getProduct: (id: string) => Reply<ApiEnvelope<{ item?: string }>>;
   addToWishlist: (productId: string) => Reply<ExtraApiEnvelope>;
   addBuddy: (entry: string, id: string) => Reply<ApiEnvelope<{ convId?: string }>>;

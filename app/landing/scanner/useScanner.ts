@@ -42,8 +42,6 @@ export function useScanner() {
 
   const deps: ScanDeps = {
     retailerHost: envFile.RETAILER_WEB_HOST,
-    isMember: userInfo.isMember,
-    apiLang,
     getProduct: (id) => getProduct({ id }),
     addToWishlist: (productId) => {
       const args = { query: { loginSessionToken: session.token ?? "" }, body: [{ productId }] };

@@ -2,11 +2,9 @@ import { StyleSheet } from "react-native";
 
 import { InAppBrowser } from "@/app/components/inAppBrowser";
 import { useTool } from "@/app/utils/hooks";
+import { textParam } from "@/app/utils/routeParam";
 
 import { TermsPdfPage } from "../components/detail/TermsPdfPage";
-
-const textParam = (params: Record<string, unknown>, key: string) =>
-  typeof params[key] === "string" ? (params[key] as string) : "";
 
 /** An event's own registration page inside the app. */
 export function VVIP_InAppBrowser() {

@@ -1,10 +1,8 @@
 import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSelector } from "react-redux";
 
 import { MeTabPage } from "@/app/me/MeTabPage";
 import { useTool } from "@/app/utils/hooks";
-import { selectMe } from "@/framework/slices/me";
 
 import { BottomPageView } from "../components/BottomPageView";
 import { TabStandIn } from "../components/TabStandIn";
@@ -38,7 +36,6 @@ export function Landing() {
   const { selected, select, homeClick } = useSelectedTab();
   const pagerMounted = useRefreshRemount();
   const prompts = usePromptChain();
-  const { memberInfo } = useSelector(selectMe);
   useLoginAgain();
   useLandingPush();
 
@@ -70,7 +67,7 @@ export function Landing() {
       {ready && prompts.stage === 1 && prompts.accountPrompt ? (
         <Suspense fallback={null}>
           <EditAccountInfoPopup
-            memberInfo={memberInfo}
+            memberInfo={prompts.memberInfo}
             getHobbies={() => void prompts.getHobbies()}
             onLeave={prompts.leaveAccountInfo}
           />

@@ -3,16 +3,13 @@ import { useStore } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { usePostLogoutMutation } from "@/app/me/endpoints";
-import { pushSessionRecord } from "@/app/me/settings/pushDeviceRecord";
+import { signOutLocally, usePushLogoutStep } from "@/app/me/settings/useSignOutSteps";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { isMemberType } from "@/app/utils/userType";
-import { emptySplitApi } from "@/framework/api/emptySplitApi";
-import { teardownSession } from "@/framework/api/teardownSession";
 import { detach } from "@/framework/async/detach";
 import { setIsShowLoading } from "@/framework/slices/buddy";
 import type { RootState } from "@/framework/store";
 
-import { usePushLogoutMutation } from "../endpoints";
 import { type EshopLogoutSteps, runEshopLogout, type SsoLogoutOutcome } from "./eshopLogout";
 
 const ssoOutcome = (reply: { data?: unknown; error?: unknown }): SsoLogoutOutcome => {
@@ -25,8 +22,8 @@ const ssoOutcome = (reply: { data?: unknown; error?: unknown }): SsoLogoutOutcom
 /** Starts the app's sign-out for a logout the shop's page made; the page load never waits for it. */
 export function useEshopLogout(): () => void {
   const store = useStore<RootState>();
-  const { t, apiLang } = useApiLngUtil();
-  const [pushLogout] = usePushLogoutMutation();
+  const { t } = useApiLngUtil();
+  const pushLogout = usePushLogoutStep();
   const [postLogout] = usePostLogoutMutation();
 
   return useCallback(() => {
@@ -35,19 +32,14 @@ export function useEshopLogout(): () => void {
     const steps: EshopLogoutSteps = {
       isSignedIn: () => session().isLogin,
       holdLoading: (held) => store.dispatch(setIsShowLoading(held)),
-      pushLogout: async () =>
-        pushLogout({ query: await pushSessionRecord(apiLang, isMemberType(session().profileType)) }),
+      pushLogout: () => pushLogout(isMemberType(session().profileType)),
       ssoLogout: async () => ssoOutcome(await postLogout({ refresh_token: session().refresh_token ?? "" })),
-      signOutHere: () => {
-        teardownSession(store.dispatch, store.getState, { keepCookies: true });
-        // Nothing cached for this member may show for the next one.
-        store.dispatch(emptySplitApi.util.resetApiState());
-      },
+      signOutHere: () => signOutLocally(store, { keepCookies: true }),
       // A failed request is reported by the API client; offline, nothing else would tell.
       reportStillSignedIn: (outcome) => {
         if (outcome === "offline") showErrorMsg(t("Landing.eshopLogoutOffline"));
       },
     };
     detach(runEshopLogout(steps), "e-shop sign-out");
-  }, [store, t, apiLang, pushLogout, postLogout]);
+  }, [store, t, pushLogout, postLogout]);
 }

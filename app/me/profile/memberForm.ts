@@ -1,5 +1,6 @@
 import * as yup from "yup";
 
+import { ageAndBirthdayRules, BIRTHDAY_YEAR, birthdayDayMonth } from "@/app/components/form";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo, PicInfo } from "@/framework/slices/me";
 
@@ -15,9 +16,6 @@ export interface MemberFormValues {
   dobDate: Date | "";
   open: boolean;
 }
-
-/** Birthdays carry no year; a leap year keeps 29 February. */
-const BIRTHDAY_YEAR = 2024;
 
 export function memberFormValues(member: MemberInfo, pic: PicInfo): MemberFormValues {
   const { dobMonth, dobDay } = member;
@@ -57,8 +55,7 @@ export function memberFormSchema(t: TranslateFn) {
         (value = "") => !HAS_CHINESE.test(value) || value.length <= 10,
       )
       .max(40, () => t("Yup.nickNameLength")),
-    ageGroup: yup.number().typeError(required).required(required),
-    dobDate: yup.date().typeError(required).required(required),
+    ...ageAndBirthdayRules(t),
   });
 }
 
@@ -69,14 +66,13 @@ export function memberSaveFields(
   apiLang: string,
   tellmiraLang: string,
 ) {
-  const dob = values.dobDate instanceof Date ? values.dobDate : undefined;
   return {
     desc: 1,
     lang: apiLang,
     profilePic: values.avatarPic ?? pic.profilePic ?? "",
     salutation: values.salutation,
     ageGroup: values.ageGroup,
-    ...(dob ? { dobDay: dob.getDate(), dobMonth: dob.getMonth() + 1 } : {}),
+    ...birthdayDayMonth(values.dobDate),
     firstName: values.firstName,
     language: tellmiraLang,
     lastName: values.lastName,

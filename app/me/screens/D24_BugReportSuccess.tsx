@@ -1,43 +1,39 @@
 import { Image, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/app/components/button";
-import { RootWarp, ToolBar } from "@/app/components/frame";
-import { SecondaryBackgroundWrap } from "@/app/components/layout";
+import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { MeWarp } from "../components/MeWarp";
 import { ME_PATH } from "../routes";
 
 export function D24_BugReportSuccess() {
   const { t, nav } = useTool();
   return (
-    <RootWarp>
-      <SecondaryBackgroundWrap style={styles.fill}>
-        <SafeAreaView style={styles.page} edges={["bottom", "left", "right"]}>
-          <ToolBar text={t("Me.feedbackComment")} />
-          <View style={styles.centre}>
-            <Image source={IMAGES.Icons.tickLine} style={styles.tick} />
-            <MyText style={styles.message} testID="feedback-success">
-              {t("Me.successfully")}
-            </MyText>
-            <Button
-              text={t("Me.backToSetting")}
-              style={styles.button}
-              onPress={() => nav.navigate(ME_PATH.D17_Setting)}
-              testID="feedback-back"
-            />
-          </View>
-        </SafeAreaView>
-      </SecondaryBackgroundWrap>
-    </RootWarp>
+    <MeWarp>
+      <View style={styles.page}>
+        <ToolBar text={t("Me.feedbackComment")} />
+        <View style={styles.centre}>
+          <Image source={IMAGES.Icons.tickLine} style={styles.tick} />
+          <MyText style={styles.message} testID="feedback-success">
+            {t("Me.successfully")}
+          </MyText>
+          <Button
+            text={t("Me.backToSetting")}
+            style={styles.button}
+            onPress={() => nav.navigate(ME_PATH.D17_Setting)}
+            testID="feedback-back"
+          />
+        </View>
+      </View>
+    </MeWarp>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 20 },
   centre: { flex: 1, justifyContent: "center", alignItems: "center" },
   tick: { width: 120, height: 120, marginBottom: 32 },

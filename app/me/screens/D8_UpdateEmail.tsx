@@ -6,6 +6,7 @@ import { FormikControl, Input, SubmitButton } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { showApiError } from "@/app/components/messageDialog";
 import { useTool } from "@/app/utils/hooks";
+import { textParam } from "@/app/utils/routeParam";
 
 import { EMAIL_EXISTS, emailFormSchema } from "../account/emailForm";
 import { memberHostOutcome } from "../account/replyOutcome";
@@ -18,7 +19,7 @@ import { ME_PATH } from "../routes";
 
 export function D8_UpdateEmail() {
   const { t, nav, params, userInfo, tellmiraLang } = useTool();
-  const current = typeof params.email === "string" ? params.email : "";
+  const current = textParam(params, "email");
   const [schema] = useState(() => emailFormSchema(t, current));
   const [putUpdateEmail] = usePutUpdateEmailMutation();
   const reloadMember = useReloadMember();

@@ -6,6 +6,7 @@ import { FormikControl } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { TimingVerifyCode } from "@/app/components/verifyCode";
 import { useTool } from "@/app/utils/hooks";
+import { textParam } from "@/app/utils/routeParam";
 
 import { memberHostOutcome } from "../account/replyOutcome";
 import { useReloadMember } from "../account/useReloadMember";
@@ -18,7 +19,7 @@ const CODE_LENGTH = 6;
 
 export function D9_EmailVerification() {
   const { t, nav, params, userInfo, tellmiraLang } = useTool();
-  const email = typeof params.email === "string" ? params.email : "";
+  const email = textParam(params, "email");
   const [getValidationKey] = useLazyGetValidationKeyQuery();
   const [postValidateKey, { isLoading }] = usePostValidateKeyMutation();
   const reloadMember = useReloadMember();

@@ -1,4 +1,12 @@
 export { type EventContext, type EventParams, logEvent } from "./logEvent";
 export { type LoginInfo, toLoginInfo } from "./loginInfo";
-export { type ScreenTool, type TranslateFn, useApiLngUtil, useLoginInfo, useTool } from "./useTool";
+export { useOnForeground } from "./useOnForeground";
+export {
+  languageCodes,
+  type ScreenTool,
+  type TranslateFn,
+  useApiLngUtil,
+  useLoginInfo,
+  useTool,
+} from "./useTool";
 export { useFontFamilyStyle } from "@/app/components/text/useFontFamilyStyle";

@@ -32,7 +32,7 @@ type LanguageCodes = Record<keyof typeof LANGUAGE_CODES, string>;
 // Every screen's tool carries them, and they depend on the language alone.
 const codesByLanguage = new Map<string, LanguageCodes>();
 
-function languageCodes(language: string): LanguageCodes {
+export function languageCodes(language: string): LanguageCodes {
   let codes = codesByLanguage.get(language);
   if (!codes) {
     const lngUtil = new LngUtil(language);
