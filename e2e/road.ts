@@ -79,17 +79,22 @@ export async function signOnFromEntry(page: Page, username: string, password = D
   return form;
 }
 
+/** The member's hobby prompt comes up over Home once signed in; one hobby answers it. */
+export async function answerHobbies(page: Page) {
+  const hobbies = page.getByTestId("hobbies");
+  await hobbies.waitFor();
+  await hobbies.locator("[data-testid^=hobby-]").first().click();
+  await page.getByTestId("hobbies-finish").click();
+  await hobbies.waitFor({ state: "detached" });
+}
+
 /** A member signs in from Home and answers the hobby prompt with one hobby. */
 export async function signInAsMember(app: AppSession, username = "chan.taiman") {
   await openAsReturningUser(app.page);
   await app.page.getByTestId("home-sign-in").click();
   await signOnFromEntry(app.page, username);
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
-  const hobbies = app.page.getByTestId("hobbies");
-  await hobbies.waitFor();
-  await hobbies.locator("[data-testid^=hobby-]").first().click();
-  await app.page.getByTestId("hobbies-finish").click();
-  await hobbies.waitFor({ state: "detached" });
+  await answerHobbies(app.page);
 }
 
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
