@@ -5,7 +5,7 @@ import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signInAs, signOnFromEntry } from "./road";
+import { latestCode, openAsReturningUser, road, signInAs, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -77,14 +77,7 @@ describe("a member's settings and account pages", () => {
     await byId(app, "email-new").fill(NEW_EMAIL);
     await byId(app, "email-update").click();
     await app.page.getByText(`A verification code email has been sent to ${NEW_EMAIL}`).waitFor();
-    let code = "";
-    for (let attempt = 0; attempt < 20 && !code; attempt += 1) {
-      const { messages } = (await app.control("GET", `outbox?to=${encodeURIComponent(NEW_EMAIL)}`)) as {
-        messages: { code: string }[];
-      };
-      code = messages.at(-1)?.code ?? "";
-      if (!code) await app.page.waitForTimeout(100);
-    }
+    const code = await latestCode(app, NEW_EMAIL, 20);
     assert.match(code, /^\d{6}$/);
     await byId(app, "verifyCodeInput").fill(code);
     await byId(app, "verify-update").click();

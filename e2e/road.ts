@@ -97,6 +97,24 @@ export async function signInAsMember(app: AppSession, username = "chan.taiman") 
   await answerHobbies(app.page);
 }
 
+interface OutboxReply {
+  messages: { code: string }[];
+}
+
+/**
+ * The latest code the development server "sent" to a mobile number or an e-mail address, asked for every
+ * 100 ms up to `attempts` times.
+ */
+export async function latestCode(app: AppSession, to: string, attempts = 50): Promise<string> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const reply = (await app.control("GET", `outbox?to=${encodeURIComponent(to)}`)) as OutboxReply;
+    const code = reply.messages.at(-1)?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
+}
+
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
 
 /**
