@@ -7,6 +7,12 @@ import { type ChatPerson, openChatRoom } from "./road";
 
 declare const tellmiraStore: AppStore;
 
+/** A 1×1 picture, as small as a sent photo can be. */
+export const TINY_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 export const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
 export const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
@@ -59,9 +65,5 @@ export async function sendPicture(page: Page, name = "shelf.png") {
   await page.getByTestId("paperclip").click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("attach-Buddy.image").click();
-  const png = Buffer.from(
-    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-    "base64",
-  );
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: png });
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: TINY_PNG });
 }

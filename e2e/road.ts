@@ -13,12 +13,17 @@ declare const tellmiraStore: AppStore;
 declare const tellmiraPush: { open(message: unknown): void };
 
 /** Nothing in the app opens the developer menu; a developer reaches it through the store. */
-export async function openDeveloperMenu(page: Page) {
-  await page.getByTestId("tutorials").waitFor();
+export async function showDeveloperMenu(page: Page) {
   await page.evaluate(() =>
     tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
   );
   await page.getByTestId("dev-demo").waitFor();
+}
+
+/** The developer menu over a first run's tutorials, once the app is up. */
+export async function openDeveloperMenu(page: Page) {
+  await page.getByTestId("tutorials").waitFor();
+  await showDeveloperMenu(page);
 }
 
 /** A returning user's start: the first run is behind them and the app opens on Home. */
