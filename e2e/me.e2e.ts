@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
@@ -131,7 +132,7 @@ describe("a member's settings and account pages", () => {
   step("a password change signs out everywhere; only the new password signs in", async (app) => {
     await open(app, "D4_EditProfile");
     await byId(app, "profile-password").click();
-    await byId(app, "password-old").fill("Tellmira#2026");
+    await byId(app, "password-old").fill(DEV_PASSWORD);
     await byId(app, "password-new").fill(NEW_PASSWORD);
     await byId(app, "password-again").fill(NEW_PASSWORD);
     await byId(app, "password-update").click();
@@ -140,7 +141,7 @@ describe("a member's settings and account pages", () => {
     await app.page.getByText("Confirm").last().click();
     await byId(app, "login-entry").waitFor();
     const signOnWith = (password: string) => signOnFromEntry(app.page, "chan.taiman", password);
-    const refused = await signOnWith("Tellmira#2026");
+    const refused = await signOnWith(DEV_PASSWORD);
     await refused.locator("#input-error").waitFor();
     await app.page.goBack().catch(() => undefined);
     await app.page.evaluate(() => tellmiraStore.dispatch({ type: "navigator/goBack", payload: {} }));

@@ -2,6 +2,7 @@ import { after, before, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import { clientOf } from "@/devserver/testClient";
 import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
@@ -64,14 +65,15 @@ export async function signPageIn(page: Page, session: SessionRecord) {
 }
 
 /** Signs a page (the road's own unless another window is given) in as a fixture user. */
-export async function signInAs(app: AppSession, userId: string, { page = app.page, password = "" } = {}) {
-  const session = await openDevSession(app, userId, password || undefined);
+export async function signInAs(
+  app: AppSession,
+  userId: string,
+  { page = app.page, password }: { page?: Page; password?: string } = {},
+) {
+  const session = await openDevSession(app, userId, password);
   await signPageIn(page, session);
   return session;
 }
-
-/** The fixture accounts' development password. */
-export const DEV_PASSWORD = "Tellmira#2026";
 
 /** From the sign-in entry page, through the sign-on page's form, as a person signs in. */
 export async function signOnFromEntry(page: Page, username: string, password = DEV_PASSWORD) {
