@@ -47,11 +47,6 @@ export class MemberState {
     Object.assign(this, new MemberState(this.outbox, this.accountPasswordRecord));
   }
 
-  /** The changed password's record, which the sign-on page checks in place of the fixture's. */
-  passwordRecordOf(userId: string): string | undefined {
-    return this.passwords.get(userId);
-  }
-
   isPassword(userId: string, password: unknown): boolean {
     if (typeof password !== "string") return false;
     const record = this.passwords.get(userId) ?? this.accountPasswordRecord(userId);

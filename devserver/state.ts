@@ -31,7 +31,7 @@ export class DevState {
   );
   readonly signOn = new SignOnState(
     (login) => this.registration.members.signOnAccount(login),
-    (userId) => this.members.passwordRecordOf(userId),
+    (account, password) => this.members.isPassword(account.userId, password),
   );
 
   constructor(tokenTtlMs: number) {

@@ -1,18 +1,11 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
-import type { AppStore } from "@/framework/store";
-
 import { clientOf } from "../devserver/testClient";
 import type { AppSession } from "./browser";
-import { openAsReturningUser, openDevSession, road, signInAs } from "./road";
+import { TINY_PNG } from "./chatRooms";
+import { openAsReturningUser, openDevSession, road, showDeveloperMenu, signInAs } from "./road";
 
-declare const tellmiraStore: AppStore;
-
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
 const TEXT = "Weekend sale: 20% off mirrorless cameras";
 
 /** What a member finds from S2001 in the server's copy of their conversation, newest first. */
@@ -37,9 +30,7 @@ describe("a staff blast to two chosen customers", () => {
   step("staff open the blast composer from the developer menu", async (app) => {
     await openAsReturningUser(app.page);
     await signInAs(app, "S2001");
-    await app.page.evaluate(() =>
-      tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
-    );
+    await showDeveloperMenu(app.page);
     await app.page.getByText("buddyScreenA25_Broadcast", { exact: true }).click();
     await app.page.getByTestId("blast-composer").waitFor();
   });
@@ -48,7 +39,7 @@ describe("a staff blast to two chosen customers", () => {
     await page.getByTestId("blast-text").fill(TEXT);
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("blast-image").click();
-    await (await chooser).setFiles({ name: "window.png", mimeType: "image/png", buffer: PNG });
+    await (await chooser).setFiles({ name: "window.png", mimeType: "image/png", buffer: TINY_PNG });
     await page.getByTestId("blast-preview").waitFor();
     assert.equal(await page.getByTestId("blast-counter").textContent(), `${TEXT.length}/2000`);
   });

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 
 import type { AppStore } from "@/framework/store";
 
-import { MEMBER, openRoom, sendText, STAFF } from "./chatRooms";
+import { MEMBER, openRoom, openSecondWindow, sendText, STAFF } from "./chatRooms";
 import { road, signInAsMember } from "./road";
 
 declare const tellmiraStore: AppStore;
@@ -30,11 +30,7 @@ describe("a Buddy's message reaches the member's floating button", () => {
   });
 
   step("the Buddy writes from a second window and the red dot shows", async (app) => {
-    const second = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: app.server.url,
-    });
-    staff = await second.newPage();
+    staff = await openSecondWindow(app);
     await openRoom(app, staff, STAFF, MEMBER);
     await sendText(staff, "Your order is ready for pick-up");
     await app.page.getByTestId("buddy-red-dot").waitFor();

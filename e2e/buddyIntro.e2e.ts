@@ -6,12 +6,10 @@ import type { Page } from "playwright-core";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
+import { MEMBER as CUSTOMER, openIntro, STAFF } from "./chatRooms";
 import { type ChatPerson, openChatRoom, road } from "./road";
 
 declare const tellmiraStore: AppStore;
-
-const CUSTOMER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
 
 /** In the room with `peer`, once the room has stored the peer's record. */
 async function openRoomAs(app: AppSession, page: Page, user: ChatPerson, peer: ChatPerson) {
@@ -19,21 +17,6 @@ async function openRoomAs(app: AppSession, page: Page, user: ChatPerson, peer: C
   await page.waitForFunction(
     (memberId) => (tellmiraStore.getState().buddy.roomDetails as { memberId?: string }).memberId === memberId,
     peer.userId,
-  );
-}
-
-/** Opens an intro page from the room, as its header does. */
-async function openIntro(page: Page, screen: string, peer: ChatPerson) {
-  await page.evaluate(
-    ({ screen, memberId, profileType }) =>
-      tellmiraStore.dispatch({
-        type: "navigator/navigateTo",
-        payload: {
-          screen,
-          payload: { baseInfo: { name: "", userName: "", memberId, profileType }, notFriend: 0 },
-        },
-      }),
-    { screen, memberId: peer.userId, profileType: peer.profileType },
   );
 }
 

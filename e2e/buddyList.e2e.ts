@@ -3,19 +3,8 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { type ChatPerson, openAsReturningUser, openChatRoom, road, signInAs } from "./road";
-
-const MEMBER: ChatPerson = { userId: "M1001", profileType: "MEMBER", chatId: "MEMBER_M1001" };
-const STAFF: ChatPerson = { userId: "S2001", profileType: "STAFF", chatId: "STAFF_S2001" };
-
-/** The member's hobby prompt comes up over Home once signed in; one hobby answers it. */
-async function answerHobbies(page: Page) {
-  const hobbies = page.getByTestId("hobbies");
-  await hobbies.waitFor();
-  await hobbies.locator("[data-testid^=hobby-]").first().click();
-  await page.getByTestId("hobbies-finish").click();
-  await hobbies.waitFor({ state: "detached" });
-}
+import { MEMBER, openRoom, openSecondWindow, sendText, STAFF } from "./chatRooms";
+import { answerHobbies, openAsReturningUser, road, signInAs } from "./road";
 
 const card = (page: Page, name: string, screen = "chat-list") =>
   page.getByTestId(screen).getByTestId("list-card").filter({ hasText: name });
@@ -41,15 +30,9 @@ describe("the member's Buddy list and its search", () => {
   });
 
   step("a message the Buddy writes from a second window moves the row up, live", async (app) => {
-    const second = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: app.server.url,
-    });
-    staff = await second.newPage();
-    await openChatRoom(app, staff, STAFF, MEMBER);
-    await staff.getByTestId("message-input").waitFor();
-    await staff.getByTestId("message-input").fill("Your lens has arrived");
-    await staff.getByTestId("send-button").click();
+    staff = await openSecondWindow(app);
+    await openRoom(app, staff, STAFF, MEMBER);
+    await sendText(staff, "Your lens has arrived");
 
     const kenny = card(member, "Kenny");
     await kenny.getByTestId("list-card-preview").getByText("Your lens has arrived").waitFor();

@@ -3,12 +3,8 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { AppStore } from "@/framework/store";
-
-import { MEMBER, openBothRooms, sendPicture } from "./chatRooms";
+import { MEMBER, openBothRooms, openIntro, sendPicture } from "./chatRooms";
 import { road } from "./road";
-
-declare const tellmiraStore: AppStore;
 
 const TIME_OF_DAY = /^\d\d:\d\d (AM|PM)$/;
 
@@ -56,17 +52,7 @@ describe("a picture of a chat opens full screen and saves", () => {
     await staff.getByTestId("text-bubble").filter({ hasText: "www.tellmira.test/shelf" }).waitFor();
     await staff.keyboard.press("Escape");
     await staff.getByTestId("show-medium").waitFor({ state: "detached" });
-    await staff.evaluate(
-      ({ memberId, profileType }) =>
-        tellmiraStore.dispatch({
-          type: "navigator/navigateTo",
-          payload: {
-            screen: "buddyScreenA35_CustomerIntro",
-            payload: { baseInfo: { name: "", userName: "", memberId, profileType }, notFriend: 0 },
-          },
-        }),
-      { memberId: MEMBER.userId, profileType: MEMBER.profileType },
-    );
+    await openIntro(staff, "buddyScreenA35_CustomerIntro", MEMBER);
     await staff.getByTestId("open-resources").click();
     await staff.getByTestId("resource-media").getByTestId("medium-picture").first().waitFor();
     await staff.getByTestId("resource-tab-2").click();

@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import { clientOf } from "@/devserver/testClient";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { openAsReturningUser, road, signInAs, signOnFromEntry } from "./road";
+import { latestCode, openAsReturningUser, road, signInAs, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -77,14 +78,7 @@ describe("a member's settings and account pages", () => {
     await byId(app, "email-new").fill(NEW_EMAIL);
     await byId(app, "email-update").click();
     await app.page.getByText(`A verification code email has been sent to ${NEW_EMAIL}`).waitFor();
-    let code = "";
-    for (let attempt = 0; attempt < 20 && !code; attempt += 1) {
-      const { messages } = (await app.control("GET", `outbox?to=${encodeURIComponent(NEW_EMAIL)}`)) as {
-        messages: { code: string }[];
-      };
-      code = messages.at(-1)?.code ?? "";
-      if (!code) await app.page.waitForTimeout(100);
-    }
+    const code = await latestCode(app, NEW_EMAIL, 20);
     assert.match(code, /^\d{6}$/);
     await byId(app, "verifyCodeInput").fill(code);
     await byId(app, "verify-update").click();
@@ -138,7 +132,7 @@ describe("a member's settings and account pages", () => {
   step("a password change signs out everywhere; only the new password signs in", async (app) => {
     await open(app, "D4_EditProfile");
     await byId(app, "profile-password").click();
-    await byId(app, "password-old").fill("Tellmira#2026");
+    await byId(app, "password-old").fill(DEV_PASSWORD);
     await byId(app, "password-new").fill(NEW_PASSWORD);
     await byId(app, "password-again").fill(NEW_PASSWORD);
     await byId(app, "password-update").click();
@@ -147,7 +141,7 @@ describe("a member's settings and account pages", () => {
     await app.page.getByText("Confirm").last().click();
     await byId(app, "login-entry").waitFor();
     const signOnWith = (password: string) => signOnFromEntry(app.page, "chan.taiman", password);
-    const refused = await signOnWith("Tellmira#2026");
+    const refused = await signOnWith(DEV_PASSWORD);
     await refused.locator("#input-error").waitFor();
     await app.page.goBack().catch(() => undefined);
     await app.page.evaluate(() => tellmiraStore.dispatch({ type: "navigator/goBack", payload: {} }));

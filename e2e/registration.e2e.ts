@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { describe } from "node:test";
 
 import { standInForCaptcha } from "./captchaStandIn";
-import { latestCode, openRegistration, registrationPages, waitEnabled } from "./registrationPages";
-import { road } from "./road";
+import { openRegistration, registrationPages, waitEnabled } from "./registrationPages";
+import { latestCode, road } from "./road";
 
 const MOBILE = "51234567";
 const EMAIL = "road.member@example.com";

@@ -3,21 +3,6 @@ import type { Locator, Page } from "playwright-core";
 import type { AppSession } from "./browser";
 import { openAsReturningUser } from "./road";
 
-interface OutboxReply {
-  messages: { code: string }[];
-}
-
-/** The latest code the development server "sent" to a mobile number or an e-mail address. */
-export async function latestCode(app: AppSession, to: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const reply = (await app.control("GET", `outbox?to=${encodeURIComponent(to)}`)) as OutboxReply;
-    const code = reply.messages.at(-1)?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was sent to ${to}`);
-}
-
 /** The registration steps' test ids, one screen at a time (earlier steps stay mounted below). */
 export function registrationPages(page: Page) {
   const screen = (id: string) => page.getByTestId(id);

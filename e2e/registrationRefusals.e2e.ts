@@ -3,8 +3,8 @@ import { describe } from "node:test";
 
 import { LOCKED_MOBILE_NO } from "../devserver/registration/limits";
 import { standInForCaptcha } from "./captchaStandIn";
-import { latestCode, openRegistration, registrationPages, waitEnabled } from "./registrationPages";
-import { road } from "./road";
+import { openRegistration, registrationPages, waitEnabled } from "./registrationPages";
+import { latestCode, road } from "./road";
 
 const FREE_MOBILE = "52345678";
 

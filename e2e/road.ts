@@ -2,6 +2,7 @@ import { after, before, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import { clientOf } from "@/devserver/testClient";
 import type { SessionRecord } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
@@ -13,12 +14,17 @@ declare const tellmiraStore: AppStore;
 declare const tellmiraPush: { open(message: unknown): void };
 
 /** Nothing in the app opens the developer menu; a developer reaches it through the store. */
-export async function openDeveloperMenu(page: Page) {
-  await page.getByTestId("tutorials").waitFor();
+export async function showDeveloperMenu(page: Page) {
   await page.evaluate(() =>
     tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenDevDemo" } }),
   );
   await page.getByTestId("dev-demo").waitFor();
+}
+
+/** The developer menu over a first run's tutorials, once the app is up. */
+export async function openDeveloperMenu(page: Page) {
+  await page.getByTestId("tutorials").waitFor();
+  await showDeveloperMenu(page);
 }
 
 /** A returning user's start: the first run is behind them and the app opens on Home. */
@@ -59,14 +65,15 @@ export async function signPageIn(page: Page, session: SessionRecord) {
 }
 
 /** Signs a page (the road's own unless another window is given) in as a fixture user. */
-export async function signInAs(app: AppSession, userId: string, { page = app.page, password = "" } = {}) {
-  const session = await openDevSession(app, userId, password || undefined);
+export async function signInAs(
+  app: AppSession,
+  userId: string,
+  { page = app.page, password }: { page?: Page; password?: string } = {},
+) {
+  const session = await openDevSession(app, userId, password);
   await signPageIn(page, session);
   return session;
 }
-
-/** The fixture accounts' development password. */
-export const DEV_PASSWORD = "Tellmira#2026";
 
 /** From the sign-in entry page, through the sign-on page's form, as a person signs in. */
 export async function signOnFromEntry(page: Page, username: string, password = DEV_PASSWORD) {
@@ -79,17 +86,40 @@ export async function signOnFromEntry(page: Page, username: string, password = D
   return form;
 }
 
+/** The member's hobby prompt comes up over Home once signed in; one hobby answers it. */
+export async function answerHobbies(page: Page) {
+  const hobbies = page.getByTestId("hobbies");
+  await hobbies.waitFor();
+  await hobbies.locator("[data-testid^=hobby-]").first().click();
+  await page.getByTestId("hobbies-finish").click();
+  await hobbies.waitFor({ state: "detached" });
+}
+
 /** A member signs in from Home and answers the hobby prompt with one hobby. */
 export async function signInAsMember(app: AppSession, username = "chan.taiman") {
   await openAsReturningUser(app.page);
   await app.page.getByTestId("home-sign-in").click();
   await signOnFromEntry(app.page, username);
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
-  const hobbies = app.page.getByTestId("hobbies");
-  await hobbies.waitFor();
-  await hobbies.locator("[data-testid^=hobby-]").first().click();
-  await app.page.getByTestId("hobbies-finish").click();
-  await hobbies.waitFor({ state: "detached" });
+  await answerHobbies(app.page);
+}
+
+interface OutboxReply {
+  messages: { code: string }[];
+}
+
+/**
+ * The latest code the development server "sent" to a mobile number or an e-mail address, asked for every
+ * 100 ms up to `attempts` times.
+ */
+export async function latestCode(app: AppSession, to: string, attempts = 50): Promise<string> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const reply = (await app.control("GET", `outbox?to=${encodeURIComponent(to)}`)) as OutboxReply;
+    const code = reply.messages.at(-1)?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
 }
 
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };

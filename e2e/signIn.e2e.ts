@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
 import { describe } from "node:test";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { DEV_PASSWORD, openAsReturningUser, road, signOnFromEntry } from "./road";
+import { openAsReturningUser, road, signOnFromEntry } from "./road";
 
 declare const tellmiraStore: AppStore;
 

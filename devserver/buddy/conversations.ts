@@ -12,7 +12,7 @@ import { type BuddyState, chatIdOf, personOf } from "./state";
 const MESSAGE_TYPES = { txt: 0, img: 1, video: 2, voice: 3, file: 4 } as const;
 
 /** A list with its total, in the main host's envelope. */
-function list(result: unknown[], totalRows: number) {
+export function list(result: unknown[], totalRows: number) {
   return json({ errorCode: SUCCESS_CODE, errorMessage: SUCCESS_MESSAGE, result, totalRows });
 }
 

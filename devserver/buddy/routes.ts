@@ -8,12 +8,12 @@ import {
   STICKERS,
   textFor,
 } from "../fixtures/buddy";
-import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
+import { failure, success } from "../hosts/main/envelope";
 import { withSession } from "../hosts/main/session";
-import { type DevReply, type DevRequest, type Handler, json, notFound, type Route } from "../http";
+import { type DevReply, type DevRequest, type Handler, notFound, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { parseMultipart } from "../slack/multipart";
-import { buddyRoute, conversationRoutes } from "./conversations";
+import { buddyRoute, conversationRoutes, list } from "./conversations";
 import { count, pageOf, textOf } from "./read";
 import { receiversOf, sharingRoutes } from "./sharing";
 import { type BuddyState, chatIdOf, personOf, UPLOAD_PATH } from "./state";
@@ -31,10 +31,6 @@ const CONTENT_TYPES: Record<string, string> = {
 // Sender, receiver, the message's creation time and three random digits.
 const ASSETS_ID = /^[A-Z0-9_]+-[A-Z0-9_]+-\d+-\d{3}$/;
 const MAX_BLAST_TEXT = 2000;
-
-function list(result: unknown[], totalRows: number) {
-  return json({ errorCode: SUCCESS_CODE, errorMessage: SUCCESS_MESSAGE, result, totalRows });
-}
 
 function formFiles(request: DevRequest) {
   const parts = parseMultipart(request.body, request.headers["content-type"]);

@@ -1,8 +1,8 @@
 import type { BuddyPerson } from "../fixtures/buddy";
-import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
-import { json, type Route } from "../http";
+import { failure, success } from "../hosts/main/envelope";
+import type { Route } from "../http";
 import type { SessionRegistry } from "../sessions";
-import { buddyRoute, peersOf } from "./conversations";
+import { buddyRoute, list, peersOf } from "./conversations";
 import { pageOf, textOf } from "./read";
 import type { BuddyState } from "./state";
 
@@ -51,12 +51,7 @@ export function sharingRoutes(sessions: SessionRegistry, state: BuddyState): Rou
             name.toLowerCase().includes(keyword),
           ),
         );
-      return json({
-        errorCode: SUCCESS_CODE,
-        errorMessage: SUCCESS_MESSAGE,
-        result: pageOf(rows, body),
-        totalRows: rows.length,
-      });
+      return list(pageOf(rows, body), rows.length);
     }),
     buddyRoute(sessions, "recommendItem/share", (body, viewer) => {
       if (viewer.profileType !== "STAFF") return failure("2001", "Staff only");

@@ -3,8 +3,8 @@ import type { MemberState } from "../memberState";
 import type { SessionRegistry } from "../sessions";
 
 /**
- * Development aid: opens a session for a fixture user without the sign-on page, the way the code
- * exchange will once sign-in exists. Given a `password`, it must be the user's current one.
+ * Development aid: opens for a fixture user the session the sign-on page's code exchange would give,
+ * without the page. Given a `password`, it must be the user's current one.
  */
 export function devSessionRoutes(sessions: SessionRegistry, members: MemberState): Route[] {
   return [

@@ -1,5 +1,6 @@
 import type { DevReply, Handler } from "../http";
 import { notFound } from "../http";
+import { escapeMarkup } from "../markup";
 
 type ShopLocale = "en" | "tc" | "sc";
 
@@ -55,20 +56,14 @@ const STYLE = `
   main { padding: 24px 16px; } p { line-height: 1.5; }
 `;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"]/g,
-    (character) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[character]!,
-  );
-
 function page(locale: ShopLocale, body: string): DevReply {
   const texts = TEXTS[locale];
   return {
     status: 200,
     headers: { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" },
     body: `<!doctype html><html lang="${texts.lang}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(texts.title)}</title>
-<style>${STYLE}</style></head><body><header><h1>${escapeHtml(texts.title)}</h1></header>${body}</body></html>`,
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(texts.title)}</title>
+<style>${STYLE}</style></head><body><header><h1>${escapeMarkup(texts.title)}</h1></header>${body}</body></html>`,
   };
 }
 
@@ -80,14 +75,14 @@ function shopFront(locale: ShopLocale): DevReply {
   const items = PRODUCTS[locale]
     .map(
       (name, index) =>
-        `<li><a href="/eshop/${locale}/products/${index + 1}"><div class="name">${escapeHtml(name)}</div>` +
+        `<li><a href="/eshop/${locale}/products/${index + 1}"><div class="name">${escapeMarkup(name)}</div>` +
         `<div class="price">${PRICES[index]}</div></a></li>`,
     )
     .join("");
   return page(
     locale,
-    `<div class="account"><span>${escapeHtml(texts.signedIn)}</span>` +
-      `<a id="eshop-logout" href="/eshop/customer_identity/logout?locale=${locale}">${escapeHtml(texts.logout)}</a></div>` +
+    `<div class="account"><span>${escapeMarkup(texts.signedIn)}</span>` +
+      `<a id="eshop-logout" href="/eshop/customer_identity/logout?locale=${locale}">${escapeMarkup(texts.logout)}</a></div>` +
       `<ul id="eshop-products">${items}</ul>`,
   );
 }
@@ -97,7 +92,7 @@ function product(locale: ShopLocale, index: number): DevReply {
   if (!name) return notFound();
   return page(
     locale,
-    `<main id="eshop-product"><h2>${escapeHtml(name)}</h2><p class="price">${PRICES[index - 1]}</p></main>`,
+    `<main id="eshop-product"><h2>${escapeMarkup(name)}</h2><p class="price">${PRICES[index - 1]}</p></main>`,
   );
 }
 
@@ -115,8 +110,8 @@ export function createEshopHost(): Handler {
       const texts = TEXTS[locale];
       return page(
         locale,
-        `<main id="eshop-logged-out"><p>${escapeHtml(texts.loggedOut)}</p>` +
-          `<a href="/eshop/${locale}/">${escapeHtml(texts.back)}</a></main>`,
+        `<main id="eshop-logged-out"><p>${escapeMarkup(texts.loggedOut)}</p>` +
+          `<a href="/eshop/${locale}/">${escapeMarkup(texts.back)}</a></main>`,
       );
     }
     if (!isLocale(first)) return notFound();

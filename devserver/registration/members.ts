@@ -102,17 +102,21 @@ export class CreatedMembers {
   }
 
   passwordRecordOf(memberId: string): string | undefined {
-    return this.members.find((candidate) => candidate.memberId === memberId)?.passwordHash;
+    return this.byId(memberId)?.passwordHash;
   }
 
   userOf(memberId: unknown): DevUser | undefined {
-    const member = this.members.find((candidate) => candidate.memberId === memberId);
+    const member = this.byId(memberId);
     return member && { userId: member.memberId, profileType: "MEMBER" };
   }
 
   reset() {
     this.members = [];
     this.sequence = 0;
+  }
+
+  private byId(memberId: unknown): StoredMember | undefined {
+    return this.members.find((candidate) => candidate.memberId === memberId);
   }
 
   private findStored(login: string): StoredMember | undefined {

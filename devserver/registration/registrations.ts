@@ -1,5 +1,3 @@
-import { randomInt } from "node:crypto";
-
 import type { Outbox } from "../outbox";
 import { LOCKED_MOBILE_NO, MAX_EMAIL_SENDS, MAX_SMS_SENDS, MAX_WRONG_CODES } from "./limits";
 
@@ -33,8 +31,6 @@ const CHANNELS: Record<"sms" | "email", Channel> = {
   sms: { sent: "smsCode", wrong: "wrongSms", verified: "smsVerified" },
   email: { sent: "emailCode", wrong: "wrongEmail", verified: "emailVerified" },
 };
-
-const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, "0");
 
 /** Open registrations, the codes sent for them and the counters that lock a number or an address. */
 export class Registrations {
@@ -70,9 +66,8 @@ export class Registrations {
     const sent = this.smsSends.get(mobileNo) ?? 0;
     if (mobileNo === LOCKED_MOBILE_NO || sent >= MAX_SMS_SENDS) return false;
     this.smsSends.set(mobileNo, sent + 1);
-    const code = newCode();
+    const code = this.outbox.sendNewCode("sms", mobileNo);
     if (registration) registration.smsCode = code;
-    this.outbox.send("sms", mobileNo, code);
     return true;
   }
 
@@ -88,8 +83,7 @@ export class Registrations {
   sendEmail(registration: Registration): boolean {
     if (registration.emailSends >= MAX_EMAIL_SENDS) return false;
     registration.emailSends += 1;
-    registration.emailCode = newCode();
-    this.outbox.send("email", registration.email, registration.emailCode);
+    registration.emailCode = this.outbox.sendNewCode("email", registration.email);
     return true;
   }
 

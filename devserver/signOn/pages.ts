@@ -1,11 +1,5 @@
+import { escapeMarkup } from "../markup";
 import type { PageLocale, PageTexts } from "./pageTexts";
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[character] ?? character,
-  );
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -36,7 +30,7 @@ function page(locale: PageLocale, title: string, body: string): string {
   return `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<title>${escapeMarkup(title)}</title><style>${STYLE}</style></head>
 <body><main><div class="brand">Tellmira</div>${body}</main></body></html>`;
 }
 
@@ -65,27 +59,27 @@ export function loginPage({
   return page(
     locale,
     texts.title,
-    `<h1>${escapeHtml(texts.title)}</h1>
-<form id="kc-form-login" method="post" action="${escapeHtml(action)}">
+    `<h1>${escapeMarkup(texts.title)}</h1>
+<form id="kc-form-login" method="post" action="${escapeMarkup(action)}">
   <div class="modes">
-    <button type="button" id="mode-username" aria-pressed="${!byPhone}">${escapeHtml(texts.byUsername)}</button>
-    <button type="button" id="mode-phone" aria-pressed="${byPhone}">${escapeHtml(texts.byPhone)}</button>
+    <button type="button" id="mode-username" aria-pressed="${!byPhone}">${escapeMarkup(texts.byUsername)}</button>
+    <button type="button" id="mode-phone" aria-pressed="${byPhone}">${escapeMarkup(texts.byPhone)}</button>
   </div>
   <div id="username-field"${byPhone ? " hidden" : ""}>
-    <label for="username">${escapeHtml(texts.byUsername)}</label>
-    <input id="username" name="username" autocomplete="username" value="${escapeHtml(username)}">
+    <label for="username">${escapeMarkup(texts.byUsername)}</label>
+    <input id="username" name="username" autocomplete="username" value="${escapeMarkup(username)}">
   </div>
   <div id="phone-field"${byPhone ? "" : " hidden"}>
-    <label for="phone">${escapeHtml(texts.byPhone)}</label>
-    <input id="phone" name="phone" type="tel" inputmode="numeric" value="${escapeHtml(phone)}">
+    <label for="phone">${escapeMarkup(texts.byPhone)}</label>
+    <input id="phone" name="phone" type="tel" inputmode="numeric" value="${escapeMarkup(phone)}">
   </div>
-  <label for="password">${escapeHtml(texts.password)}</label>
+  <label for="password">${escapeMarkup(texts.password)}</label>
   <input id="password" name="password" type="password" autocomplete="current-password">
-  ${error ? `<span id="input-error" class="error" role="alert">${escapeHtml(texts.wrong)}</span>` : ""}
-  <button id="kc-login" class="primary" type="submit">${escapeHtml(texts.submit)}</button>
+  ${error ? `<span id="input-error" class="error" role="alert">${escapeMarkup(texts.wrong)}</span>` : ""}
+  <button id="kc-login" class="primary" type="submit">${escapeMarkup(texts.submit)}</button>
 </form>
-<div class="or">${escapeHtml(texts.or)}</div>
-<a id="social-tellmira-wechat-provider" class="social" href="${escapeHtml(wechatHref)}">${escapeHtml(texts.wechat)}</a>
+<div class="or">${escapeMarkup(texts.or)}</div>
+<a id="social-tellmira-wechat-provider" class="social" href="${escapeMarkup(wechatHref)}">${escapeMarkup(texts.wechat)}</a>
 <script>
 (function () {
   function show(mode) {
@@ -111,11 +105,11 @@ export function messagePage(
   backText = "",
 ) {
   const back = backHref
-    ? `<p><a class="back" id="sign-on-back" href="${escapeHtml(backHref)}">${escapeHtml(backText)}</a></p>`
+    ? `<p><a class="back" id="sign-on-back" href="${escapeMarkup(backHref)}">${escapeMarkup(backText)}</a></p>`
     : "";
   return page(
     locale,
     title,
-    `<h1 id="sign-on-message">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${back}`,
+    `<h1 id="sign-on-message">${escapeMarkup(title)}</h1><p>${escapeMarkup(text)}</p>${back}`,
   );
 }

@@ -15,14 +15,19 @@ export interface PendingLogin {
 /** The account of a login beside the fixture ones (members registered while the server runs). */
 export type ExtraAccount = (login: string) => SignOnAccount | undefined;
 
+/** Whether the password is the account's; the server's one check also knows passwords changed in the app. */
+export type PasswordCheck = (account: SignOnAccount, password: string) => boolean;
+
+const accountPasswordMatches: PasswordCheck = (account, password) =>
+  passwordMatches(password, account.passwordHash);
+
 export class SignOnState {
   readonly codes = new AuthorizationCodes();
   private readonly pending = new Map<string, PendingLogin>();
 
   constructor(
     private readonly extraAccount: ExtraAccount = () => undefined,
-    /** A password changed in the app replaces the account's own. */
-    private readonly changedPassword: (userId: string) => string | undefined = () => undefined,
+    private readonly isPassword: PasswordCheck = accountPasswordMatches,
   ) {}
 
   open(login: PendingLogin): string {
@@ -47,8 +52,7 @@ export class SignOnState {
       SIGN_ON_ACCOUNTS.find(
         (candidate) => candidate.username.toLowerCase() === wanted || candidate.phone === wanted,
       ) ?? this.extraAccount(wanted);
-    const record = account && (this.changedPassword(account.userId) ?? account.passwordHash);
-    return account && record && passwordMatches(password, record) ? account : undefined;
+    return account && this.isPassword(account, password) ? account : undefined;
   }
 
   reset() {
