@@ -7,6 +7,7 @@ import { i18n } from "@/framework/localization";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -47,6 +48,23 @@ describe("the settings screen", () => {
     expect(screen.queryByTestId("setting-offers") !== null).toBe(offers);
     expect(screen.queryByTestId("setting-Me.logOut") !== null).toBe(logout);
     expect(screen.getByTestId("setting-Me.FAQ")).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("tells the server the notification permission the switch shows (%s)", async (granted, receivePush) => {
+    memorySystemSettings.state.permitted = granted;
+    try {
+      await open();
+      await waitFor(() => expect(sentTo("pushtoken/updatedeviceswithch")).toHaveLength(1));
+      expect(sentTo("pushtoken/updatedeviceswithch")[0]?.body).toMatchObject({ receivePush });
+      expect(screen.getByTestId("setting-notify").props.accessibilityState).toMatchObject({
+        checked: granted,
+      });
+    } finally {
+      memorySystemSettings.state.permitted = false;
+    }
   });
 
   it("signs out after the server calls, whatever sso/logout answers, and keeps nothing", async () => {
