@@ -11,7 +11,6 @@ import {
 import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
-import { SettingsDialog } from "@/app/components/dialog";
 import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -19,6 +18,7 @@ import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
+import { CameraDeniedDialog } from "../scanner/CameraDeniedDialog";
 import { qrCardOf } from "../scanner/qrCodeCard";
 import { useDutyShopName } from "../scanner/useDutyShopName";
 import { useOpenScanner } from "../scanner/useOpenScanner";
@@ -87,14 +87,7 @@ export function C6_QrCode() {
           <MyText style={styles.actionText}>{t("Landing.scanQRCode")}</MyText>
         </TouchableOpacity>
       </View>
-      <SettingsDialog
-        open={scanner.deniedShown}
-        title={t("Landing.unauthCamera")}
-        closeText={t("Landing.close")}
-        settingsText={t("Landing.goToSettings")}
-        onClose={scanner.closeDenied}
-        onOpenSettings={scanner.openSettings}
-      />
+      <CameraDeniedDialog scanner={scanner} />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { IconButton } from "@/app/components/button";
-import { SettingsDialog } from "@/app/components/dialog";
 import { RootWarp, ToolBar } from "@/app/components/frame";
+import { CameraDeniedDialog } from "@/app/landing/scanner/CameraDeniedDialog";
 import type { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
@@ -43,14 +43,7 @@ export function ListFrame({ testID, scan, onBack, extraButtons = [], children }:
           ]}
         />
         {children}
-        <SettingsDialog
-          open={scan.deniedShown}
-          title={t("Landing.unauthCamera")}
-          closeText={t("Landing.close")}
-          settingsText={t("Landing.goToSettings")}
-          onClose={scan.closeDenied}
-          onOpenSettings={scan.openSettings}
-        />
+        <CameraDeniedDialog scanner={scan} />
       </View>
     </RootWarp>
   );
