@@ -3,6 +3,8 @@ import type { BuddyState } from "../../buddy/state";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
+import { memberRedemptions } from "../../rewards/routes";
+import type { RewardState } from "../../rewards/rewardState";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
@@ -15,14 +17,23 @@ export interface ExtraHostOptions {
   accessKey: string;
   buddy: BuddyState;
   registration: RegistrationDesk;
+  rewards: RewardState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
+export function createExtraHost({
+  sessions,
+  members,
+  accessKey,
+  buddy,
+  registration,
+  rewards,
+}: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
+  const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+    (request) => registration.extra(request) ?? purchases(request) ?? redemptions(request) ?? rest(request),
   );
 }

@@ -1,0 +1,2 @@
+export { LANDING_PATH } from "./routes";
+export { LANDING_TABS } from "./tabs/landingTabs";

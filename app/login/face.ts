@@ -1,0 +1,1 @@
+export { LOGIN_PATH } from "./routes";

@@ -1,0 +1,1 @@
+export { useGetMeUserInfo, useUpdateBonusPoints } from "./hooks";
