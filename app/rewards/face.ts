@@ -1,2 +1,2 @@
-export { REWARDS_PATH, RewardsScreen } from "./routes";
 export { RewardsTabPage } from "./RewardsTabPage";
+export { REWARDS_PATH, RewardsScreen } from "./routes";

@@ -1,4 +1,4 @@
-import { devLang, type DevLang } from "../fixtures/content/lang";
+import { type DevLang, devLang } from "../fixtures/content/lang";
 import { PICTURE_PATH, pictureSvg } from "../fixtures/content/pictures";
 import { withMemberSession } from "../hosts/extra/access";
 import * as extra from "../hosts/extra/envelope";

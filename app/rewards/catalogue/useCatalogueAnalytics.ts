@@ -1,5 +1,5 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect } from "react";
+import { useIsFocused } from "@react-navigation/native";
+import { useEffect, useRef } from "react";
 
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
@@ -13,16 +13,18 @@ export function useCatalogueAnalytics() {
   const onLanding = route.name === LANDING_PATH.Landing;
   const onTab = onLanding && params.tabName === LANDING_TABS.AWARD;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (onTab) logEvent("Rewards_View");
-    }, [onTab, logEvent, params]),
-  );
+  const isFocused = useIsFocused();
+  const log = useRef(logEvent);
+  log.current = logEvent;
+
+  useEffect(() => {
+    if (isFocused && onTab) log.current("Rewards_View");
+  }, [isFocused, onTab, params]);
 
   const { time, logEventName, noti_id, campaignId } = params;
   useEffect(() => {
     if (onTab && time !== undefined && logEventName === "Notification_Click") {
-      logEvent("Notification_Click", { noti_type: "Campaign", noti_id, campaign_id: campaignId });
+      log.current("Notification_Click", { noti_type: "Campaign", noti_id, campaign_id: campaignId });
     }
     // Once for each tapped push: `time` is what marks a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { GIFT_PAGE_ROWS } from "../constants";
 import { useLazyGiftListQuery } from "../endpoints";
 import type { GiftRecord } from "../records";
 import { applyCataloguePage } from "./catalogueReply";
-import { type FilterValue, filterCount, giftListBody, type SortValue } from "./giftListBody";
+import { filterCount, type FilterValue, giftListBody, type SortValue } from "./giftListBody";
 
 export interface CatalogueInput {
   apiLang: string;
@@ -63,10 +63,11 @@ export function useGiftCatalogue({ apiLang, point, userId }: CatalogueInput) {
         next ? { ...next, answered: true, failed: false } : { ...current, failed: true },
       );
     });
-    // The user is part of the request's identity: a reply that comes after a sign-in or sign-out is dropped.
-  }, [apiLang, filterValue, getList, point, sortValue, userId]);
+  }, [apiLang, filterValue, getList, point, sortValue]);
 
-  useEffect(loadFirstPage, [loadFirstPage]);
+  // The user is part of the request's identity: a sign-in or sign-out starts a new first page, and a
+  // reply that comes for the user before is dropped.
+  useEffect(loadFirstPage, [loadFirstPage, userId]);
 
   const onPage = useCallback(
     (page: number) => {

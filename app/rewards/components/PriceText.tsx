@@ -9,10 +9,22 @@ import { Palette } from "@/framework/theme/palette";
 export function usePriceLabel() {
   const { t } = useTool();
   return (points: number, hk: number) =>
-    hk > 0 ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) }) : t("Rewards.points", { points: String(points) });
+    hk > 0
+      ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
+      : t("Rewards.points", { points: String(points) });
 }
 
-export function PriceText({ points, hk, size, iconSize }: { points: number; hk: number; size: number; iconSize: number }) {
+export function PriceText({
+  points,
+  hk,
+  size,
+  iconSize,
+}: {
+  points: number;
+  hk: number;
+  size: number;
+  iconSize: number;
+}) {
   const label = usePriceLabel();
   return (
     <View style={styles.row}>

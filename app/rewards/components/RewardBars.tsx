@@ -10,7 +10,15 @@ import { Palette } from "@/framework/theme/palette";
 const GRADIENT = ["#01B1AF", "#67D3D2"];
 const DECORATION = [{ width: 300, height: 300, right: -150, top: -30 }];
 
-function BarFrame({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: React.ReactNode; testID: string }) {
+function BarFrame({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <LinearGradient colors={GRADIENT} style={[styles.frame, style]}>
       <BackgroundWrap bgList={DECORATION} style={styles.inner}>

@@ -1,5 +1,13 @@
 import { useState } from "react";
-import { Image, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -20,7 +28,16 @@ export interface RewardCardItemProps {
 }
 
 /** One gift tile of the catalogue's grid; an out-of-stock tile still opens the gift. */
-export function RewardCardItem({ style, image, title, points, hk, isNoStock, onPress, testID }: RewardCardItemProps) {
+export function RewardCardItem({
+  style,
+  image,
+  title,
+  points,
+  hk,
+  isNoStock,
+  onPress,
+  testID,
+}: RewardCardItemProps) {
   const { t } = useTool();
   const { width } = useWindowDimensions();
   // Half the width left by the screen's sides and the gap between the columns, fixed when first drawn.

@@ -30,7 +30,15 @@ function CatalogueHeader({ kind, compact, point }: { kind: UserKind; compact: bo
   const { t, nav, dispatch } = useTool();
   const toHistory = () => nav.navigate(REWARDS_PATH.J2_RewardsHistory);
   const signIn = () => {
-    dispatch(setLoginBeforePage({ path: LANDING_PATH.Landing, params: { tabName: LANDING_TABS.AWARD }, isSame: true }));
+    dispatch(
+      setLoginBeforePage({
+        staffPath: null,
+        staffParams: null,
+        path: LANDING_PATH.Landing,
+        params: { tabName: LANDING_TABS.AWARD },
+        isSame: true,
+      }),
+    );
     nav.navigate(LOGIN_PATH.A1_Login);
   };
   if (kind === "member") {
