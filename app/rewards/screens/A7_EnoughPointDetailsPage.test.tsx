@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
@@ -23,10 +24,16 @@ async function openGift(id: number, userId = "M1001", store: AppStore = context.
   await signIn(context.server, store, userId);
   store.dispatch(setMeInfo({ memberId: userId, calculatedClass: "Gold" }));
   store.dispatch(setBonusPoints({ totalBounsPoint: 12800 }));
-  renderWithProviders(<A7_EnoughPointDetailsPage />, {
-    store,
-    route: { name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { id } },
-  });
+  renderWithProviders(
+    <>
+      <A7_EnoughPointDetailsPage />
+      <ErrorMsgDialog />
+    </>,
+    {
+      store,
+      route: { name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { id } },
+    },
+  );
   await screen.findByTestId("gift-name");
   await waitFor(() => expect(screen.getByTestId("redeem-now")).toBeEnabled());
   await settle();
@@ -85,5 +92,7 @@ describe("redeeming an e-coupon", () => {
     expect(screen.queryByTestId("receive-dialog-coupon")).toBeNull();
     expect(await redeemCalls()).toBe(0);
     expect(screen.queryByText(/Points remaining/)).toBeNull();
+    expect(screen.getByText(/No internet connection\. Nothing was redeemed/)).toBeTruthy();
+    expect(context.store.getState().other.systemErrorModel.code ?? "").not.toContain("(0916)");
   });
 });
