@@ -15,7 +15,7 @@ export interface CataloguePage {
 export function applyCataloguePage(
   current: readonly GiftRecord[],
   page: number,
-  reply: { data?: unknown },
+  reply: { data?: unknown; error?: unknown },
 ): CataloguePage | undefined {
   const data = reply.data;
   if (!isApiSuccess(data)) return undefined;

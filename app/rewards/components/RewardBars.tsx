@@ -69,8 +69,10 @@ export function ActionScrollBar({ style, onReward, point }: MemberBarProps) {
   return (
     <BarFrame style={style} testID="rewards-member-compact-bar">
       <View style={styles.row}>
-        <View style={styles.balance}>
-          <MyText style={[styles.white, styles.barTitle]}>{`${t("Rewards.bonus_Point")}:`}</MyText>
+        <View style={[styles.balance, styles.shrink]}>
+          <MyText numberOfLines={1} style={[styles.white, styles.barTitle, styles.shrink]}>
+            {`${t("Rewards.bonus_Point")}:`}
+          </MyText>
           <Image source={IMAGES.Rewards.subtract} style={styles.smallCoin} />
           <MyText style={[styles.white, styles.smallBalance]}>{String(point)}</MyText>
         </View>
@@ -131,12 +133,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
   bottomAligned: { alignItems: "flex-end" },
   balance: { flexDirection: "row", alignItems: "center", gap: 6 },
+  shrink: { flexShrink: 1 },
   coin: { width: 28, height: 28 },
   smallCoin: { width: 18, height: 18 },
   bigBalance: { fontSize: 32, fontWeight: "500" },
   smallBalance: { fontSize: 20, fontWeight: "500" },
   desc: { flex: 1, fontSize: 16 },
   semibold: { fontWeight: "600" },
-  link: { flexDirection: "row", alignItems: "center", gap: 2 },
+  link: { flexDirection: "row", alignItems: "center", gap: 2, flexShrink: 0 },
   arrow: { width: 20, height: 20 },
 });
