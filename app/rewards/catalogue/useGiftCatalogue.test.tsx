@@ -30,28 +30,33 @@ const listRequests = (sent: ReturnType<typeof recordRequests>) =>
     .map((request) => request.body as { startRow: number; lang: string });
 
 describe("the catalogue's pages", () => {
-  it("asks for each next page once, however often the end is reached, and stops after the last", async () => {
+  it("asks one page at a time, in page order, and stops after the last", async () => {
     const sent = recordRequests();
     const { result } = renderCatalogue();
     await settle();
     expect(result.current.rows).toHaveLength(20);
-    act(() => {
-      result.current.onPage(2);
-      result.current.onPage(2);
-    });
+    await context.server.control("/__control/next", { host: "main", path: "gift/list", delayMs: 300 });
+    // The end is reached again while page 2 is still on its way.
+    act(() => result.current.onPage(2));
+    act(() => result.current.onPage(3));
     await settle();
     act(() => result.current.onPage(3));
     await settle();
     expect(listRequests(sent).map((body) => body.startRow)).toEqual([0, 20, 40]);
+    expect(result.current.rows.map((gift) => gift.id)).toEqual([
+      ...new Set(result.current.rows.map((gift) => gift.id)),
+    ]);
     expect([result.current.rows.length, result.current.totalRows]).toEqual([45, 45]);
   });
 
   it("drops a slow reply for a language that has since changed", async () => {
     await context.server.control("/__control/next", { host: "main", path: "gift/list", delayMs: 400 });
+    const sent = recordRequests();
     const { result, rerender } = renderCatalogue();
+    await waitFor(() => expect(listRequests(sent)).toHaveLength(1));
     rerender({ apiLang: "zh_HK", point: 0, userId: "" });
     await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(listRequests(sent).map((body) => body.lang)).toEqual(["en_US", "zh_HK"]);
     expect(result.current.rows[0]?.name).toBe("無線耳機");
   });
 

@@ -54,10 +54,12 @@ export function useGiftCatalogue({ apiLang, point, userId }: CatalogueInput) {
 
   const loadFirstPage = useCallback(() => {
     const ticket = ++generation.current;
-    pageBusy.current = false;
+    // No next page while a first page is on its way: its request would take the first page's place.
+    pageBusy.current = true;
     const body = giftListBody({ sort: sortValue, filter: filterValue, point, lang: apiLang, page: 1 });
     void getList(body).then((reply) => {
       if (ticket !== generation.current) return;
+      pageBusy.current = false;
       const next = applyCataloguePage([], 1, reply);
       setShown((current) =>
         next ? { ...next, answered: true, failed: false } : { ...current, failed: true },
