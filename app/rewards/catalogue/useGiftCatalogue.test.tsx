@@ -49,6 +49,17 @@ describe("the catalogue's pages", () => {
     expect([result.current.rows.length, result.current.totalRows]).toEqual([45, 45]);
   });
 
+  it("asks no next page while a first page is on its way, so the first page is never lost", async () => {
+    await context.server.control("/__control/next", { host: "main", path: "gift/list", delayMs: 300 });
+    const sent = recordRequests();
+    const { result } = renderCatalogue();
+    await waitFor(() => expect(listRequests(sent)).toHaveLength(1));
+    act(() => result.current.onPage(2));
+    await settle();
+    expect(listRequests(sent).map((body) => body.startRow)).toEqual([0]);
+    expect([result.current.rows.length, result.current.failed]).toEqual([20, false]);
+  });
+
   it("drops a slow reply for a language that has since changed", async () => {
     await context.server.control("/__control/next", { host: "main", path: "gift/list", delayMs: 400 });
     const sent = recordRequests();
