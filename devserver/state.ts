@@ -34,7 +34,7 @@ export class DevState {
   );
   // Redemptions spend the members' points, so the rewards keep to the same member records.
   readonly rewards = new RewardState(this.members);
-  readonly staffCodes = new StaffCodes(this.members, () => SHOPS);
+  readonly staffCodes = new StaffCodes(this.members, SHOPS);
   readonly signOn = new SignOnState(
     (login) => this.registration.members.signOnAccount(login),
     (account, password) => this.members.isPassword(account.userId, password),

@@ -133,4 +133,56 @@ describe("the development server's rewards", () => {
     );
     expect(other.status).toBe(403);
   });
+
+  it("lists the pick-up regions, their districts and their open shops", async () => {
+    const regions = await client().postJson<Envelope>("/main/districtList/regionToShop");
+    expect(regions.body.result).toEqual([0, 1, 2]);
+    const districts = await client().postJson<Envelope>("/main/districtList/listToShop", {
+      region: 0,
+      lang: "zh_HK",
+    });
+    expect(districts.body.result).toEqual(expect.arrayContaining([{ id: 2, district: "灣仔區" }]));
+    const shops = await client().postJson<Envelope>("/main/shop/listByDistrict", {
+      districtId: 2,
+      lang: "en_US",
+    });
+    expect(shops.body.result).toEqual(
+      expect.arrayContaining([{ shopId: "SHOP-CWB", name: "Causeway Bay Flagship" }]),
+    );
+  });
+
+  it.each([
+    ["the staff member's own code", "1001S2001", "銅鑼灣怡和街1號"],
+    ["the same with a lower-case s and blanks", " 1001s2001 ", "銅鑼灣怡和街1號"],
+    ["another shop's number", "1002S2001", undefined],
+    ["an unknown staff number", "1001S2999", undefined],
+    ["no S at all", "10012001", undefined],
+  ])("checks %s against the fixture staff and shops", async (_name, passcode, address) => {
+    const member = await as("M1002");
+    const reply = await client().postJson<Envelope>(
+      "/main/gift/redemptionCode/check",
+      { passcode },
+      { authorization: `Bearer ${member.token}`, "accept-language": "zh_HK" },
+    );
+    expect(reply.body).toMatchObject(address ? { errorCode: "0000", result: { address } } : { result: null });
+  });
+
+  it("redeems on the spot for staff on duty at the named shop, without the central stock", async () => {
+    const member = await as("M1001");
+    const stock = ((await member.post("gift/detail", { id: 1003 })).body.result as { stock: number }).stock;
+    expect(
+      (await member.post("gift/redemption/scene", { id: 1003, quantity: 1, shopId: "1002", staffId: "2001" }))
+        .body.errorCode,
+    ).toBe("0001");
+    expect(
+      (await member.post("gift/redemption/scene", { id: 1003, quantity: 1, shopId: "1001", staffId: "2001" }))
+        .body.errorCode,
+    ).toBe("0000");
+    expect(((await member.post("gift/detail", { id: 1003 })).body.result as { stock: number }).stock).toBe(
+      stock,
+    );
+    expect(await member.redemptions()).toEqual([
+      expect.objectContaining({ status: "REDEEMED", deliveryType: "SHOP", shopId: "SHOP-CWB" }),
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import { type DevLang, devLang } from "../fixtures/content/lang";
 import { PICTURE_PATH, pictureSvg } from "../fixtures/content/pictures";
+import { DISTRICTS, SHOPS } from "../fixtures/content/shops";
 import { withMemberSession } from "../hosts/extra/access";
 import * as extra from "../hosts/extra/envelope";
 import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "../hosts/main/envelope";
@@ -10,7 +11,7 @@ import { type DevReply, type DevRequest, isRecord, json, type Route } from "../h
 import type { SessionRegistry } from "../sessions";
 import { CAMPAIGNS, type DevGift, GIFTS, REWARD_PICTURES } from "./giftFixtures";
 import { type RedemptionWay, type RewardState, type StoredRedemption } from "./rewardState";
-import type { StaffCodes } from "./staffCodes";
+import { isPickupShop, type StaffCodes } from "./staffCodes";
 
 /** The language a request asks for: the body's `lang`, else its Accept-Language header. */
 const langOf = (request: DevRequest, body: Record<string, unknown>): DevLang =>
@@ -191,6 +192,42 @@ export function rewardRoutes({ sessions, state, staffCodes }: RewardRouteDeps): 
             campaignEndTime: new Date(state.campaignEndOf(campaign.id) ?? 0).toISOString(),
           })),
         ),
+    },
+    // The gift detail's pick-up picker: regions, then districts, then shops where gifts are collected.
+    {
+      method: "POST",
+      path: "districtList/regionToShop",
+      handle: () => success([...new Set(SHOPS.filter(isPickupShop).map((shop) => shop.region))].sort()),
+    },
+    {
+      method: "POST",
+      path: "districtList/listToShop",
+      handle: (request) => {
+        const body = bodyOf(request);
+        const region = numberOf(body.region);
+        const lang = langOf(request, body);
+        const withShops = new Set(SHOPS.filter(isPickupShop).map((shop) => shop.districtId));
+        return success(
+          DISTRICTS.filter((district) => district.region === region && withShops.has(district.id)).map(
+            (district) => ({ id: district.id, district: district.name[lang] }),
+          ),
+        );
+      },
+    },
+    {
+      method: "POST",
+      path: "shop/listByDistrict",
+      handle: (request) => {
+        const body = bodyOf(request);
+        const districtId = numberOf(body.districtId);
+        const lang = langOf(request, body);
+        return success(
+          SHOPS.filter((shop) => isPickupShop(shop) && shop.districtId === districtId).map((shop) => ({
+            shopId: shop.shopId,
+            name: shop.name[lang],
+          })),
+        );
+      },
     },
     {
       method: "POST",

@@ -1,10 +1,6 @@
-import type { DevLang, InThreeLanguages } from "../fixtures/content/lang";
+import type { DevLang } from "../fixtures/content/lang";
+import type { DevShop } from "../fixtures/content/shops";
 import type { MemberState } from "../memberState";
-
-export interface PickupShopRecord {
-  shopId: string;
-  address: InThreeLanguages<string>;
-}
 
 /** The same cut the app makes: blanks dropped, then the shop id before the first S and the staff id after it. */
 export function cutCode(passcode: string): { shopId: string; staffId?: string } {
@@ -13,34 +9,38 @@ export function cutCode(passcode: string): { shopId: string; staffId?: string } 
   return at < 0 ? { shopId: code } : { shopId: code.slice(0, at), staffId: code.slice(at + 1) };
 }
 
+/** A shop a gift can be collected at: every listed shop that is open. */
+export const isPickupShop = (shop: DevShop) => !shop.unlisted && shop.isBusiness === 1;
+
 /**
- * A staff member's redemption code is their duty shop's id, the letter S and their staff number (the
- * staff id without its leading S): S2001 on duty at shop 12 types 12S2001. Only staff on duty at the
- * shop the code names pass.
+ * A staff member's redemption code is the number of their duty shop's record, the letter S and their
+ * staff number (the staff id without its leading S): S2001, on duty at SHOP-CWB (record 1001), types
+ * 1001S2001. Only staff on duty at the shop the code names pass.
  */
 export class StaffCodes {
   constructor(
     private readonly members: MemberState,
-    private readonly shops: () => readonly PickupShopRecord[],
+    private readonly shops: readonly DevShop[],
   ) {}
 
   isPickupShop(shopId: string | number): boolean {
-    return this.shops().some((shop) => shop.shopId === String(shopId));
+    return this.shops.some((shop) => shop.shopId === String(shopId) && isPickupShop(shop));
   }
 
-  staffAt(shopId: string | undefined, staffNumber: string | undefined) {
-    if (!shopId || !staffNumber) return undefined;
+  /** The staff member and shop a code's two pieces name, when that staff member is on duty there. */
+  staffAt(shopNumber: string | undefined, staffNumber: string | undefined) {
+    if (!shopNumber || !staffNumber) return undefined;
+    const shop = this.shops.find((entry) => String(entry.id) === shopNumber);
     const staffId = `S${staffNumber}`.toUpperCase();
     const staff = this.members.staff[staffId];
-    if (!staff || staff.dutyShop !== shopId || !this.isPickupShop(shopId)) return undefined;
-    return { shopId, staffId };
+    if (!shop || !staff || staff.dutyShop !== shop.shopId) return undefined;
+    return { shop, shopId: shop.shopId, staffId };
   }
 
   /** The address of the shop the code belongs to, or nothing for a code no staff member holds. */
   checkCode(passcode: string | undefined, lang: DevLang): string | undefined {
     if (!passcode) return undefined;
     const { shopId, staffId } = cutCode(passcode);
-    const staff = this.staffAt(shopId, staffId);
-    return staff ? this.shops().find((shop) => shop.shopId === staff.shopId)?.address[lang] : undefined;
+    return this.staffAt(shopId, staffId)?.shop.address[lang];
   }
 }

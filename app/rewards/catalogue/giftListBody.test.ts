@@ -1,4 +1,4 @@
-import { type FilterValue, filterCount, giftListBody } from "./giftListBody";
+import { filterCount, type FilterValue, giftListBody } from "./giftListBody";
 
 const filter = (fields: Partial<FilterValue>): FilterValue => ({
   activity: [],

@@ -9,9 +9,11 @@ import { HtmlText } from "@/app/components/html";
 import { LineView } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
+import { LOGIN_PATH } from "@/app/login/face";
 import { useGetMeUserInfo } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { setLoginBeforePage } from "@/framework/slices/login";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
@@ -31,6 +33,7 @@ import { useGetServerTime } from "../hooks/useGetServerTime";
 import type { GiftRecord, Identifier } from "../records";
 import { FailDialog, PasscodeDialog, ReceiveDialog, SuccessDialog } from "../redemption/RedemptionDialogs";
 import { useRedemptionFlow } from "../redemption/useRedemptionFlow";
+import { REWARDS_PATH } from "../routes";
 
 /** The gift's texts in the UI language: [0] English, [1] simplified, [2] traditional Chinese. */
 const LANG_INDEX: Record<string, number> = { en: 0, zh_cn: 1, zh_hk: 2 };
@@ -180,7 +183,7 @@ function GiftBody({
 
 /** One gift or e-coupon: what it costs, whether the member may redeem it now, and the redemption. */
 export function A7_EnoughPointDetailsPage() {
-  const { t, i18n, params, userInfo, apiLang, tellmiraLang, navigateRefresh } = useTool();
+  const { t, i18n, params, userInfo, apiLang, tellmiraLang, navigateRefresh, nav, dispatch } = useTool();
   const id = typeof params.id === "string" || typeof params.id === "number" ? params.id : undefined;
   const detail = useGiftDetail(id, {
     isMember: userInfo.isLogin && userInfo.isMember,
@@ -219,6 +222,13 @@ export function A7_EnoughPointDetailsPage() {
     );
   }
 
+  // A guest's Redeem leads to sign-in, which comes back to this gift.
+  const signInFirst = () => {
+    const back = { path: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { id: gift.id } };
+    dispatch(setLoginBeforePage({ ...back, staffPath: back.path, staffParams: back.params, isSame: true }));
+    nav.navigate(LOGIN_PATH.A1_Login);
+  };
+  const guest = !userInfo.isLogin;
   const { state } = flow;
   const needsShop = !rules.isCoupon && picker.choice.shop === null;
   const mode = state.onSite ? "scene" : "app";
@@ -232,11 +242,11 @@ export function A7_EnoughPointDetailsPage() {
         style={styles.sheet}
         footer={
           <Footer
-            disabled={rules.redeemBlocked || needsShop}
-            sceneDisabled={rules.sceneBlocked}
+            disabled={!guest && (rules.redeemBlocked || needsShop)}
+            sceneDisabled={!guest && rules.sceneBlocked}
             isCoupon={rules.isCoupon}
-            onSubmit={flow.openRedeem}
-            onScene={flow.openScene}
+            onSubmit={guest ? signInFirst : flow.openRedeem}
+            onScene={guest ? signInFirst : flow.openScene}
           />
         }
       >
