@@ -20,7 +20,8 @@ async function settle(press: () => void = () => undefined) {
   });
 }
 
-async function openGift(id: number, userId = "M1001", store: AppStore = context.store) {
+/** Opens the gift once its rules are read; a physical gift's Redeem Now waits for a shop, its on-site button does not. */
+async function openGift(id: number, ready = "redeem-now", userId = "M1001", store: AppStore = context.store) {
   await signIn(context.server, store, userId);
   store.dispatch(setMeInfo({ memberId: userId, calculatedClass: "Gold" }));
   store.dispatch(setBonusPoints({ totalBounsPoint: 12800 }));
@@ -35,12 +36,13 @@ async function openGift(id: number, userId = "M1001", store: AppStore = context.
     },
   );
   await screen.findByTestId("gift-name");
-  await waitFor(() => expect(screen.getByTestId("redeem-now")).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId(ready)).toBeEnabled());
   await settle();
 }
 
-const redeemCalls = async () =>
-  ((await context.server.control("/__control/calls?host=main&path=gift/redeem")) as { count: number }).count;
+const callsTo = async (path: string) =>
+  ((await context.server.control(`/__control/calls?host=main&path=${path}`)) as { count: number }).count;
+const redeemCalls = () => callsTo("gift/redeem");
 
 async function confirmTwoUnits() {
   fireEvent.press(screen.getByTestId("redeem-now"));
@@ -94,5 +96,74 @@ describe("redeeming an e-coupon", () => {
     expect(screen.queryByText(/Points remaining/)).toBeNull();
     expect(screen.getByText(/No internet connection\. Nothing was redeemed/)).toBeTruthy();
     expect(context.store.getState().other.systemErrorModel.code ?? "").not.toContain("(0916)");
+  });
+});
+
+describe("redeeming on the spot", () => {
+  it("checks the code without its blanks, once however often Confirm is tapped, and sends the pieces it approved", async () => {
+    const sent = recordRequests();
+    await openGift(1003, "redeem-scene");
+    fireEvent.press(screen.getByTestId("redeem-scene"));
+    fireEvent.changeText(await screen.findByTestId("passcode-input"), " 1001s2001 ");
+    const confirm = screen.getByTestId("passcode-confirm");
+    await settle(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await callsTo("gift/redemptionCode/check")).toBe(1);
+    expect(screen.getByTestId("receive-shop")).toHaveTextContent("1 Yee Wo Street, Causeway Bay");
+    fireEvent.press(screen.getByTestId("amount-plus"));
+    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    expect(sent.find((request) => request.path === "gift/redemptionCode/check")?.body).toEqual({
+      passcode: "1001s2001",
+    });
+    expect(sent.find((request) => request.path === "gift/redemption/scene")?.body).toEqual({
+      id: 1003,
+      quantity: 1,
+      shopId: "1001",
+      staffId: "2001",
+    });
+    await screen.findByText("You have 12000 Points remaining");
+  });
+
+  it("refuses a wrong code under the field until it is edited", async () => {
+    await openGift(1003, "redeem-scene");
+    fireEvent.press(screen.getByTestId("redeem-scene"));
+    fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001S2999");
+    await settle(() => fireEvent.press(screen.getByTestId("passcode-confirm")));
+    expect(screen.getByText("Invalid Redemption Code")).toBeTruthy();
+    expect(screen.getByTestId("passcode-confirm")).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId("passcode-input"), "1001S2001");
+    expect(screen.getByTestId("passcode-confirm")).toBeEnabled();
+  });
+});
+
+describe("a refused redemption", () => {
+  it.each([
+    ["0020", "Out of Stock/Return Soon"],
+    ["0024", "Exceeded the daily redemption limit"],
+    ["0029", "Insufficient points"],
+  ])("%s shows %p and spends nothing", async (errorCode, text) => {
+    await openGift(1002);
+    await context.server.control("/__control/next", { host: "main", path: "gift/redeem", errorCode });
+    fireEvent.press(screen.getByTestId("redeem-now"));
+    fireEvent.press(await screen.findByTestId("amount-plus"));
+    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId("fail-confirm")).toBeTruthy();
+    expect(context.store.getState().me.bonusPoints.totalBounsPoint).toBe(12800);
+  });
+
+  it("opens the system error dialog with the reply's code and the endpoint's for any other code", async () => {
+    await openGift(1002);
+    await context.server.control("/__control/next", { host: "main", path: "gift/redeem", errorCode: "0099" });
+    fireEvent.press(screen.getByTestId("redeem-now"));
+    fireEvent.press(await screen.findByTestId("amount-plus"));
+    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    expect(context.store.getState().other.systemErrorModel).toMatchObject({
+      open: true,
+      code: "0099 (0916)",
+    });
+    expect(screen.queryByTestId("fail-confirm")).toBeNull();
   });
 });
