@@ -167,3 +167,30 @@ describe("a refused redemption", () => {
     expect(screen.queryByTestId("fail-confirm")).toBeNull();
   });
 });
+
+describe("a gift that could not load", () => {
+  function renderGift(id: number) {
+    renderWithProviders(<A7_EnoughPointDetailsPage />, {
+      store: context.store,
+      route: { name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { id } },
+    });
+  }
+
+  it("says so with a retry while offline, and loads the gift on retry", async () => {
+    memoryConnectivity.setConnected(false);
+    renderGift(1002);
+    await settle();
+    expect(screen.getByTestId("rewards-load-failed")).toBeTruthy();
+    memoryConnectivity.setConnected(true);
+    await settle(() => fireEvent.press(screen.getByTestId("rewards-retry")));
+    expect(screen.getByTestId("gift-name")).toHaveTextContent("HK$50 eCoupon");
+  });
+
+  it("shows the sold-out dialog for a sold-out gift", async () => {
+    await context.server.control("/__control/next", { host: "main", path: "gift/detail", errorCode: "0002" });
+    renderGift(1002);
+    await settle();
+    expect(screen.getByText("Gift has been sold out")).toBeTruthy();
+    expect(screen.queryByTestId("rewards-load-failed")).toBeNull();
+  });
+});
