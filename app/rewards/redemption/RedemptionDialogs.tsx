@@ -131,7 +131,8 @@ export interface SuccessDialogProps {
 /** The redemption went through: the balance left and the ways on. Only the back key closes it. */
 export function SuccessDialog({ open, num, coupon, onClose, onContinue, onHistory }: SuccessDialogProps) {
   const { t } = useTool();
-  const textStyle = coupon ? undefined : styles.smallButtonText;
+  // Long labels ("Continue to Redeem") wrap inside their half of the row.
+  const textStyle = coupon ? styles.wrap : [styles.wrap, styles.smallButtonText];
   return (
     <SimpleDialog
       open={open}
@@ -206,6 +207,7 @@ const styles = StyleSheet.create({
   successSides: { paddingHorizontal: 30 },
   smallButton: { paddingHorizontal: 12 },
   smallButtonText: { fontSize: 14 },
+  wrap: { flexShrink: 1 },
   failRoot: { paddingHorizontal: 30, paddingVertical: 56 },
   failButtonText: { fontSize: 18 },
 });
