@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
+import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -58,6 +59,7 @@ async function confirmTwoUnits() {
 
 describe("redeeming an e-coupon", () => {
   it("sends one redemption for two quick taps and shows the server's new balance", async () => {
+    memoryAnalytics.events.length = 0;
     const sent = recordRequests();
     await openGift(1002);
     await confirmTwoUnits();
