@@ -150,6 +150,7 @@ export function SuccessDialog({ open, num, coupon, onClose, onContinue, onHistor
           variant="outlined"
           text={t("Rewards.continue_Redeem")}
           textStyle={textStyle}
+          rowStyle={styles.wrap}
           style={coupon ? undefined : styles.smallButton}
           onPress={onContinue}
         />,
@@ -158,6 +159,7 @@ export function SuccessDialog({ open, num, coupon, onClose, onContinue, onHistor
           testID="success-history"
           text={t("Rewards.my_reward_History")}
           textStyle={textStyle}
+          rowStyle={styles.wrap}
           style={coupon ? undefined : styles.smallButton}
           onPress={onHistory}
         />,
