@@ -133,10 +133,7 @@ describe("a member's rewards", () => {
     // The last gift comes on the third page.
     await scrollTo(page, `reward-tile-${byPoints.at(-1)!.id}`);
     await page.getByTestId("rewards-compact-header").waitFor();
-    assert.deepEqual(
-      app.consoleErrors.filter((line) => !line.includes("404")),
-      [],
-    );
+    assert.deepEqual(app.consoleErrors, []);
   });
 });
 
