@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { setBonusPoints } from "@/framework/slices/me";
+import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -22,12 +23,15 @@ async function settle(press: () => void = () => undefined, ms = 50) {
 
 const SignIn = () => <Text testID="sign-in-page">sign in</Text>;
 
-async function openCatalogue(userId?: string) {
+async function openCatalogue(
+  userId?: string,
+  route: { name: string; params?: object } = { name: REWARDS_PATH.A1_Rewards },
+) {
   if (userId) await signIn(context.server, context.store, userId);
   if (userId?.startsWith("M")) context.store.dispatch(setBonusPoints({ totalBounsPoint: 12800 }));
   renderWithProviders(<A1_Rewards />, {
     store: context.store,
-    route: { name: REWARDS_PATH.A1_Rewards },
+    route,
     screens: { loginScreenA1_Login: SignIn },
   });
   await settle();
@@ -80,5 +84,35 @@ describe("the catalogue's list", () => {
     await openCatalogue();
     expect(screen.getByTestId("rewards-empty")).toBeTruthy();
     expect(screen.queryByTestId("rewards-filter-pill")).toBeNull();
+  });
+});
+
+describe("the catalogue's analytics", () => {
+  const logged = () => memoryAnalytics.events.map((event) => [event.name, event.params.noti_type ?? ""]);
+  beforeEach(() => {
+    memoryAnalytics.events.length = 0;
+  });
+
+  it.each([
+    ["as its own route: nothing", { name: REWARDS_PATH.A1_Rewards }, []],
+    [
+      "as Landing's tab 2: the view",
+      { name: "landingScreenLanding", params: { tabName: "2" } },
+      [["Rewards_View", ""]],
+    ],
+    [
+      "opened by a campaign push: the view and the tap",
+      {
+        name: "landingScreenLanding",
+        params: { tabName: "2", time: 1, logEventName: "Notification_Click", noti_id: "9", campaignId: "5" },
+      },
+      [
+        ["Rewards_View", ""],
+        ["Notification_Click", "Campaign"],
+      ],
+    ],
+  ])("logs %s", async (_name, route, events) => {
+    await openCatalogue(undefined, route);
+    expect(logged()).toEqual(events);
   });
 });
