@@ -3,6 +3,8 @@ import { describe } from "node:test";
 
 import type { Locator } from "playwright-core";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
+
 import { MEMBER, openRoom, STAFF } from "./chatRooms";
 import { openAsReturningUser, road } from "./road";
 
@@ -44,5 +46,22 @@ describe("the chat room's day separators", () => {
     const ownTop = await topOf(own);
     assert.ok(ownTop < messageTop, "the message's own day stands above it");
     assert.ok((await topOf(older)) < ownTop, "the day before stands above that");
+  });
+});
+
+describe("a guest signing in from the Me tab's wishlist icon", () => {
+  const { step } = road("wishlist-sign-in");
+
+  step("a double tap on Sign In signs in once and leaves the sign-on page", async (app) => {
+    await openAsReturningUser(app.page);
+    await app.page.getByTestId("bottom-tab-4").click();
+    await app.page.getByTestId("meHeader-wishlist").click();
+    await app.page.getByTestId("login-entry-login").click();
+    const form = app.page.frameLocator("[data-testid=sign-on-page] iframe");
+    await form.locator("#username").fill("chan.taiman");
+    await form.locator("#password").fill(DEV_PASSWORD);
+    await form.locator("#kc-login").dblclick();
+    await app.page.getByTestId("sign-on-page").waitFor({ state: "detached" });
+    await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
   });
 });
