@@ -47,6 +47,15 @@ describe("the chat room's day separators", () => {
     assert.ok(ownTop < messageTop, "the message's own day stands above it");
     assert.ok((await topOf(older)) < ownTop, "the day before stands above that");
   });
+
+  step("a double tap on Send sends once and leaves the microphone alone", async (app) => {
+    await app.page.getByTestId("message-input").fill("On my way");
+    await app.page.getByTestId("send-button").dblclick();
+    await app.page.getByText("On my way", { exact: true }).waitFor();
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.getByTestId("audio-panel").isVisible(), false);
+    assert.equal(await app.page.getByText("Unauthorized microphone").count(), 0);
+  });
 });
 
 describe("a guest signing in from the Me tab's wishlist icon", () => {
@@ -63,5 +72,31 @@ describe("a guest signing in from the Me tab's wishlist icon", () => {
     await form.locator("#kc-login").dblclick();
     await app.page.getByTestId("sign-on-page").waitFor({ state: "detached" });
     await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
+  });
+});
+
+describe("the floating Buddy button and the promotion pop-up", () => {
+  const { step } = road("buddy-button-layers", { withPopupAds: true });
+
+  step("the pop-up's dimmed layer lies over the button and takes its taps", async (app) => {
+    await openAsReturningUser(app.page);
+    await app.page.getByTestId("ad-popup").waitFor();
+    const button = (await app.page.getByTestId("buddy-button").boundingBox())!;
+    const onTop = await app.page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-testid=ad-popup]") !== null,
+      { x: button.x + button.width / 2, y: button.y + button.height / 2 },
+    );
+    assert.ok(onTop, "the pop-up, not the button, is under the finger");
+    await app.page.getByTestId("ad-popup-close").click();
+    await app.page.getByTestId("ad-popup").waitFor({ state: "detached" });
+  });
+
+  step("at the end of Home the last promotion's title stays clear of the button", async (app) => {
+    await app.page.mouse.move(195, 400);
+    await app.page.mouse.wheel(0, 10_000);
+    await app.page.waitForTimeout(500);
+    const last = (await app.page.locator("[data-testid^=promotion-card-]").last().boundingBox())!;
+    const button = (await app.page.getByTestId("buddy-button").boundingBox())!;
+    assert.ok(last.y + last.height <= button.y, "the last card ends above the button");
   });
 });
