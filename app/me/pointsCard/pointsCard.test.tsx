@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import { upgradeProgress } from "@/app/components/member";
+import { type MemberLevelNames, upgradeProgress } from "@/app/components/member";
 import { setMemberLevel } from "@/framework/slices/me";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { configureStore } from "@/framework/store";
@@ -69,7 +69,12 @@ describe("pointsCardValues", () => {
 
 describe("MemberPointsCard", () => {
   const NAMES = { basic: { memberTierName: "Basic" }, silver: { memberTierName: "Silver" } };
-  const card = (type: string, nextType: string, language: "en" | "zh_hk" | "zh_cn" = "en", names = NAMES) => {
+  const card = (
+    type: string,
+    nextType: string,
+    language: "en" | "zh_hk" | "zh_cn" = "en",
+    names: MemberLevelNames = NAMES,
+  ) => {
     const store = configureStore();
     registerAppReducers();
     store.dispatch(setMemberLevel(names));
