@@ -17,6 +17,8 @@ module.exports = {
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/$1",
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
+    // Only the navigation stack's card asks for "../InteractionManager".
+    "^\\.\\./InteractionManager$": "<rootDir>/test/mocks/noInteractionManager.ts",
   },
   clearMocks: true,
   // Tests that step fake clocks through many renders outlast the default on a busy machine.

@@ -175,7 +175,7 @@ describe("the user-info hooks against the development server", () => {
       const save = hook(useSetUpdateUserInfo);
       const success = jest.fn();
       const fail = jest.fn();
-      act(() => save.current({ memberInfo, success, fail }));
+      act(() => void save.current({ memberInfo, success, fail }));
       await waitFor(() => expect(success.mock.calls.length + fail.mock.calls.length).toBe(1));
       return { success, fail };
     }
@@ -208,7 +208,7 @@ describe("the user-info hooks against the development server", () => {
       await memberWithRecords();
       await force({ host: "extra", path: "member/M1001/profile", delayMs: 200 });
       const save = hook(useSetUpdateUserInfo);
-      act(() => save.current({ memberInfo: { nickName: "Ames" } }));
+      act(() => void save.current({ memberInfo: { nickName: "Ames" } }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(sent.map((request) => request.path)).toEqual(["member/M1001/profile"]);
       await settle();
@@ -258,11 +258,21 @@ describe("the user-info hooks against the development server", () => {
       });
     });
 
+    it("settles what it returns for a guest too, so a form waiting on it is done", async () => {
+      const save = hook(useSetUpdateUserInfo);
+      let settled = false;
+      act(() => {
+        void save.current({ memberInfo: { nickName: "X" } }).then(() => (settled = true));
+      });
+      await settle();
+      expect(settled).toBe(true);
+    });
+
     it("sends nothing and calls back nothing for a guest", async () => {
       const save = hook(useSetUpdateUserInfo);
       const success = jest.fn();
       const fail = jest.fn();
-      act(() => save.current({ memberInfo: { nickName: "X" }, success, fail }));
+      act(() => void save.current({ memberInfo: { nickName: "X" }, success, fail }));
       await settle();
       expect([sent.length, success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 0, 0]);
     });
