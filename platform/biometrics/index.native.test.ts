@@ -21,7 +21,7 @@ function loadBinding(native: FakeNative | undefined): BiometricsPort {
 
 const fake = (sensor: () => Promise<string>, answer: () => Promise<string>): FakeNative => ({
   sensorKind: jest.fn(sensor),
-  authenticate: jest.fn(answer),
+  authenticate: jest.fn((_message: string) => answer()),
 });
 
 afterEach(() => {
@@ -36,7 +36,12 @@ describe("the phone's biometric binding", () => {
     ["none", null],
     ["", null],
   ])("reads the module's sensor %j as %j", async (reported, kind) => {
-    const port = loadBinding(fake(async () => reported, async () => "success"));
+    const port = loadBinding(
+      fake(
+        async () => reported,
+        async () => "success",
+      ),
+    );
     await expect(port.sensorKind()).resolves.toBe(kind);
   });
 
@@ -57,7 +62,12 @@ describe("the phone's biometric binding", () => {
   });
 
   it("counts a failing sensor check as no sensor", async () => {
-    const port = loadBinding(fake(() => Promise.reject(new Error("hardware")), async () => "success"));
+    const port = loadBinding(
+      fake(
+        () => Promise.reject(new Error("hardware")),
+        async () => "success",
+      ),
+    );
     await expect(port.sensorKind()).resolves.toBeNull();
   });
 
