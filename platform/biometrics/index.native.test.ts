@@ -8,13 +8,13 @@ interface FakeNative {
 }
 
 /** The binding as the phone loads it, over a fake of the app's native module (or none). */
-function loadBinding(native: FakeNative | undefined): BiometricsPort {
+async function loadBinding(native: FakeNative | undefined): Promise<BiometricsPort> {
   const modules = NativeModules as Record<string, unknown>;
   if (native) modules.TellmiraBiometrics = native;
   else delete modules.TellmiraBiometrics;
   let port: BiometricsPort | undefined;
-  jest.isolateModules(() => {
-    port = (require("./index.native") as { biometrics: BiometricsPort }).biometrics;
+  await jest.isolateModulesAsync(async () => {
+    port = (await import("./index.native")).biometrics;
   });
   return port as BiometricsPort;
 }
@@ -36,7 +36,7 @@ describe("the phone's biometric binding", () => {
     ["none", null],
     ["", null],
   ])("reads the module's sensor %j as %j", async (reported, kind) => {
-    const port = loadBinding(
+    const port = await loadBinding(
       fake(
         async () => reported,
         async () => "success",
@@ -56,13 +56,13 @@ describe("the phone's biometric binding", () => {
     ],
   ])("maps %s of the prompt onto the port", async (_case, answer, outcome) => {
     const native = fake(async () => "face", answer);
-    const port = loadBinding(native);
+    const port = await loadBinding(native);
     await expect(port.prompt("Confirm fingerprint")).resolves.toBe(outcome);
     expect(native.authenticate).toHaveBeenCalledWith("Confirm fingerprint");
   });
 
   it("counts a failing sensor check as no sensor", async () => {
-    const port = loadBinding(
+    const port = await loadBinding(
       fake(
         () => Promise.reject(new Error("hardware")),
         async () => "success",
@@ -72,7 +72,7 @@ describe("the phone's biometric binding", () => {
   });
 
   it("without the native module in the binary there is no sensor and every prompt fails", async () => {
-    const port = loadBinding(undefined);
+    const port = await loadBinding(undefined);
     await expect(port.sensorKind()).resolves.toBeNull();
     await expect(port.prompt("Confirm fingerprint")).resolves.toBe("failure");
   });
