@@ -1,4 +1,4 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
 import type { BeforePage } from "@/framework/slices/login";
@@ -33,12 +33,5 @@ export function signInTarget(beforePage: BeforePage, profileType: ProfileType): 
 
 /** The passcode page an eGift sign-in leads to, by the member's profile. */
 export function eGiftTarget(profile: object): SignInTarget {
-  const { passcodeSet, emailVerified } = profile as { passcodeSet?: unknown; emailVerified?: unknown };
-  return passcodeSet === true
-    ? { kind: "route", name: EGIFTCARD_PATH.E15_InputPasswords }
-    : {
-        kind: "route",
-        name: EGIFTCARD_PATH.E1_SetUpPasswords,
-        params: { emailVerified },
-      };
+  return { kind: "route", ...eGiftEntryRoute(profile) };
 }

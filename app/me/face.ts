@@ -1,0 +1,3 @@
+export { useUpdateProfileInfo } from "./hooks";
+export { ME_PATH } from "./routes";
+export { corporateSiteUrl } from "./settings/corporateSite";
