@@ -53,7 +53,7 @@ export function useChangePasscode() {
   const checkOld = () =>
     run(async () => {
       const made = await encrypt(passcodeText(old));
-      if (!made.ok) return showKeyUnavailable(t);
+      if (!made.ok) return await showKeyUnavailable(t);
       const outcome = giftcardOutcome(await auth({ ...session, query: { passcode: made.value[0] ?? "" } }));
       if (outcome.kind === "success") return setStep(2);
       setOldDigits([]);
@@ -69,7 +69,7 @@ export function useChangePasscode() {
       const passcode = passcodeText(next);
       if (passcode !== passcodeText(again)) return showErrorMsg(t("EgiftCard.egiftCardNotSame"));
       const made = await encrypt(passcodeText(old), passcode);
-      if (!made.ok) return showKeyUnavailable(t);
+      if (!made.ok) return await showKeyUnavailable(t);
       const [oldPasscode = "", newPasscode = ""] = made.value;
       const outcome = giftcardOutcome(await update({ ...session, query: { oldPasscode, newPasscode } }));
       if (outcome.kind !== "success") return showGiftcardFailure(outcome, t);

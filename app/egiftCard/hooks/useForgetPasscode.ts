@@ -63,7 +63,7 @@ export function useForgetPasscode() {
       const passcode = passcodeText(next);
       if (passcode !== passcodeText(again)) return showErrorMsg(t("EgiftCard.egiftCardNotSame"));
       const made = await encrypt(passcode);
-      if (!made.ok) return showKeyUnavailable(t);
+      if (!made.ok) return await showKeyUnavailable(t);
       const query = { resetPasscodeToken: code, passcode: made.value[0] ?? "" };
       const outcome = giftcardOutcome(await reset({ ...session, query }));
       if (outcome.kind !== "success") return showGiftcardFailure(outcome, t);

@@ -11,7 +11,7 @@ import { giftcardOutcome } from "../passcode/replyOutcome";
 import { markUnlocked } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
-import { showKeyUnavailable } from "./failureMessages";
+import { showKeyUnavailable, showOffline } from "./failureMessages";
 import { useGiftcardSession } from "./useCheckExpChain";
 import { passcodeText, usePasscodeCipher } from "./usePasscodeCipher";
 
@@ -42,12 +42,11 @@ export function useSetUp(openVerifyEmail: () => void) {
     setBusy(true);
     try {
       const made = await encrypt(passcode);
-      if (!made.ok) return showKeyUnavailable(t);
+      if (!made.ok) return await showKeyUnavailable(t);
       const outcome = giftcardOutcome(
         await setPasscode({ ...session, query: { passcode: made.value[0] ?? "" } }),
       );
-      if (outcome.kind === "offline")
-        return showErrorMsg(t("System.connectionDesc"), t("System.connectionTitle"));
+      if (outcome.kind === "offline") return showOffline(t);
       if (outcome.kind === "refused") {
         if (outcome.error === GIFTCARD_SERVER_TEXTS.emailNotVerified) return openVerifyEmail();
         dispatch(

@@ -10,7 +10,7 @@ import { markUnlocked } from "../passcode/unlockState";
 import { passcodeReceive, publishPasscodeReceive } from "../passcodeReceive";
 import { EGIFTCARD_PATH } from "../routes";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
-import { showKeyUnavailable } from "./failureMessages";
+import { showKeyUnavailable, showOffline } from "./failureMessages";
 import { promptBiometrics, useUnlockSensor } from "./useBiometricOffer";
 import { useGiftcardSession } from "./useCheckExpChain";
 import { passcodeText, usePasscodeCipher } from "./usePasscodeCipher";
@@ -55,7 +55,7 @@ export function useUnlock(mode: UnlockMode, ticket: unknown) {
         const made = await encrypt(text);
         if (!made.ok) {
           setDigitsState([]);
-          showKeyUnavailable(t);
+          await showKeyUnavailable(t);
           return;
         }
         const [passcode = ""] = made.value;
@@ -70,7 +70,7 @@ export function useUnlock(mode: UnlockMode, ticket: unknown) {
           return;
         }
         setDigitsState([]);
-        if (outcome.kind === "offline") showErrorMsg(t("System.connectionDesc"), t("System.connectionTitle"));
+        if (outcome.kind === "offline") showOffline(t);
         else if (outcome.error === GIFTCARD_SERVER_TEXTS.loginFail) setWrong(true);
         else if (outcome.error) showErrorMsg(outcome.error);
       } finally {
