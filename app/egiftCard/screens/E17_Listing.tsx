@@ -1,5 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
 import { Image, StyleSheet } from "react-native";
 
 import { IconButton } from "@/app/components/button";
@@ -10,19 +8,8 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { EgiftWarp } from "../components/EgiftWarp";
-import { isUnlockedFor } from "../passcode/unlockState";
+import { useRequireUnlock } from "../hooks/useRequireUnlock";
 import { EGIFTCARD_PATH } from "../routes";
-
-/** Sends a member who has not unlocked the eGift area in this run of the app to the unlock screen. */
-export function useRequireUnlock() {
-  const { nav, userInfo } = useTool();
-  useFocusEffect(
-    useCallback(() => {
-      if (!isUnlockedFor(userInfo.userId)) nav.replace(EGIFTCARD_PATH.E15_InputPasswords);
-    }, [nav, userInfo.userId]),
-  );
-  return isUnlockedFor(userInfo.userId);
-}
 
 // STAND-IN: the card wallet is not built yet. This page stands where it will be, behind the same
 // unlock, with the way to the eGift settings that the wallet's header offers.
