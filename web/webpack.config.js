@@ -84,6 +84,9 @@ module.exports = (_env, argv = {}) => {
         // The kit's barrels only re-export: a screen that takes one piece of a barrel must not pull in
         // the rest (the filter sheet would bring the form library into the first script).
         { test: /[\\/]app[\\/](components|utils)[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+        // An area's face only re-exports: taking a route table or a hook through it brings in that
+        // module alone, never the rest of the area.
+        { test: /[\\/]app[\\/][^\\/]+[\\/]face\.ts$/, sideEffects: false },
       ],
     },
     plugins: [
