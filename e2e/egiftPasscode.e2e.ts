@@ -71,7 +71,7 @@ describe("the eGift passcode", () => {
       await openAsReturningUser(app.page);
       await signInAs(app, "M1001");
       await app.page.waitForFunction(() => tellmiraStore.getState().me.memberInfo.memberId === "M1001");
-    await answerHobbies(app.page);
+      await answerHobbies(app.page);
       await openEgiftFromHome(app.page);
 
       await byId(app.page, "egift-setup").waitFor();
