@@ -159,4 +159,5 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   myAccount: "我的账户",
   setUpBiometricAuthentication: "设置生物认证",
   verificationCodeIsNotCorrect: "验证码错误",
+  keyUnavailable: "暂时无法连接电子礼物卡服务，请再试一次。",
 };
