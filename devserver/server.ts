@@ -66,6 +66,7 @@ export async function startDevServer({
         accessKey: extraAccessKey,
         buddy: state.buddy,
         registration: state.registration,
+        passcodes: state.passcodes,
         rewards: state.rewards,
       }),
       observers,

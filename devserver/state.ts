@@ -4,6 +4,7 @@ import { NextReplies } from "./control/nextReplies";
 import { SHOPS } from "./fixtures/content/shops";
 import { SIGN_ON_ACCOUNTS } from "./fixtures/signOnAccounts";
 import { findDevUser } from "./fixtures/users";
+import { PasscodeDesk } from "./giftcard/passcodeDesk";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { Outbox } from "./outbox";
@@ -29,9 +30,11 @@ export class DevState {
       this.registration.members.passwordRecordOf(userId),
   );
   // A member registration creates signs in, opens sessions and has member records like a fixture member.
-  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) =>
-    this.members.addCreatedMember(member),
-  );
+  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) => {
+    this.members.addCreatedMember(member);
+    this.buddy.addMember(member);
+  });
+  readonly passcodes = new PasscodeDesk(this.members);
   // Redemptions spend the members' points, so the rewards keep to the same member records.
   readonly rewards = new RewardState(this.members);
   readonly staffCodes = new StaffCodes(this.members, SHOPS);
@@ -58,5 +61,6 @@ export class DevState {
     this.buddy.reset();
     this.signOn.reset();
     this.registration.reset();
+    this.passcodes.reset();
   }
 }

@@ -1,5 +1,6 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
+import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
@@ -8,6 +9,7 @@ import { memberRedemptions } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
+import { giftcardHost } from "./giftcard";
 import { memberHost } from "./memberRoutes";
 import { newMemberHost } from "./newMember";
 
@@ -17,6 +19,7 @@ export interface ExtraHostOptions {
   accessKey: string;
   buddy: BuddyState;
   registration: RegistrationDesk;
+  passcodes: PasscodeDesk;
   rewards: RewardState;
 }
 
@@ -27,13 +30,20 @@ export function createExtraHost({
   accessKey,
   buddy,
   registration,
+  passcodes,
   rewards,
 }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
+  const giftcards = giftcardHost(sessions, passcodes);
   const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? redemptions(request) ?? rest(request),
+    (request) =>
+      registration.extra(request) ??
+      purchases(request) ??
+      giftcards(request) ??
+      redemptions(request) ??
+      rest(request),
   );
 }
