@@ -1,6 +1,6 @@
 import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-/** Route names; the reward history and the redeemed detail are named here before their screens exist. */
+/** Route names of the rewards group. */
 export const [REWARDS_PATH] = createStateNavigation(
   {
     A1_Rewards: null,
@@ -14,4 +14,11 @@ export const [REWARDS_PATH] = createStateNavigation(
 export const RewardsScreen = screenGroup(REWARDS_PATH, {
   A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
   A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
+  // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.
+  J2_RewardsHistory: lazyScreen(
+    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J2_RewardsHistory"),
+  ),
+  J3_RewardsDetailsReadyToTake: lazyScreen(
+    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J3_RewardsDetailsReadyToTake"),
+  ),
 });
