@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto";
 import type { DevLang, InThreeLanguages } from "../fixtures/content/lang";
 import type { MemberState } from "../memberState";
 import { CAMPAIGNS, type DevGift, GIFTS } from "./giftFixtures";
+import { deliveryTypeFor, PAST_CAMPAIGNS, seededRedemptions } from "./historyFixtures";
 
 /** One redemption as the server keeps it: what the member's history reads back. */
 export interface StoredRedemption {
@@ -44,13 +45,14 @@ const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Dat
 export class RewardState {
   readonly epoch: number;
   private stock = new Map<number, number>(GIFTS.map((gift) => [gift.id, gift.stock]));
-  private redemptions = new Map<string, StoredRedemption[]>();
+  private redemptions: Map<string, StoredRedemption[]>;
 
   constructor(
     private readonly members: MemberState,
     private readonly now: () => number = Date.now,
   ) {
     this.epoch = now();
+    this.redemptions = seededRedemptions(this.epoch);
   }
 
   reset() {
@@ -78,7 +80,7 @@ export class RewardState {
   }
 
   campaignEndOf(campaignId: number) {
-    const campaign = CAMPAIGNS.find((entry) => entry.id === campaignId);
+    const campaign = [...CAMPAIGNS, ...PAST_CAMPAIGNS].find((entry) => entry.id === campaignId);
     return campaign ? this.epoch + campaign.endsInDays * 86_400_000 : undefined;
   }
 
@@ -122,7 +124,7 @@ export class RewardState {
     const coupon = gift.giftType === 1;
     const record: StoredRedemption = {
       status: coupon || way.kind === "scene" ? "REDEEMED" : "OPEN",
-      deliveryType: way.kind === "scene" ? "SHOP" : "WAREHOUSE",
+      deliveryType: way.kind === "scene" ? "SHOP" : deliveryTypeFor(way.shopId),
       redemptionDate: now,
       shopId: way.kind === "scene" ? way.shopId : (way.shopId as string | number),
       qrCode: `TLM-${randomBytes(6).toString("hex").toUpperCase()}`,

@@ -10,6 +10,7 @@ import { withSession } from "../hosts/main/session";
 import { type DevReply, type DevRequest, isRecord, json, type Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { CAMPAIGNS, type DevGift, GIFTS, REWARD_PICTURES } from "./giftFixtures";
+import { PAST_CAMPAIGNS, pastGiftOf } from "./historyFixtures";
 import { type RedemptionWay, type RewardState, type StoredRedemption } from "./rewardState";
 import { isPickupShop, type StaffCodes } from "./staffCodes";
 
@@ -165,9 +166,11 @@ export function rewardRoutes({ sessions, state, staffCodes }: RewardRouteDeps): 
       path: "gift/detailByCIdAndItem",
       handle: (request) => {
         const body = bodyOf(request);
-        const gift = GIFTS.find(
-          (entry) => String(entry.campaignId) === String(body.campaignId) && entry.giftId === body.productId,
-        );
+        const gift =
+          GIFTS.find(
+            (entry) =>
+              String(entry.campaignId) === String(body.campaignId) && entry.giftId === body.productId,
+          ) ?? pastGiftOf(body.campaignId, body.productId);
         if (!gift) return failure("0003", "The gift does not exist");
         return success({
           giftLang: LANG_ORDER.map((lang) => ({ description: gift.description[lang], tnc: gift.tnc[lang] })),
@@ -187,7 +190,7 @@ export function rewardRoutes({ sessions, state, staffCodes }: RewardRouteDeps): 
       path: "campaign/list/getAll",
       handle: () =>
         success(
-          CAMPAIGNS.map((campaign) => ({
+          [...CAMPAIGNS, ...PAST_CAMPAIGNS].map((campaign) => ({
             campaignId: campaign.id,
             campaignEndTime: new Date(state.campaignEndOf(campaign.id) ?? 0).toISOString(),
           })),
