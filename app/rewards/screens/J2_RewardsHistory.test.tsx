@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { INBOX_PATH } from "@/app/inbox/face";
+import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { signIn, withTestServer } from "@/test/devServerStore";
+import { renderWithProviders } from "@/test/renderWithProviders";
+
+import { REWARDS_PATH } from "../routes";
+import { J2_RewardsHistory } from "./J2_RewardsHistory";
+
+const context = withTestServer();
+
+async function settle(press: () => void = () => undefined) {
+  await act(async () => {
+    press();
+    do await new Promise((resolve) => setTimeout(resolve, 100));
+    while (context.store.getState().common.processingCount > 0);
+  });
+}
+
+/** A screen that shows the params it was opened with. */
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+);
+
+async function openHistory(userId = "M1003") {
+  await signIn(context.server, context.store, userId);
+  renderWithProviders(<J2_RewardsHistory />, {
+    store: context.store,
+    route: { name: REWARDS_PATH.J2_RewardsHistory },
+    screens: { [INBOX_PATH.H1_InboxList]: Opened, [REWARDS_PATH.J3_RewardsDetailsReadyToTake]: Opened },
+  });
+  await settle();
+}
+
+/** The sheet's title, its confirm button, then the pill: all read "Filter". */
+const confirmFilter = () => fireEvent.press(screen.getAllByText("Filter")[1]!);
+
+const failNext = (host: string, path: string) =>
+  context.server.control("/__control/next", { host, path, status: 500 });
+
+describe("the reward history", () => {
+  it("lists every redemption with its status, once logged, and opens a sent e-coupon in the inbox's coupon tab", async () => {
+    memoryAnalytics.events.length = 0;
+    await openHistory();
+    const list = screen.getByTestId("history-list");
+    for (const kind of ["notGet", "prepare", "get", "overdue", "invalid", "send"]) {
+      expect(within(list).queryAllByTestId(`history-status-${kind}`).length).toBeGreaterThan(0);
+    }
+    const sent = screen.getByText("HK$100 eCoupon");
+    expect(screen.getByText("Thermal Tumbler")).toBeTruthy();
+    expect(memoryAnalytics.events.filter((event) => event.name === "RewardHistory_View")).toHaveLength(1);
+    await settle(() => fireEvent.press(sent));
+    expect(await screen.findByTestId("opened")).toHaveTextContent(
+      `${INBOX_PATH.H1_InboxList} {"tab":1,"isTab":true}`,
+    );
+  });
+
+  it("opens any other redemption's detail with its campaign's end", async () => {
+    await openHistory();
+    await settle(() => fireEvent.press(screen.getByText("Thermal Tumbler")));
+    const opened = await screen.findByTestId("opened");
+    expect(opened).toHaveTextContent(new RegExp(`^${REWARDS_PATH.J3_RewardsDetailsReadyToTake} `));
+    expect(opened).toHaveTextContent(/"productName":"Thermal Tumbler".*"campaignEndTime":"\d{4}-/);
+  });
+
+  it("narrows the list by the filter, counting what is left", async () => {
+    await openHistory();
+    fireEvent.press(screen.getByTestId("rewards-filter-pill"));
+    const coupons = await screen.findByTestId("history-filter-coupon");
+    fireEvent.press(within(coupons).getByText("Sent"));
+    await settle(confirmFilter);
+    expect(screen.getByTestId("history-filtered-count")).toHaveTextContent(
+      "Filtered products, total 1 items",
+    );
+    expect(screen.getByText("Filter (1)")).toBeTruthy();
+    expect(screen.queryByText("Thermal Tumbler")).toBeNull();
+
+    // Clear All and confirm: no filtering, no count line.
+    fireEvent.press(screen.getByTestId("rewards-filter-pill"));
+    await screen.findByTestId("history-filter-coupon");
+    fireEvent.press(screen.getByTestId("filter-clear-all"));
+    await settle(confirmFilter);
+    expect(screen.queryByTestId("history-filtered-count")).toBeNull();
+    expect(screen.getByText("Thermal Tumbler")).toBeTruthy();
+  });
+
+  it("shows No Record for a member with no redemption", async () => {
+    await openHistory("M1001");
+    expect(screen.getByTestId("history-empty")).toHaveTextContent(/No Record.*Redeem Reward/);
+    expect(screen.queryByTestId("rewards-filter-pill")).toBeNull();
+  });
+
+  it.each([
+    ["the member host fails", () => failNext("extra", "member/M1003/redeem")],
+    ["the campaign list fails", () => failNext("main", "campaign/list/getAll")],
+    ["the device is offline", async () => memoryConnectivity.setConnected(false)],
+  ])("says it could not load, never No Record, when %s; a retry loads it", async (_name, fault) => {
+    await fault();
+    await openHistory();
+    expect(screen.getByTestId("rewards-load-failed")).toBeTruthy();
+    expect(screen.queryByTestId("history-empty")).toBeNull();
+    memoryConnectivity.setConnected(true);
+    await settle(() => fireEvent.press(screen.getByTestId("rewards-retry")));
+    expect(screen.getByTestId("history-list")).toBeTruthy();
+  });
+});
