@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -21,9 +22,10 @@ async function settle(press: () => void = () => undefined) {
 }
 
 /** A screen that shows the params it was opened with. */
-const Opened = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
-);
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 
 async function openHistory(userId = "M1003") {
   await signIn(context.server, context.store, userId);
