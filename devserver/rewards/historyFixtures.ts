@@ -36,20 +36,20 @@ const pickupTerms = tri(
 const PAST_GIFTS: readonly PastGift[] = [
   {
     id: 9001,
-    giftId: "G-TUMBLER",
+    giftId: "G-BOTTLE",
     campaignId: 311,
     picture: "gift-filler-9",
-    name: tri("Thermal Tumbler", "保溫杯", "保温杯"),
+    name: tri("Thermal Water Bottle", "保溫水樽", "保温水瓶"),
     description: tri("<p>Keeps drinks hot for 12 hours.</p>", "<p>保溫12小時。</p>", "<p>保温12小时。</p>"),
     tnc: pickupTerms,
   },
   {
     id: 9002,
-    giftId: "G-UMBRELLA",
+    giftId: "G-TOTE",
     campaignId: 312,
     picture: "gift-filler-8",
-    name: tri("Folding Umbrella", "摺疊雨傘", "折叠雨伞"),
-    description: tri("<p>A compact umbrella.</p>", "<p>輕巧摺疊雨傘。</p>", "<p>轻巧折叠雨伞。</p>"),
+    name: tri("Canvas Tote Bag", "帆布環保袋", "帆布环保袋"),
+    description: tri("<p>A roomy canvas bag.</p>", "<p>大容量帆布袋。</p>", "<p>大容量帆布袋。</p>"),
     tnc: pickupTerms,
   },
   {
@@ -67,10 +67,10 @@ const PAST_GIFTS: readonly PastGift[] = [
   },
   {
     id: 9101,
-    giftId: "E-COUPON-100",
+    giftId: "E-COUPON-50-WINTER",
     campaignId: 311,
     picture: "gift-coupon-50",
-    name: tri("HK$100 eCoupon", "HK$100 電子優惠券", "HK$100 电子优惠券"),
+    name: tri("HK$50 Winter eCoupon", "HK$50 冬日電子優惠券", "HK$50 冬日电子优惠券"),
     description: tri("", "", ""),
     tnc: tri(
       "<p>Sent to your inbox's coupon tab.</p>",
@@ -80,10 +80,10 @@ const PAST_GIFTS: readonly PastGift[] = [
   },
   {
     id: 9102,
-    giftId: "E-COUPON-30",
+    giftId: "E-COUPON-20-NEXT",
     campaignId: 301,
     picture: "gift-coupon-20",
-    name: tri("HK$30 eCoupon", "HK$30 電子優惠券", "HK$30 电子优惠券"),
+    name: tri("HK$20 Welcome eCoupon", "HK$20 迎新電子優惠券", "HK$20 迎新电子优惠券"),
     description: tri("", "", ""),
     tnc: tri(
       "<p>The e-coupon reaches your inbox the day after redemption.</p>",

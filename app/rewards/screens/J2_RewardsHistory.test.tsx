@@ -51,8 +51,8 @@ describe("the reward history", () => {
     for (const kind of ["notGet", "prepare", "get", "overdue", "invalid", "send"]) {
       expect(within(list).queryAllByTestId(`history-status-${kind}`).length).toBeGreaterThan(0);
     }
-    const sent = screen.getByText("HK$100 eCoupon");
-    expect(screen.getByText("Thermal Tumbler")).toBeTruthy();
+    const sent = screen.getByText("HK$50 Winter eCoupon");
+    expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
     expect(memoryAnalytics.events.filter((event) => event.name === "RewardHistory_View")).toHaveLength(1);
     await settle(() => fireEvent.press(sent));
     expect(await screen.findByTestId("opened")).toHaveTextContent(
@@ -62,10 +62,10 @@ describe("the reward history", () => {
 
   it("opens any other redemption's detail with its campaign's end", async () => {
     await openHistory();
-    await settle(() => fireEvent.press(screen.getByText("Thermal Tumbler")));
+    await settle(() => fireEvent.press(screen.getByText("Thermal Water Bottle")));
     const opened = await screen.findByTestId("opened");
     expect(opened).toHaveTextContent(new RegExp(`^${REWARDS_PATH.J3_RewardsDetailsReadyToTake} `));
-    expect(opened).toHaveTextContent(/"productName":"Thermal Tumbler".*"campaignEndTime":"\d{4}-/);
+    expect(opened).toHaveTextContent(/"productName":"Thermal Water Bottle".*"campaignEndTime":"\d{4}-/);
   });
 
   it("narrows the list by the filter, counting what is left", async () => {
@@ -78,7 +78,7 @@ describe("the reward history", () => {
       "Filtered products, total 1 items",
     );
     expect(screen.getByText("Filter (1)")).toBeTruthy();
-    expect(screen.queryByText("Thermal Tumbler")).toBeNull();
+    expect(screen.queryByText("Thermal Water Bottle")).toBeNull();
 
     // Clear All and confirm: no filtering, no count line.
     fireEvent.press(screen.getByTestId("rewards-filter-pill"));
@@ -86,7 +86,7 @@ describe("the reward history", () => {
     fireEvent.press(screen.getByTestId("filter-clear-all"));
     await settle(confirmFilter);
     expect(screen.queryByTestId("history-filtered-count")).toBeNull();
-    expect(screen.getByText("Thermal Tumbler")).toBeTruthy();
+    expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
   });
 
   it("shows No Record for a member with no redemption", async () => {
