@@ -109,6 +109,18 @@ describe("a member's reward history", () => {
     // The coupon tab, and only it can be chosen in wallet mode.
     await page.getByTestId("inbox-list").getByText("Birthday coupon").waitFor();
     await page.getByTestId("inbox-list").locator("[aria-disabled=true]", { hasText: /^All$/ }).waitFor();
+  });
+
+  step("the Me menu's entry opens the history afresh", async (app) => {
+    const page = app.page;
+    // The inbox's own back button leads to the landing.
+    await visible(page, "toolbar-back").click();
+    await page.getByTestId("bottom-tab-4").click();
+    await page.getByTestId("memberPointsCard").waitFor();
+    await page.getByText("Redemption History", { exact: true }).click();
+    await visible(page, "history-list").waitFor();
+    // The filter chosen before is gone with the screen that had it.
+    await visible(page, "rewards-filter-pill").getByText("Filter", { exact: true }).waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
 });
