@@ -21,8 +21,8 @@ export interface HistorySession {
 /**
  * The member's redemptions joined with their campaigns' ends: both asked at once when the screen opens
  * and again when the user, the token or the language changes. Only the newest load's answer counts, so
- * a slow reply in the old language never replaces the new list; a history already shown stays when a
- * later reload fails.
+ * an abandoned load never replaces or fails the list of the one that took its place; a history already
+ * shown stays when a later reload fails.
  */
 export function useRewardHistory({ userId, token, tellmiraLang }: HistorySession) {
   const [getCampaigns] = useLazyCampaignListGetAllQuery();
