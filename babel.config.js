@@ -10,6 +10,8 @@ module.exports = (api) => {
     plugins: [
       ["module-resolver", { root: ["."], alias: { "@": "." } }],
       ["./config/babelInlineBuildEnv", { values: buildEnv }],
+      // The HTML parser ships only as modern modules.
+      "@babel/plugin-transform-export-namespace-from",
       ...(underJest ? ["./config/babelImportToRequire"] : []),
     ],
   };

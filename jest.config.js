@@ -9,7 +9,7 @@ module.exports = {
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [
-    "node_modules/(?!(@?react-native.*|@react-navigation|react-redux|@reduxjs|immer|@noble)/)",
+    "node_modules/(?!(@?react-native.*|@react-navigation|react-redux|@reduxjs|immer|@noble|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)/)",
   ],
   setupFiles: ["./node_modules/react-native-gesture-handler/jestSetup.js"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
