@@ -1,6 +1,7 @@
 import { LANDING_PATH } from "@/app/landing/routes";
 import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
 import { REWARDS_PATH } from "@/app/rewards/routes";
+import { withTextFields } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { originOf } from "@/platform/webView/origins";
 
@@ -36,7 +37,18 @@ export function bannerPictures(bannerImage: unknown): string[] {
 /** The message of a detail reply, ready to show; undefined for a failure. */
 export function messageOf(data: unknown): ShownMessage | undefined {
   if (!isApiSuccess(data) || typeof data.result !== "object" || data.result === null) return undefined;
-  const { bannerImage, ...message } = data.result as InboxDetail;
+  const { bannerImage, ...message } = withTextFields(data.result as InboxDetail, [
+    "idNumber",
+    "title",
+    "ecouponExpiryDate",
+    "createdBy",
+    "description",
+    "buttonName",
+    "link",
+    "deepLinkType",
+    "deepLinkId",
+    "deepLinkStr",
+  ]);
   return { ...message, pictures: bannerPictures(bannerImage) };
 }
 
