@@ -24,6 +24,13 @@ describe("file names of downloads and caches", () => {
     ["C:\\Users\\me\\report.pdf", "report.pdf"],
     ["bad\u0000na\u001bme.pdf", "badname.pdf"],
     ["..", ""],
+    ["invoice\u202Efdp.exe", "invoicefdp.exe"],
+    ["\u2067a\u200Fb\u061C\u2069c\u202Ad\u202C.pdf", "abcd.pdf"],
+    [`${"a".repeat(300)}.pdf`, `${"a".repeat(251)}.pdf`],
+    [`${"文".repeat(100)}.pdf`, `${"文".repeat(83)}.pdf`],
+    [`${"😀".repeat(70)}`, "😀".repeat(63)],
+    [42, ""],
+    [{ name: "x.pdf" }, ""],
   ])("the document name of %j is %j", (name, expected) => {
     expect(documentName(name)).toBe(expected);
   });
