@@ -28,6 +28,8 @@ describe("the web build", () => {
       ["the chat client", "Another user is already logged in"],
       ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
+      ["the HTML parser", "fecomponenttransfer"],
+      ["the HTML sanitizer", "allowIframeRelativeUrls"],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
@@ -46,5 +48,14 @@ describe("the web build", () => {
     );
     const landing = chunks.find((name) => name.startsWith("area-landing."))!;
     assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
+  });
+
+  it("keeps the HTML parser and sanitizer out of every area's chunk: they load with the pieces that read HTML", () => {
+    const areas = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
+    for (const area of areas) {
+      const code = readFileSync(path.join(WEB_ROOT, area), "utf8");
+      for (const mark of ["fecomponenttransfer", "allowIframeRelativeUrls"])
+        assert.equal(code.includes(mark), false, `${mark} is in ${area}`);
+    }
   });
 });
