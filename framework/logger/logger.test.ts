@@ -82,6 +82,11 @@ describe("redaction", () => {
     ["GET /file/receipt_20261227.png?size=2", "GET /file/***.png?size=2"],
     ["POST /main/newmember/validation/k3yZ?x=1", "POST /main/newmember/validation/***?x=1"],
     ["GET /main/banner/home.png", "GET /main/banner/home.png"],
+    [
+      "POST https://host/extra/member/M1/giftcard/validateResetToken/abcxyz?lang=en",
+      "POST https://host/extra/member/M1/giftcard/validateResetToken/***?lang=en",
+    ],
+    ['{"encryptionKey":"Kf3qZ8wPa1b2c3d4","expiryDate":1}', '{"encryptionKey":"***","expiryDate":1}'],
   ])("%s", (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -7,7 +7,7 @@ export const MASK = "***";
 
 // Names that hold a secret wherever they appear inside a longer name.
 const SECRET_PARTS =
-  /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode/;
+  /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode|encryptionkey/;
 // Short names that hold a secret only as a word of their own ("newPin", "otp_value"; not "shipping").
 const SECRET_WORDS = new Set(["pin", "otp"]);
 
@@ -152,8 +152,9 @@ function redactNamedValues(text: string): string {
 const URL_TOKEN = /(?:(?<![a-z0-9+.-])[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
 const FILE_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
-// Path segments whose next segment is a key sent in the path (an e-mail validation key).
-const KEY_BEFORE = new Set(["validation"]);
+// Path segments whose next segment is a key or code sent in the path (an e-mail validation key, a
+// passcode reset code), whatever its characters; in lower case.
+const KEY_BEFORE = new Set(["validation", "validateresettoken"]);
 
 /** A segment that carries a card number, a code or an id of four digits or more, as a file or not. */
 function maskedSegment(segment: string, previous: string | undefined): string {

@@ -68,9 +68,13 @@ describe("pushTapTarget", () => {
       },
     ],
     [
-      "missing nid as empty text",
+      "missing nid without noti_id",
       { t: "tl", lt: "4", id: "P1" },
-      { kind: "screen", name: "landingScreenN1_PromotionDetails", params: { ...click(""), id: "P1" } },
+      {
+        kind: "screen",
+        name: "landingScreenN1_PromotionDetails",
+        params: { logEventName: "Notification_Click", id: "P1" },
+      },
     ],
     [
       "the app's own copy of a retailer push",
@@ -105,7 +109,7 @@ describe("pushTapTarget", () => {
       const params = target.kind === "screen" ? target.params : {};
       expect(params).not.toHaveProperty("id");
       expect(params).not.toHaveProperty("campaignId");
-      expect(params.noti_id).toBe("");
+      expect(params).not.toHaveProperty("noti_id");
     }
   });
 

@@ -38,7 +38,8 @@ export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget 
   // A push is outside data: an id that is no text or number reaches no screen.
   const id = idOf(payload.id) === undefined ? undefined : (payload.id as string | number);
   const withId = id === undefined ? {} : { id };
-  const tracking = { noti_id: idOf(payload.nid) ?? "", logEventName: "Notification_Click" };
+  const nid = idOf(payload.nid);
+  const tracking = { ...(nid === undefined ? {} : { noti_id: nid }), logEventName: "Notification_Click" };
   switch (payload.lt) {
     case "1":
       return {

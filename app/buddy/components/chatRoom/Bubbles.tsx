@@ -5,10 +5,10 @@ import { IMAGES } from "@/app/resources/images";
 import { Palette } from "@/framework/theme/palette";
 import { gifImage } from "@/platform/gifImage";
 
-import { documentName } from "../../data/fileNames";
+import { documentName, extensionOf } from "../../data/fileNames";
 import type { messageRecord } from "../../types";
 import { documentIcon } from "../resources/resourceRules";
-import { extensionOf, fileDetailText, textRuns } from "./bubbleText";
+import { fileDetailText, textRuns } from "./bubbleText";
 
 const WIDE = 237;
 const TALL = 158;

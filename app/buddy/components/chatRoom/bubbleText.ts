@@ -40,11 +40,6 @@ export function fileSizeText(bytes: unknown): string {
 export const fileDetailText = (bytes: unknown, extension: string) =>
   [fileSizeText(bytes), extension].filter(Boolean).join("．");
 
-export const extensionOf = (name: string | undefined) => {
-  const dot = (name ?? "").lastIndexOf(".");
-  return dot < 0 ? "" : (name ?? "").slice(dot + 1);
-};
-
 /** The voice length as minutes and seconds, "1:00" for a minute. */
 export function voiceLength(seconds: number | undefined): string {
   if (!seconds) return "";
