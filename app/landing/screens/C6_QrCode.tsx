@@ -13,6 +13,7 @@ import { useSelector } from "react-redux";
 
 import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
+import { useDutyShopName } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
@@ -20,7 +21,6 @@ import { Palette } from "@/framework/theme/palette";
 
 import { CameraDeniedDialog } from "../scanner/CameraDeniedDialog";
 import { qrCardOf } from "../scanner/qrCodeCard";
-import { useDutyShopName } from "../scanner/useDutyShopName";
 import { useOpenScanner } from "../scanner/useOpenScanner";
 
 function useTurning() {
@@ -41,7 +41,7 @@ export function C6_QrCode() {
   const { memberInfo, staffInfo } = useSelector(selectMe);
   const { width } = useWindowDimensions();
   const rotate = useTurning();
-  const shopName = useDutyShopName(userInfo.isMember ? undefined : staffInfo.dutyShop);
+  const shopName = useDutyShopName(userInfo.isMember ? undefined : staffInfo, { once: true });
   const scanner = useOpenScanner();
   const card = qrCardOf(userInfo.isMember, memberInfo, staffInfo);
 
