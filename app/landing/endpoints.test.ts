@@ -8,7 +8,6 @@ import {
   fetchTutorialList,
   homeInjectEndpoints as api,
   promotionListBody,
-  type PushDeviceRecord,
 } from "./endpoints";
 
 // Replies are read loosely: the expectations themselves check their shape.
@@ -22,14 +21,6 @@ interface Expected {
   body?: unknown;
 }
 type Case = [string, () => unknown, Expected, (reply: Reply) => void];
-
-const device: Omit<PushDeviceRecord, "profileType"> = {
-  deviceId: "memory-device-0001",
-  lang: "en_US",
-  platformType: 1,
-  pushToken: "push-token-1",
-  receivePush: 1,
-};
 
 const registration = {
   eventDateId: 1101,
@@ -45,7 +36,7 @@ const registration = {
   selectedDate: "2027-01-09 14:00:00",
 };
 
-describe("the content and push-token endpoints", () => {
+describe("the content endpoints", () => {
   const context = withTestServer();
   let token = "";
   let sent: SentRequest[];
@@ -172,19 +163,6 @@ describe("the content and push-token endpoints", () => {
       { method: "POST", host: "main", path: "popupAds/list", body: { lang: "zh_CN" } },
       (reply: Reply) => expect(reply.result[0]).toMatchObject({ type: 1 }),
     ],
-    ...(
-      [
-        ["0405", "pushRegisterDevice", "pushtoken/registerdevice", device],
-        ["0406", "pushUpdateDevice", "pushtoken/updatedeviceswithch", device],
-        ["0407", "pushLogin", "pushtoken/updatepushtoken4login", { ...device, profileType: 1 }],
-        ["0408", "pushLogout", "pushtoken/updatepushtoken4logout", { ...device, profileType: 2 }],
-      ] as const
-    ).map(([code, name, path, record]): Case => [
-      `${code} sends the device record itself as the body`,
-      () => (api.endpoints[name].initiate as (arg: unknown) => unknown)({ query: record }),
-      { method: "POST", host: "main", path, body: record },
-      (reply: Reply) => expect(reply.errorCode).toBe("0000"),
-    ]),
   ])("%s", async (_name, action, expected, checkReply) => {
     const reply = await send(action());
     const request = sent.find((entry) => entry.path === expected.path);

@@ -154,20 +154,6 @@ export interface IdLangBody {
   lang: ApiLang;
 }
 
-/** The body of the push-token endpoints; profileType (1 member, 2 staff) only at sign-in and sign-out. */
-export interface PushDeviceRecord {
-  deviceId: string;
-  lang: ApiLang;
-  /** 1 on Android, 2 on iOS. */
-  platformType: 1 | 2;
-  pushToken: string;
-  /** 1 when notifications are permitted, else 0. */
-  receivePush: 0 | 1;
-  profileType?: 1 | 2;
-}
-
-export type PushSessionRecord = PushDeviceRecord & { profileType: 1 | 2 };
-
 const PROMOTION_PAGE = { sortField: "id", sortType: "asc", startRow: 0 } as const;
 
 /** The Home banner asks for type "0" as text and sends no maxRows. */
@@ -239,22 +225,6 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
     popupAds: build.mutation<ApiEnvelope<PopupAd[]>, LangBody>({
       query: (body) => postRequest("popupAds/list", "0512", body),
     }),
-    // The record itself is the body, not wrapped in `query`.
-    pushRegisterDevice: build.mutation<
-      ApiEnvelope<unknown>,
-      { query: Omit<PushDeviceRecord, "profileType"> }
-    >({
-      query: ({ query }) => postRequest("pushtoken/registerdevice", "0405", query),
-    }),
-    pushUpdateDevice: build.mutation<ApiEnvelope<unknown>, { query: Omit<PushDeviceRecord, "profileType"> }>({
-      query: ({ query }) => postRequest("pushtoken/updatedeviceswithch", "0406", query),
-    }),
-    pushLogin: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => postRequest("pushtoken/updatepushtoken4login", "0407", query),
-    }),
-    pushLogout: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => postRequest("pushtoken/updatepushtoken4logout", "0408", query),
-    }),
   }),
 });
 
@@ -271,8 +241,4 @@ export const {
   useLazyPromotionListHotItemQuery,
   usePromotionListHotItemQuery,
   usePopupAdsMutation,
-  usePushRegisterDeviceMutation,
-  usePushUpdateDeviceMutation,
-  usePushLoginMutation,
-  usePushLogoutMutation,
 } = homeInjectEndpoints;

@@ -18,4 +18,3 @@ export { useSetUpdateUserInfo } from "./hooks/useSetUserInfo";
 export { useUpdateUserInfo } from "./hooks/useUpdateUserInfo";
 export { MeTabPage } from "./MeTabPage";
 export { ME_PATH } from "./routes";
-export { signOutLocally, usePushLogoutStep } from "./settings/useSignOutSteps";
