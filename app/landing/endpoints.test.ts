@@ -38,13 +38,12 @@ const registration = {
 
 describe("the content endpoints", () => {
   const context = withTestServer();
-  let token = "";
   let sent: SentRequest[];
 
   const send = async (action: unknown) => (await sendOnce(context.store, action)).data;
 
   beforeEach(async () => {
-    token = (await signIn(context.server, context.store, "M1001")).access_token ?? "";
+    await signIn(context.server, context.store, "M1001");
     sent = recordRequests();
   });
 
@@ -62,21 +61,6 @@ describe("the content endpoints", () => {
       { method: "POST", host: "main", path: "copyWriting/getContent", body: { type: 1, lang: "zh_CN" } },
       (reply: Reply) =>
         expect(reply.result).toMatchObject({ title: "条款及细则", content: expect.stringContaining("<p>") }),
-    ],
-    [
-      "0503 names the member in the path and the session in the query, on the extra host",
-      () =>
-        api.endpoints.memberBonusPointList.initiate({
-          memberId: "M1001",
-          query: { loginSessionToken: token },
-        }),
-      {
-        method: "GET",
-        host: "extra",
-        path: "member/M1001/bounsPoint",
-        query: { loginSessionToken: "<token>" },
-      },
-      (reply: Reply) => expect(reply).toMatchObject({ status: "SUCCESS", data: { totalBounsPoint: 12800 } }),
     ],
     [
       "0504 answers a bare array",
@@ -167,7 +151,6 @@ describe("the content endpoints", () => {
     const reply = await send(action());
     const request = sent.find((entry) => entry.path === expected.path);
     const wanted = { query: {}, ...expected };
-    if (wanted.query.loginSessionToken) wanted.query = { loginSessionToken: token };
     expect(request).toMatchObject(wanted);
     if (!("body" in expected) || expected.body === undefined) expect(request?.body).toBeUndefined();
     checkReply(reply);

@@ -1,8 +1,7 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import { postRequest } from "@/framework/api/postRequest";
 import { type RequestStore, sendRequest } from "@/framework/api/sendRequest";
-import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
-import type { BonusPoints } from "@/framework/slices/me";
+import type { ApiEnvelope, EndpointRequest } from "@/framework/api/types";
 
 /** The API language code of the UI language: "en_US", "zh_HK" or "zh_CN". */
 type ApiLang = string;
@@ -20,11 +19,6 @@ export interface CopywritingContent {
   title: string;
   /** HTML text. */
   content: string;
-}
-
-export interface MemberBonusPointArgs {
-  memberId: string;
-  query: { loginSessionToken: string };
 }
 
 export interface EventListItem {
@@ -189,15 +183,6 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
         headers: { "Accept-Language": body.lang },
       }),
     }),
-    memberBonusPointList: build.query<ExtraApiEnvelope<BonusPoints>, MemberBonusPointArgs>({
-      query: ({ memberId, query }): EndpointRequest => ({
-        url: `member/${encodeURIComponent(memberId)}/bounsPoint`,
-        method: "GET",
-        params: { loginSessionToken: query.loginSessionToken },
-        code: "0503",
-      }),
-      extraOptions: { isExtra: true },
-    }),
     eventList: build.query<EventListItem[], { lang: ApiLang; memberId: string }>({
       query: (body) => postRequest("event/list", "0504", body),
     }),
@@ -230,7 +215,6 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
 
 export const {
   useCopywritingListQuery,
-  useLazyMemberBonusPointListQuery,
   useEventListQuery,
   useEventDetailQuery,
   useEventListEventDateQuery,
