@@ -12,6 +12,7 @@ import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
 import { ToolBar } from "@/app/components/frame";
+import { CameraDeniedDialog, useOpenScanner } from "@/app/components/scanner";
 import { MyText } from "@/app/components/text";
 import { useDutyShopName } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
@@ -19,9 +20,7 @@ import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
-import { CameraDeniedDialog } from "../scanner/CameraDeniedDialog";
 import { qrCardOf } from "../scanner/qrCodeCard";
-import { useOpenScanner } from "../scanner/useOpenScanner";
 
 function useTurning() {
   const turn = useRef(new Animated.Value(0)).current;
