@@ -3,12 +3,8 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import type { RootState } from "@/framework/store/types";
 import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 
-import {
-  bannerListBody,
-  fetchTutorialList,
-  homeInjectEndpoints as api,
-  promotionListBody,
-} from "./endpoints";
+import { bannerListBody, homeInjectEndpoints as api, promotionListBody } from "./endpoints";
+import { fetchTutorialList } from "./tutorial/tutorialRequest";
 
 // Replies are read loosely: the expectations themselves check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { useTool } from "@/app/utils/hooks";
 import { qrScanner } from "@/platform/qrScanner";
-import { urlOpener } from "@/platform/urlOpener";
+import { systemSettings } from "@/platform/systemSettings";
 
 export interface ScannerOpener {
   openScanner(): Promise<void>;
@@ -40,6 +40,6 @@ export function useOpenScanner(): ScannerOpener {
     isPending: useCallback(() => pending.current, []),
     deniedShown,
     closeDenied: useCallback(() => setDeniedShown(false), []),
-    openSettings: useCallback(() => void urlOpener.openSettings(), []),
+    openSettings: useCallback(() => void systemSettings.openAppSettings().catch(() => undefined), []),
   };
 }
