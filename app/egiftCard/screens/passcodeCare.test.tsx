@@ -6,7 +6,7 @@ import { signOut } from "@/test/devServerStore";
 import { getKeychain, setKeychain } from "../passcode/keychainItem";
 import { isUnlockedFor, markUnlocked } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E6_Setting } from "./E6_Setting";
 import { E7_ResetPasswords } from "./E7_ResetPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -77,6 +77,17 @@ describe("the passcode change", () => {
 describe("the forgotten passcode", () => {
   const { context, open, state } = withPinScreens();
 
+  /** The reset page over the screen that opened the unlock, which it replaced. */
+  const openReset = () => {
+    const Opener = opener(EGIFTCARD_PATH.E23_ForgetPasswords);
+    return open(
+      "M1002",
+      <Opener />,
+      { name: "below" },
+      { [EGIFTCARD_PATH.E23_ForgetPasswords]: E23_ForgetPasswords },
+    );
+  };
+
   const latestCode = async () => {
     const { messages } = (await context.server.control("/__control/outbox?to=tai.man@example.com")) as {
       messages: { code: string }[];
@@ -85,7 +96,7 @@ describe("the forgotten passcode", () => {
   };
 
   it("sends a code when shown, takes the e-mailed code and a new passcode twice, then goes back", async () => {
-    await open("M1002", <E23_ForgetPasswords />, { name: EGIFTCARD_PATH.E23_ForgetPasswords });
+    await openReset();
     expect(screen.getByTestId("forget-verify")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("forget-code"), "999999");
     await press("forget-verify");
@@ -99,12 +110,13 @@ describe("the forgotten passcode", () => {
     await press("forget-again-confirm");
     await settle(100);
 
+    expect(await screen.findByTestId("below")).toBeTruthy();
     expect(storedPasscode("M1002")).toBe("080808");
     expect(isUnlockedFor("M1002")).toBe(true);
   });
 
   it("takes at most twelve characters of code", async () => {
-    await open("M1002", <E23_ForgetPasswords />, { name: EGIFTCARD_PATH.E23_ForgetPasswords });
+    await openReset();
     expect(screen.getByTestId("forget-code")).toHaveProp("maxLength", 12);
   });
 });
