@@ -42,7 +42,24 @@ describe("the eGift settings", () => {
 });
 
 describe("the passcode change", () => {
-  const { open, state, sentTo } = withPinScreens();
+  const { context, open, state, sentTo } = withPinScreens();
+
+  it("shows the locked change as its own dialog and stays on the first step with the digits cleared", async () => {
+    await open("M1002", <E7_ResetPasswords />, { name: EGIFTCARD_PATH.E7_ResetPasswords });
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard/auth",
+      errorMessage: "Gift Card Account Locked As Too Much Login Fail Attempt",
+      status: 400,
+    });
+    await typeDigits("change-old", RIGHT);
+    await press("change-old-confirm");
+    expect(state.messages.at(-1)).toMatchObject({
+      title: "Update password function has been locked",
+      msg: "It will be automatically unlocked after 24 hours",
+    });
+    expect(screen.queryAllByTestId("change-old-dot-typed")).toHaveLength(0);
+  });
 
   it("checks the old passcode, takes the new one twice and stores it once the server changed it", async () => {
     await open("M1002", <E7_ResetPasswords />, { name: EGIFTCARD_PATH.E7_ResetPasswords });
@@ -113,6 +130,20 @@ describe("the forgotten passcode", () => {
     expect(await screen.findByTestId("below")).toBeTruthy();
     expect(storedPasscode("M1002")).toBe("080808");
     expect(isUnlockedFor("M1002")).toBe(true);
+  });
+
+  it("shows the locked reset as its own dialog and keeps the code", async () => {
+    await openReset();
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard/validateResetToken/123456",
+      errorMessage: "Gift Card Account Locked As Too Much Verify Fail Attempt",
+      status: 400,
+    });
+    fireEvent.changeText(screen.getByTestId("forget-code"), "123456");
+    await press("forget-verify");
+    expect(state.messages.at(-1)).toMatchObject({ title: "Forgot password function has been locked" });
+    expect(screen.getByTestId("forget-code")).toHaveProp("value", "123456");
   });
 
   it("takes at most twelve characters of code", async () => {
