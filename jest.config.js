@@ -19,6 +19,8 @@ module.exports = {
     "^(?:@/|(?:\\.\\./)+)platform/biometrics$": "<rootDir>/platform/biometrics/index.ts",
     "^@/(.*)$": "<rootDir>/$1",
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
+    // Only the navigation stack's card asks for "../InteractionManager".
+    "^\\.\\./InteractionManager$": "<rootDir>/test/mocks/noInteractionManager.ts",
   },
   clearMocks: true,
   // Tests that step fake clocks through many renders outlast the default on a busy machine.

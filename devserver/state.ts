@@ -27,9 +27,10 @@ export class DevState {
       this.registration.members.passwordRecordOf(userId),
   );
   // A member registration creates signs in, opens sessions and has member records like a fixture member.
-  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) =>
-    this.members.addCreatedMember(member),
-  );
+  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) => {
+    this.members.addCreatedMember(member);
+    this.buddy.addMember(member);
+  });
   readonly passcodes = new PasscodeDesk(this.members);
   readonly signOn = new SignOnState(
     (login) => this.registration.members.signOnAccount(login),

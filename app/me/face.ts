@@ -10,6 +10,7 @@ export {
   usePostUpdateHobbyMutation,
   usePutPreferenceMutation,
 } from "./endpoints";
+export { onMemberReloadRequest, requestMemberReload } from "./hooks/memberReload";
 export { useGetMeUserInfo } from "./hooks/useGetMeUserInfo";
 export { useInitUserInfo } from "./hooks/useInitUserInfo";
 export { useUpdateBonusPoints, useUpdateProfileInfo } from "./hooks/useMemberLoaders";

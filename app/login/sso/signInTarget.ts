@@ -30,6 +30,11 @@ export function signInTarget(beforePage: BeforePage, profileType: ProfileType): 
   return HOME_TARGET;
 }
 
+/** A page the app has not built yet would leave the user on the sign-on page, signed in: Home instead. */
+export function reachableTarget(target: SignInTarget, routeNames: readonly string[]): SignInTarget {
+  return target.kind === "route" && !routeNames.includes(target.name) ? HOME_TARGET : target;
+}
+
 /** The passcode page an eGift sign-in leads to, by the member's profile. */
 export function eGiftTarget(profile: object): SignInTarget {
   return { kind: "route", ...eGiftEntryRoute(profile) };
