@@ -28,6 +28,9 @@ async function typeOn(page: Page, pad: string, digits: string) {
 
 async function shoot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
+  // The loading overlay covers the page while a request runs.
+  await page.waitForFunction(() => tellmiraStore.getState().common.processingCount === 0);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
