@@ -7,6 +7,7 @@ module.exports = {
     "<rootDir>/devserver",
     "<rootDir>/test",
     "<rootDir>/bench",
+    "<rootDir>/config",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [
