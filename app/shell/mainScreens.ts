@@ -8,7 +8,7 @@ import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
 import { RewardsScreen } from "../rewards/routes";
-import { ShopFinderScreen } from "../shopFinder/routes";
+import { ShopFinderScreen } from "../shopFinder/screenGroup";
 import { SystemScreen } from "../system/screenGroup";
 import { WishlistScreen } from "../wishlist/routes";
 

@@ -11,5 +11,6 @@ export { ColumnLayout, type ColumnLayoutProps } from "./ColumnLayout";
 export { dimLayer } from "./dimLayer";
 export { Empty, type EmptyProps } from "./Empty";
 export { LineView, type LineViewProps } from "./LineView";
+export { LoadFailed, type LoadFailedProps } from "./LoadFailed";
 export { RowLayout, type RowLayoutProps } from "./RowLayout";
 export { type BoxSlotProps, takeSlots } from "./slots";
