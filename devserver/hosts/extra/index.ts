@@ -2,6 +2,7 @@ import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import { PurchaseInvoices, purchaseStatuses } from "../../purchases/orders";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
@@ -19,10 +20,15 @@ export interface ExtraHostOptions {
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
 export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
-  const purchases = purchaseHistory(sessions, buddy);
+  const invoices = new PurchaseInvoices();
+  const invoicePdfs = invoices.handler(sessions);
+  const statuses = purchaseStatuses();
+  const purchases = purchaseHistory(sessions, buddy, invoices);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
-  return withAccessKey(
+  const keyed = withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+    (request) => registration.extra(request) ?? purchases(request) ?? statuses(request) ?? rest(request),
   );
+  // An e-invoice opens in a document view, which sends no access key: the owner's token alone admits it.
+  return (request: Parameters<typeof keyed>[0]) => invoicePdfs(request) ?? keyed(request);
 }

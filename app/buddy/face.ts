@@ -1,0 +1,2 @@
+// What other areas may use of Buddy chat.
+export { useGetCategoryListQuery, useMemberPurchaseHistoryQuery } from "./endpoints";
