@@ -7,6 +7,7 @@ import { TabBar } from "@/app/components/tabs";
 import { IMAGES } from "@/app/resources/images";
 import { productCategory } from "@/app/shopFinder/face";
 import { useTool } from "@/app/utils/hooks";
+import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
 
 import { PurchaseHistory } from "../components/PurchaseHistory";
 import { usePurchaseHistory } from "../hooks/usePurchaseHistory";
@@ -26,12 +27,13 @@ export function G2_PurchaseHistory() {
 
   return (
     <View
-      style={[styles.root, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      style={[styles.root, getSafePaddingStyle({ top: insets.top, left: insets.left, right: insets.right })]}
     >
       <View style={styles.root} testID="purchase-history">
         <ToolBar isBack text={t("PurchaseHistory.title")} />
         <View style={styles.area}>
           <TabBar
+            style={styles.tabs}
             type="full"
             list={tabs}
             value={history.tab}
@@ -66,4 +68,5 @@ export function G2_PurchaseHistory() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#fff" },
   area: { flex: 1, backgroundColor: "#F9FAFB" },
+  tabs: { backgroundColor: "#fff", paddingTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/app/components/button";
 import { RootWarp, ToolBar } from "@/app/components/frame";
@@ -8,6 +9,7 @@ import { ArrowUpFlatList } from "@/app/components/list";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
 import { Palette } from "@/framework/theme/palette";
 
 import { MyFilterDialog } from "../components/MyFilterDialog";
@@ -24,6 +26,7 @@ const rowKey = (row: ShopListRow, index: number) => (row.id === undefined ? `row
 /** Search the chain's shops by name or address, narrowed by region, product category and opening state. */
 export function A3_InstantSearch() {
   const { t, nav } = useTool();
+  const insets = useSafeAreaInsets();
   const finder = useShopFinder();
   const [filterOpen, setFilterOpen] = useState(false);
   // The search bar stays once a page has loaded, so a failed search keeps the text to try again with.
@@ -109,9 +112,9 @@ export function A3_InstantSearch() {
   })();
 
   return (
-    <RootWarp>
+    <RootWarp translucent>
       <SecondaryBackgroundWrap style={styles.root}>
-        <View style={styles.root} testID="shop-finder">
+        <View style={[styles.root, getSafePaddingStyle({ top: insets.top })]} testID="shop-finder">
           <ToolBar isBack text={t("ShopFinder.searchShop")} />
           {searchShown || failed ? (
             <>

@@ -9,6 +9,7 @@ import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { handleBannerSize } from "@/app/utils/layout/bannerSize";
+import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
 import { Palette } from "@/framework/theme/palette";
 
 import { ShopActionBar, ShopInfoBar, ShopType } from "../components/ShopDetailParts";
@@ -33,7 +34,7 @@ function ShopDetails({ snackbar }: { snackbar: SnackbarOpeners }) {
   const pictureHeight = handleBannerSize(width, 1, 40);
 
   return (
-    <SecondaryBackgroundWrap style={[styles.root, { paddingTop: insets.top }]}>
+    <SecondaryBackgroundWrap style={[styles.root, getSafePaddingStyle({ top: insets.top })]}>
       <View style={styles.root} testID="shop-details">
         <ToolBar isBack text={t("ShopFinder.searchShop")} />
         {status === "ready" && shop ? (
