@@ -6,6 +6,7 @@ module.exports = {
     "<rootDir>/platform",
     "<rootDir>/devserver",
     "<rootDir>/test",
+    "<rootDir>/bench",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [

@@ -1,3 +1,5 @@
+const { createHash } = require("crypto");
+const { readFileSync } = require("fs");
 const path = require("path");
 const HtmlWebpackPlugin = require("html-webpack-plugin");
 const webpack = require("webpack");
@@ -19,6 +21,14 @@ const compiledPackages = [
   "react-native-web",
   "react-redux",
 ];
+
+// Babel's cache knows the plugins by path only: a changed plugin of ours must start it afresh.
+const OWN_BABEL_PLUGINS = ["config/babelInlineBuildEnv.js", "config/babelAreaChunkNames.js"];
+const ownPluginsHash = () =>
+  OWN_BABEL_PLUGINS.reduce(
+    (hash, file) => hash.update(readFileSync(path.join(root, file))),
+    createHash("sha256"),
+  ).digest("hex");
 
 module.exports = (_env, argv = {}) => {
   const mode = argv.mode ?? "production";
@@ -61,6 +71,14 @@ module.exports = (_env, argv = {}) => {
               babelrc: false,
               configFile: false,
               cacheDirectory: true,
+              cacheIdentifier: JSON.stringify({
+                mode,
+                buildEnv,
+                ownPlugins: ownPluginsHash(),
+                versions: ["@babel/core", "babel-loader", "@react-native/babel-preset"].map(
+                  (name) => require(`${name}/package.json`).version,
+                ),
+              }),
               // webpack reads the chunk names from comments.
               comments: true,
               presets: [["module:@react-native/babel-preset", { disableImportExportTransform: true }]],
@@ -84,6 +102,9 @@ module.exports = (_env, argv = {}) => {
         // The kit's barrels only re-export: a screen that takes one piece of a barrel must not pull in
         // the rest (the filter sheet would bring the form library into the first script).
         { test: /[\\/]app[\\/](components|utils)[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+        // An area's face only re-exports: taking a route table or a hook through it brings in that
+        // module alone, never the rest of the area.
+        { test: /[\\/]app[\\/][^\\/]+[\\/]face\.ts$/, sideEffects: false },
       ],
     },
     plugins: [

@@ -1,4 +1,5 @@
-// What other areas may use of the shop finder.
+// What other areas may use of the shop finder: its routes, the shop look-ups, the filter sheet,
+// the product categories and the shop records.
 export {
   type ShopCriteria,
   type ShopListBody,

@@ -7,7 +7,7 @@ import { RootWarp, ToolBar } from "@/app/components/frame";
 import { ArrowUpFlatList } from "@/app/components/list";
 import { RedDotAutoTabBar } from "@/app/components/tabs";
 import { MyText } from "@/app/components/text";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

@@ -5,7 +5,7 @@ import { Button } from "@/app/components/button";
 import { AgeAndBirthdayFields, CheckBox, FormikControl, SubmitButton } from "@/app/components/form";
 import { dimLayer, SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
-import { useSetUpdateUserInfo } from "@/app/me/hooks";
+import { useSetUpdateUserInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";

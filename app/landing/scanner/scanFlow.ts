@@ -1,4 +1,4 @@
-import type { memberDetail } from "@/app/buddy/types";
+import type { memberDetail } from "@/app/buddy/face";
 import type { TranslationKey } from "@/app/resources/i18n";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";

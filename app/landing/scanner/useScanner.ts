@@ -2,17 +2,20 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
-import { chatInit } from "@/app/buddy/chat/chatInit";
-import { useLazyGetMemberDetailQuery, useSetConversationAddMutation } from "@/app/buddy/endpoints";
-import { useChatInitOptions } from "@/app/buddy/hooks/useChatInitOptions";
-import { BUDDY_PATH } from "@/app/buddy/routes";
+import {
+  BUDDY_PATH,
+  chatInit,
+  useChatInitOptions,
+  useLazyGetMemberDetailQuery,
+  useSetConversationAddMutation,
+} from "@/app/buddy/face";
 import { useTool } from "@/app/utils/hooks";
 import {
   useAddMemberWishListMutation,
   useAddStaffWishListMutation,
   useLazyGetDetailByCIdQuery,
-} from "@/app/wishlist/endpoints";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+  WISHLIST_PATH,
+} from "@/app/wishlist/face";
 import { envFile } from "@/framework/config/env";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { useLazyUpdateTabReadQuery } from "@/app/inbox/endpoints";
+import { useLazyUpdateTabReadQuery } from "@/app/inbox/face";
 import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setUserInfo } from "@/framework/slices/userInfo";
@@ -18,8 +18,8 @@ jest.mock("../endpoints", () => ({
   usePromotionListMuMutation: jest.fn(),
   useLazyPromotionListHotItemQuery: jest.fn(),
 }));
-jest.mock("@/app/inbox/endpoints", () => ({
-  ...jest.requireActual("@/app/inbox/endpoints"),
+jest.mock("@/app/inbox/face", () => ({
+  ...jest.requireActual("@/app/inbox/face"),
   useLazyUpdateTabReadQuery: jest.fn(),
 }));
 

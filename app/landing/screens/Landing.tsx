@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MeTabPage } from "@/app/me/MeTabPage";
+import { MeTabPage } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";

@@ -1,5 +1,5 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { LANDING_PATH } from "@/app/landing/face";
 import type { BeforePage } from "@/framework/slices/login";
 import type { ProfileType } from "@/framework/slices/userInfo";
 

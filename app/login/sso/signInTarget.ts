@@ -1,6 +1,5 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import type { BeforePage } from "@/framework/slices/login";
 import type { ProfileType } from "@/framework/slices/userInfo";
 

@@ -3,8 +3,8 @@ import { Platform } from "react-native";
 import { useSelector } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { usePushLoginMutation } from "@/app/landing/endpoints";
-import { useUpdateProfileInfo } from "@/app/me/hooks";
+import { usePushLoginMutation } from "@/app/landing/face";
+import { useUpdateProfileInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
 import { initLoginBeforePage, selectLoginBeforePage } from "@/framework/slices/login";

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+import { WISHLIST_PATH } from "@/app/wishlist/face";
 
 import { beforePage, EGIFT_CARD_TARGET, promptSignIn } from "../menus/signInPrompt";
 import { ME_PATH } from "../routes";

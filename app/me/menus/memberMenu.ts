@@ -1,9 +1,9 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
 import type { SnsLinks } from "@/app/me/endpoints";
-import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
+import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { IMAGES } from "@/app/resources/images";
-import { REWARDS_PATH } from "@/app/rewards/routes";
+import { REWARDS_PATH } from "@/app/rewards/face";
 import { SNSContants, type SnsProvider } from "@/app/utils/constants";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";

@@ -1,5 +1,5 @@
-import { LANDING_PATH } from "@/app/landing/routes";
-import { useUpdateUserInfo } from "@/app/me/hooks/useUpdateUserInfo";
+import { LANDING_PATH } from "@/app/landing/face";
+import { useUpdateUserInfo } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";

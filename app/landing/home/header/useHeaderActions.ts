@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { INBOX_PATH } from "@/app/inbox/routes";
-import { LOGIN_PATH } from "@/app/login/routes";
-import { useGetMeUserInfo } from "@/app/me/hooks";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { INBOX_PATH } from "@/app/inbox/face";
+import { LOGIN_PATH } from "@/app/login/face";
+import { useGetMeUserInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { type BeforePage, initLoginBeforePage, setLoginBeforePage } from "@/framework/slices/login";
 
