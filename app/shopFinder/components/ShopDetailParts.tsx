@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center" },
   disabled: { opacity: 0.35 },
   actionIcon: { width: 20, height: 20 },
-  actionLabel: { marginLeft: 8, fontSize: 16, color: Palette.primary.main },
+  actionLabel: { marginLeft: 6, fontSize: 14, color: Palette.primary.main },
   bar: { width: 2, height: 20, backgroundColor: LINE },
   typeTitle: { fontSize: 16, fontWeight: "600", color: Palette.text.primary },
   typeDesc: { marginTop: 4, fontSize: 12, color: Palette.text.secondary },
