@@ -1,6 +1,7 @@
 import { createElement, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { isAllowedDocument } from "./allowedOrigin";
 import type { DocumentSaved, DocumentViewPort, DocumentViewProps } from "./types";
 
 export type { DocumentSaved, DocumentViewPort, DocumentViewProps } from "./types";
@@ -15,13 +16,7 @@ function DocumentView({
   onLoadEnd,
   onError,
 }: DocumentViewProps) {
-  let origin: string | null = null;
-  try {
-    origin = new URL(uri).origin;
-  } catch {
-    origin = null;
-  }
-  const allowed = origin !== null && origin === allowedOrigin;
+  const allowed = isAllowedDocument(uri, allowedOrigin);
   useEffect(() => {
     if (allowed) onLoadStart?.();
     else onError?.();
