@@ -68,5 +68,5 @@ export function G2_PurchaseHistory() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#fff" },
   area: { flex: 1, backgroundColor: "#F9FAFB" },
-  tabs: { backgroundColor: "#fff", paddingTop: 4 },
+  tabs: { backgroundColor: "#fff", paddingTop: 12 },
 });
