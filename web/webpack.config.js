@@ -8,6 +8,18 @@ const { loadBuildEnv } = require("../config/buildEnv");
 
 const root = path.join(__dirname, "..");
 
+/**
+ * Phone-only modules that libraries import for the phone's native side: react-native-web has no such
+ * export, so the browser build takes a stand-in that says so (and prints no missing-export warning).
+ */
+const WEB_STAND_INS = [
+  [
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
+    "noInteractionManager.js",
+  ],
+  [/[\\/]react-native-svg[\\/].*[\\/]fabric[\\/]NativeSvgSoundModule\.js$/, "noSvgTouchSound.js"],
+];
+
 // Packages that ship untranspiled Flow or JSX and must pass through Babel.
 const compiledPackages = [
   "@react-navigation",
@@ -108,6 +120,10 @@ module.exports = (_env, argv = {}) => {
       ],
     },
     plugins: [
+      ...WEB_STAND_INS.map(
+        ([resource, standIn]) =>
+          new webpack.NormalModuleReplacementPlugin(resource, path.join(__dirname, "standIns", standIn)),
+      ),
       new HtmlWebpackPlugin({ template: path.join(__dirname, "index.html"), title: "Tellmira" }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(mode !== "production"),

@@ -94,15 +94,23 @@ export async function onSendMessage(
   afterSend?: () => void,
 ): Promise<void> {
   const { dispatch, userInfo } = context;
-  const assetsId =
-    typeof message.attributes.assetsId === "string"
-      ? message.attributes.assetsId
-      : assetsIdOf(chatUserId(userInfo), message.conversationId, message.localTime);
-  const toSend: messageRecord = {
-    ...message,
-    attributes: { ...message.attributes, assetsId, em_apns_ext: pushTextsFor(detail?.language) },
-  };
-  await handleStorage(message.msgId, message.conversationId, userInfo.userId, "add");
+  let toSend: messageRecord;
+  let assetsId: string;
+  // The bubble already shows "sending": a failure before the send itself must still mark it failed.
+  try {
+    assetsId =
+      typeof message.attributes.assetsId === "string"
+        ? message.attributes.assetsId
+        : assetsIdOf(chatUserId(userInfo), message.conversationId, message.localTime);
+    toSend = {
+      ...message,
+      attributes: { ...message.attributes, assetsId, em_apns_ext: pushTextsFor(detail?.language) },
+    };
+    await handleStorage(message.msgId, message.conversationId, userInfo.userId, "add");
+  } catch {
+    handleMessage({ message: failedCopy(message, file) }, true);
+    return;
+  }
   const send = { handleMessage, file, afterSend, createdMsgId: message.msgId };
   if (!trigger) {
     await onChatMessage(toSend, context, send);

@@ -54,18 +54,15 @@ export function useScanner() {
     },
     addBuddy: (entry, memberIdOrCardNo) => addBuddy({ entry, memberIdOrCardNo }),
     getPerson: (profileType, id) => getPerson({ lang: apiLang, memberIds: [id], profileType }),
+    // Settles also when a later entry into chat took this one's place.
     openChat: (convId, baseInfo) =>
-      new Promise((resolve) =>
-        chatInit({
-          gotoBuddy: () => {
-            logEvent("Scanner_Click_AddBuddy");
-            nav.navigate(BUDDY_PATH.A4_ChatRoom, { convId, isWithout: true, baseInfo });
-            resolve(true);
-          },
-          onFailed: () => resolve(false),
-          options: chatOptions,
-        }),
-      ),
+      chatInit({
+        gotoBuddy: () => {
+          logEvent("Scanner_Click_AddBuddy");
+          nav.navigate(BUDDY_PATH.A4_ChatRoom, { convId, isWithout: true, baseInfo });
+        },
+        options: chatOptions,
+      }),
     openWishlist: (itemCode) => {
       if (!userInfo.isMember) return nav.navigate(WISHLIST_PATH.F20_Wishlist);
       logEvent("Scanner_Click_AddItem", { item_code: itemCode });

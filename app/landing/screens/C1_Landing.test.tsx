@@ -139,6 +139,25 @@ describe("the Home tab's loads", () => {
     expect(screen.queryByText("Slow gifts")).toBeNull();
   });
 
+  it("keeps showing the hot items while leaving their tab, until the next tab's promotions arrive", async () => {
+    hotItems.mockImplementation(() =>
+      later(ok([{ item: "h1", title: "Hot TV", image: "", link: "", price: "10", specialPrice: "" }])),
+    );
+    renderHome();
+    await flush();
+    await flush();
+    act(() => fireEvent.press(screen.getByText("Hot Items")));
+    await flush();
+    await flush();
+    expect(screen.getByText("Hot TV")).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText("New Arrivals")));
+    expect(screen.getByText("Hot TV")).toBeOnTheScreen();
+    await flush();
+    await flush();
+    expect(screen.getByText("Tab 4 en_US")).toBeOnTheScreen();
+    expect(screen.queryByText("Hot TV")).toBeNull();
+  });
+
   it("reloads the dots when the Home tab comes back, not when another tab is shown", async () => {
     renderHome({ tabName: "1" });
     await flush();

@@ -63,5 +63,6 @@ export function C1_Landing() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
-  content: { paddingBottom: 24 },
+  // The floating Buddy button starts over the page's lower end; the last promotion title stays clear of it.
+  content: { paddingBottom: 120 },
 });

@@ -20,7 +20,7 @@ import { useMemberAdvertisingMutation, useSsoTokenMutation } from "../endpoints"
 import { LOGIN_PATH } from "../routes";
 import { goToScript, HIDE_WECHAT_BUTTON_SCRIPT } from "./pageScripts";
 import { exchangeOutcome, pushLogin, reportMember } from "./signInSteps";
-import { eGiftTarget, HOME_TARGET, type SignInTarget, signInTarget } from "./signInTarget";
+import { eGiftTarget, HOME_TARGET, reachableTarget, type SignInTarget, signInTarget } from "./signInTarget";
 import {
   authorizeUrl,
   type CapturedCredentials,
@@ -72,7 +72,8 @@ export function useSignOn() {
 
   const go = useCallback(
     (target: SignInTarget) => {
-      if (target.kind === "route") nav.navigate(target.name, target.params);
+      const reachable = reachableTarget(target, nav.getState()?.routeNames ?? []);
+      if (reachable.kind === "route") nav.navigate(reachable.name, reachable.params);
     },
     [nav],
   );
