@@ -3,13 +3,13 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from "react-native";
 
-import { IconButton } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
@@ -95,15 +95,17 @@ function ActionCell({
 }) {
   const disabled = !onPress;
   return (
-    <IconButton
+    <Pressable
       style={[styles.cell, disabled && styles.disabled]}
-      source={icon}
-      iconStyle={styles.actionIcon}
       onPress={onPress}
       disabled={disabled}
-      rightChildren={<MyText style={styles.actionLabel}>{label}</MyText>}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       testID={testID}
-    />
+    >
+      <Image source={icon} style={styles.actionIcon} />
+      <MyText style={styles.actionLabel}>{label}</MyText>
+    </Pressable>
   );
 }
 
@@ -172,10 +174,22 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     paddingVertical: 12,
   },
-  cell: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  cell: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
   disabled: { opacity: 0.35 },
   actionIcon: { width: 20, height: 20 },
-  actionLabel: { marginLeft: 6, fontSize: 14, color: Palette.primary.main },
+  actionLabel: {
+    marginLeft: 6,
+    flexShrink: 1,
+    fontSize: 15,
+    color: Palette.primary.main,
+    textAlign: "center",
+  },
   bar: { width: 2, height: 20, backgroundColor: LINE },
   typeTitle: { fontSize: 16, fontWeight: "600", color: Palette.text.primary },
   typeDesc: { marginTop: 4, fontSize: 12, color: Palette.text.secondary },
