@@ -52,7 +52,14 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
+      createMainHost(
+        state.sessions,
+        state.members,
+        state.buddy,
+        state.signOn,
+        state.registration,
+        state.wishlist,
+      ),
       observers,
     ),
     extra: observedHost(
@@ -63,6 +70,7 @@ export async function startDevServer({
         accessKey: extraAccessKey,
         buddy: state.buddy,
         registration: state.registration,
+        wishlist: state.wishlist,
       }),
       observers,
     ),

@@ -10,6 +10,7 @@ import { RegistrationDesk } from "./registration/desk";
 import { devEnvelopeKeys } from "./registration/envelope";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
+import { WishlistState } from "./wishlist/state";
 
 /** Everything a test can change on a running server, and put back with one reset. */
 export class DevState {
@@ -18,6 +19,7 @@ export class DevState {
   readonly calls = new CallCounter();
   readonly files = new FileContents();
   readonly buddy = new BuddyState();
+  readonly wishlist = new WishlistState(this.buddy);
   readonly outbox = new Outbox();
   readonly members = new MemberState(
     this.outbox,
@@ -49,6 +51,7 @@ export class DevState {
     this.files.reset();
     this.members.reset();
     this.buddy.reset();
+    this.wishlist.reset();
     this.signOn.reset();
     this.registration.reset();
   }

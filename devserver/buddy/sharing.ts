@@ -33,6 +33,7 @@ function buddyRow(state: BuddyState, viewer: BuddyPerson, peer: BuddyPerson) {
     customNickName: state.relationOf(viewer, peer)?.customNickName ?? "",
     profilePic: peer.profilePic,
     calculatedClass: peer.calculatedClass ?? "",
+    displayClass: peer.displayClass ?? "",
     lastLoginEntry: peer.lastLoginEntry,
   };
 }
@@ -62,7 +63,12 @@ export function sharingRoutes(sessions: SessionRegistry, state: BuddyState): Rou
         sendAll: body.sendAll,
         excluded: body.excludeMemberIds,
       }).forEach((receiver) =>
-        state.recommendations.push({ staffId: viewer.memberId, memberId: receiver.memberId, productIds }),
+        state.recommendations.push({
+          staffId: viewer.memberId,
+          memberId: receiver.memberId,
+          productIds,
+          createdTime: Date.now(),
+        }),
       );
       return success(null);
     }),

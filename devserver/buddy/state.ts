@@ -82,7 +82,7 @@ export class BuddyState {
   readonly stickerHistory = new Map<string, number[]>();
   readonly uploads = new Map<string, StoredUpload>();
   /** Products that staff recommended, one entry per receiving member. */
-  recommendations: { staffId: string; memberId: string; productIds: unknown[] }[] = [];
+  recommendations: { staffId: string; memberId: string; productIds: unknown[]; createdTime: number }[] = [];
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();

@@ -11,8 +11,8 @@ import {
   useAddMemberWishListMutation,
   useAddStaffWishListMutation,
   useLazyGetDetailByCIdQuery,
-} from "@/app/wishlist/endpoints";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+  WISHLIST_PATH,
+} from "@/app/wishlist/face";
 import { envFile } from "@/framework/config/env";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 

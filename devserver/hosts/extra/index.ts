@@ -4,6 +4,8 @@ import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
+import { wishlistHost } from "../../wishlist/routes";
+import type { WishlistState } from "../../wishlist/state";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
 import { memberHost } from "./memberRoutes";
@@ -15,14 +17,23 @@ export interface ExtraHostOptions {
   accessKey: string;
   buddy: BuddyState;
   registration: RegistrationDesk;
+  wishlist: WishlistState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
+export function createExtraHost({
+  sessions,
+  members,
+  accessKey,
+  buddy,
+  registration,
+  wishlist,
+}: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
+  const wishlists = wishlistHost(sessions, wishlist, buddy);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+    (request) => registration.extra(request) ?? purchases(request) ?? wishlists(request) ?? rest(request),
   );
 }

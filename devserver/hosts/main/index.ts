@@ -5,13 +5,14 @@ import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { SessionRegistry } from "../../sessions";
 import type { SignOnState } from "../../signOn/signOnState";
+import { wishlistMainRoutes } from "../../wishlist/routes";
+import type { WishlistState } from "../../wishlist/state";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
 import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
-import { productRoutes } from "./products";
 import { pushTokenRoutes } from "./pushToken";
 import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
@@ -25,6 +26,7 @@ export function createMainHost(
   buddy: BuddyState,
   signOn: SignOnState,
   registration: RegistrationDesk,
+  wishlist: WishlistState,
 ): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions, signOn),
@@ -35,7 +37,7 @@ export function createMainHost(
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
     ...shopRoutes(),
-    ...productRoutes(),
+    ...wishlistMainRoutes(sessions, wishlist),
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
