@@ -8,6 +8,7 @@ import type { ProductRecord } from "../records";
 import { productSearchBody, productsOf } from "./rows";
 
 const NONE: ProductRecord[] = [];
+const NO_TYPES: string[] = [];
 
 /** A reply read through its guard: the value once one came, and whether the latest answer was unusable. */
 export function loadState<T>(
@@ -22,7 +23,7 @@ export function loadState<T>(
 /** Products by code, filtered by title on the server; nothing is asked for an empty list of codes. */
 export function useProductsQuery({
   title = "",
-  types,
+  types = NO_TYPES,
   productIds = NONE as never,
 }: {
   title?: string;
