@@ -10,9 +10,9 @@ import {
   useDeleteMemberWishListMutation,
   useGetMemberWishListQuery,
 } from "../endpoints";
+import { buddyPickRows, recommendationsOf, wishlistEntriesOf, wishlistRows } from "./rows";
 import { useHeldIds } from "./useHeldIds";
 import { loadState, useProductsQuery } from "./useProductsQuery";
-import { buddyPickRows, recommendationsOf, wishlistEntriesOf, wishlistRows } from "./rows";
 import { extraSucceeded, picksRemoved, productBody, useWishlistAction } from "./wishlistAction";
 
 export type MemberWishlistTab = "me" | "buddy";

@@ -4,9 +4,9 @@ import { useCallback, useMemo } from "react";
 import { useTool } from "@/app/utils/hooks";
 
 import { useDeleteStaffWishListMutation, useGetStaffWishListQuery } from "../endpoints";
+import { wishlistEntriesOf, wishlistRows } from "./rows";
 import { useHeldIds } from "./useHeldIds";
 import { loadState, useProductsQuery } from "./useProductsQuery";
-import { wishlistEntriesOf, wishlistRows } from "./rows";
 import { extraSucceeded, productBody, useWishlistAction } from "./wishlistAction";
 
 /** The staff member's own wishlist as rows, with its delete. */
