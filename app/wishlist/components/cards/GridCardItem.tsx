@@ -47,7 +47,6 @@ export interface GridProduct {
   image?: unknown;
   title?: string;
   isHeart?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ColumnCardItemProps<T extends GridProduct> {

@@ -91,9 +91,7 @@ describe("swipe-to-delete on a card", () => {
 describe("the cards' looks", () => {
   it("a heart card for a pick not yet wished for shows the outline heart, a sold-out newest one both marks", () => {
     card({ type: "heart", isHeart: false, isOver: true, isLast: true });
-    expect(screen.getByTestId("tv-heart").findByType(Image).props.source).toBe(
-      IMAGES.Wishlist.heart,
-    );
+    expect(screen.getByTestId("tv-heart").findByType(Image).props.source).toBe(IMAGES.Wishlist.heart);
     expect(screen.getByText("Sold Out")).toBeTruthy();
     expect(screen.getByText("Recently Added")).toBeTruthy();
     expect(screen.getByText("Add on 2026-03-09")).toBeTruthy();

@@ -1,0 +1,1 @@
+export { useHobbyListQuery } from "./regEndpoints";

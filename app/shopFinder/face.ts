@@ -1,0 +1,2 @@
+export { FilterDialog, type FilterDialogProps } from "./filter/FilterDialog";
+export { productCategory } from "./productCategory";
