@@ -5,6 +5,7 @@ import { useTool } from "@/app/utils/hooks";
 
 import { useGetMemberWishListQuery, useSearchItemByIdQuery } from "../endpoints";
 import { customerWishlistRows, productSearchBody, productsOf, wishlistEntriesOf } from "./rows";
+import { refetchOf } from "./safeRefetch";
 import { loadState } from "./useProductsQuery";
 
 // The product master answers at most this many products for a customer's wishlist.
@@ -33,8 +34,8 @@ export function useGetMemberWishList({ memberId }: { memberId: string }) {
       entries.value !== undefined && !entries.failed && (ids.length === 0 || found.value !== undefined),
     failed: entries.failed || found.failed,
     retry: () => {
-      void wishlist.refetch();
-      if (found.failed) void products.refetch();
+      refetchOf(wishlist)();
+      if (found.failed) refetchOf(products)();
     },
   };
 }

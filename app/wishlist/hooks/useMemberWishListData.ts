@@ -11,6 +11,7 @@ import {
   useGetMemberWishListQuery,
 } from "../endpoints";
 import { buddyPickRows, recommendationsOf, wishlistEntriesOf, wishlistRows } from "./rows";
+import { refetchOf } from "./safeRefetch";
 import { useHeldIds } from "./useHeldIds";
 import { loadState, useProductsQuery } from "./useProductsQuery";
 import { extraSucceeded, picksRemoved, productBody, useWishlistAction } from "./wishlistAction";
@@ -51,14 +52,16 @@ export function useMemberWishListData({
   const buddyListIsSuccess =
     myWishListIsSuccess && recommendations.value !== undefined && !recommendations.failed;
 
-  const { refetch: refetchWishlist } = wishlist;
-  const { refetch: refetchPicks } = picks;
-  const myWishListRefetch = useCallback(() => {
-    if (memberId) void refetchWishlist();
-  }, [memberId, refetchWishlist]);
-  const picksRefetch = useCallback(() => {
-    if (withPicks) void refetchPicks();
-  }, [withPicks, refetchPicks]);
+  const { isUninitialized: wishlistUnsent, refetch: refetchWishlist } = wishlist;
+  const { isUninitialized: picksUnsent, refetch: refetchPicks } = picks;
+  const myWishListRefetch = useMemo(
+    () => refetchOf({ isUninitialized: wishlistUnsent, refetch: refetchWishlist }),
+    [wishlistUnsent, refetchWishlist],
+  );
+  const picksRefetch = useMemo(
+    () => refetchOf({ isUninitialized: picksUnsent, refetch: refetchPicks }),
+    [picksUnsent, refetchPicks],
+  );
   const afterWishlistChange = useCallback(() => {
     myWishListRefetch();
     picksRefetch();
@@ -93,7 +96,7 @@ export function useMemberWishListData({
   const retry = useCallback(() => {
     myWishListRefetch();
     picksRefetch();
-    if (products.failed) void products.refetch();
+    if (products.failed) products.refetch();
   }, [myWishListRefetch, picksRefetch, products]);
 
   return {

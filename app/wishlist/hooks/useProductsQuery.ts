@@ -6,6 +6,7 @@ import { useApiLngUtil } from "@/app/utils/hooks";
 import { useSearchItemByIdQuery } from "../endpoints";
 import type { ProductRecord } from "../records";
 import { productSearchBody, productsOf } from "./rows";
+import { refetchOf } from "./safeRefetch";
 
 const NONE: ProductRecord[] = [];
 const NO_TYPES: string[] = [];
@@ -40,7 +41,7 @@ export function useProductsQuery({
   const usable = !query.isFetching || value !== undefined;
   return {
     data: value ?? NONE,
-    refetch: query.refetch,
+    refetch: refetchOf(query),
     isLoading: query.isLoading,
     isSuccess: value !== undefined && usable && !failed,
     failed,

@@ -5,6 +5,7 @@ import { useTool } from "@/app/utils/hooks";
 
 import { useDeleteStaffWishListMutation, useGetStaffWishListQuery } from "../endpoints";
 import { wishlistEntriesOf, wishlistRows } from "./rows";
+import { refetchOf } from "./safeRefetch";
 import { useHeldIds } from "./useHeldIds";
 import { loadState, useProductsQuery } from "./useProductsQuery";
 import { extraSucceeded, productBody, useWishlistAction } from "./wishlistAction";
@@ -23,10 +24,11 @@ export function useStaffWishListData({ searchTitle = "" }: { searchTitle?: strin
     [entries.value, products.data],
   );
 
-  const { refetch } = wishlist;
-  const myWishListRefetch = useCallback(() => {
-    if (staffId) void refetch();
-  }, [staffId, refetch]);
+  const { isUninitialized, refetch } = wishlist;
+  const myWishListRefetch = useMemo(
+    () => refetchOf({ isUninitialized, refetch }),
+    [isUninitialized, refetch],
+  );
   const [remove] = useDeleteStaffWishListMutation();
   const myWishListDelete = useWishlistAction(
     useCallback((ids) => remove({ staffId, query, body: productBody(ids) }), [remove, staffId, query]),
@@ -35,7 +37,7 @@ export function useStaffWishListData({ searchTitle = "" }: { searchTitle?: strin
   );
   const retry = useCallback(() => {
     myWishListRefetch();
-    if (products.failed) void products.refetch();
+    if (products.failed) products.refetch();
   }, [myWishListRefetch, products]);
 
   return {

@@ -29,10 +29,8 @@ function SearchFrame({
   const { t } = useApiLngUtil();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
-    >
-      <ToolBar isBack text={t("Wishlist.myWishlist")} />
+    <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <ToolBar isBack text={t("Wishlist.myWishlist")} style={styles.bar} containerStyle={styles.barRow} />
       {field}
       {results}
       <ShareToBuddyDialog
@@ -166,6 +164,8 @@ export function F13_Search() {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16 },
+  barRow: { height: 44 },
   fill: { flex: 1 },
   field: { marginHorizontal: 20, marginTop: 8 },
 });

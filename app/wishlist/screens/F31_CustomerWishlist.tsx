@@ -46,13 +46,8 @@ export function F31_CustomerWishlist() {
       style={styles.fill}
     >
       <SecondaryBackgroundWrap style={styles.fill}>
-        <RootWarp
-          style={[
-            styles.clear,
-            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-        >
-          <ToolBar isBack />
+        <RootWarp style={[styles.clear, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+          <ToolBar isBack style={styles.bar} containerStyle={styles.barRow} />
           <FlatList
             data={wishlist.list}
             keyExtractor={(_item, index) => String(index)}
@@ -99,6 +94,8 @@ export function F31_CustomerWishlist() {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16 },
+  barRow: { height: 44 },
   fill: { flex: 1 },
   clear: { backgroundColor: "transparent" },
   content: { paddingHorizontal: 20 },

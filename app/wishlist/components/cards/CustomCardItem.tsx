@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   soldOut: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
-  texts: { flex: 1, marginLeft: 8, justifyContent: "space-between" },
+  texts: { flex: 1, alignSelf: "stretch", marginLeft: 8, justifyContent: "space-between" },
   title: { fontSize: 16, fontWeight: "600", color: Palette.text.secondary },
   date: { fontSize: 12, color: "#989898" },
   badge: {

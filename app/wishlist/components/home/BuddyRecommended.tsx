@@ -111,6 +111,7 @@ export function BuddyRecommended({
             disabled={selected.length === 0}
             onPress={() => deletePicks(selected.map((row) => row.productId))}
             style={styles.editButton}
+            textStyle={styles.editText}
             testID="picks-delete"
           />
           <Button
@@ -118,6 +119,7 @@ export function BuddyRecommended({
             disabled={selected.length === 0}
             onPress={() => addToFavourites(selected.map((row) => row.productId))}
             style={styles.editButton}
+            textStyle={styles.editText}
             testID="picks-add"
           />
         </View>
@@ -132,5 +134,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   filteredEmpty: { paddingTop: "40%" },
   editBar: { flexDirection: "row", gap: 16, paddingHorizontal: 20, paddingTop: 12 },
-  editButton: { flex: 1 },
+  editButton: { flex: 1, paddingHorizontal: 8 },
+  editText: { fontSize: 14 },
 });

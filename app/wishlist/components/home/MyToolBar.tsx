@@ -18,7 +18,8 @@ export function MyToolBar({ style, onBack, onQrCode, onSearch }: MyToolBarProps)
   const { t } = useApiLngUtil();
   return (
     <ToolBar
-      style={style}
+      style={[styles.bar, style]}
+      containerStyle={styles.row}
       isBack
       onBack={onBack}
       text={t("Wishlist.myWishlist")}
@@ -43,5 +44,7 @@ export function MyToolBar({ style, onBack, onQrCode, onSearch }: MyToolBarProps)
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16 },
+  row: { height: 44 },
   icon: { width: 24, height: 24 },
 });

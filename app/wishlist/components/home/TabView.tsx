@@ -20,6 +20,8 @@ export interface TabViewProps extends Omit<TabBarProps, "list" | "style" | "valu
   value: string;
   list: readonly TabViewItem[];
   apiKey?: LngApiKeyArgs;
+  /** Each page is `testID`-page- and its value. */
+  testID?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function TabView({
   value,
   list,
   apiKey,
+  testID,
   ...tabProps
 }: TabViewProps) {
   const { lngUtil } = useApiLngUtil();
@@ -78,7 +81,10 @@ export function TabView({
             swipeThreshold={Number.POSITIVE_INFINITY}
             defaultIndex={index}
             renderItem={({ item, index: page }) => (
-              <View style={{ width: size.width, height: size.height }}>
+              <View
+                style={{ width: size.width, height: size.height }}
+                testID={testID && `${testID}-page-${(item as TabViewItem).value}`}
+              >
                 {page === index || rendered.has(page) ? (item as TabViewItem).children : null}
               </View>
             )}

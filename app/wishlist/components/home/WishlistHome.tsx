@@ -73,6 +73,8 @@ export function WishlistHome({
               />
               <TabView
                 type="full"
+                tabBarStyle={styles.tabs}
+                testID="wishlist-tabs"
                 value={tab}
                 onChange={(value) => setTab(String(value))}
                 list={tabs.map((item) => ({
@@ -91,4 +93,4 @@ export function WishlistHome({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, tabs: { marginHorizontal: 20 } });
