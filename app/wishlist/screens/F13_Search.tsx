@@ -33,12 +33,14 @@ function SearchFrame({
       <ToolBar isBack text={t("Wishlist.myWishlist")} style={styles.bar} containerStyle={styles.barRow} />
       {field}
       {results}
-      <ShareToBuddyDialog
-        sending={share.sending}
-        setSending={share.setSending}
-        selectProductList={share.product ? [{ id: share.product.id, link: share.product.link ?? "" }] : []}
-        {...openers}
-      />
+      {share.sending ? (
+        <ShareToBuddyDialog
+          sending={share.sending}
+          setSending={share.setSending}
+          selectProductList={share.product ? [{ id: share.product.id, link: share.product.link ?? "" }] : []}
+          {...openers}
+        />
+      ) : null}
     </View>
   );
 }

@@ -69,7 +69,7 @@ export function TabView({
         list={list.map(({ text, value: tab, disabled }) => ({ text, value: tab, disabled }))}
         apiKey={apiKey}
       />
-      <View style={styles.pages} onLayout={measure}>
+      <View style={styles.pages} onLayout={measure} testID={testID && `${testID}-pages`}>
         {size.width > 0 ? (
           <pager.Pager
             ref={pages}

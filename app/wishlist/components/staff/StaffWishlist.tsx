@@ -47,15 +47,18 @@ export function StaffWishlist({
         onDelete={onDelete}
         onShare={() => setSending(true)}
         onItemShare={() => setSending(true)}
-        shareDialog={(selected) => (
-          <ShareToBuddyDialog
-            sending={sending}
-            setSending={setSending}
-            selectProductList={selected.map(({ id, link }) => ({ id, link: link ?? "" }))}
-            openSuccess={openSuccess}
-            openError={openError}
-          />
-        )}
+        shareDialog={(selected) =>
+          // Mounted only while sharing: the dialog loads the buddies as it opens.
+          sending && (
+            <ShareToBuddyDialog
+              sending={sending}
+              setSending={setSending}
+              selectProductList={selected.map(({ id, link }) => ({ id, link: link ?? "" }))}
+              openSuccess={openSuccess}
+              openError={openError}
+            />
+          )
+        }
       />
     </View>
   );
