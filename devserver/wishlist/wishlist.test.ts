@@ -105,4 +105,24 @@ describe("wishlists on the development server", () => {
     );
     expect(await picks()).toEqual(["TV-55-4K", "GAME-PS9"]);
   });
+
+  it("a member's share reaches their staff Buddy as a chat line naming the product", async () => {
+    const member = await signedIn("M1001");
+    const share = {
+      lang: "zh_HK",
+      productIds: ["TV-55-4K"],
+      members: ["S2001"],
+      sendAll: false,
+      excludeMemberIds: [],
+    };
+    expect((await member.main("recommendItem/share", share)).errorCode).toBe("0000");
+    const staff = await signedIn("S2001");
+    const rows = await staff.main<{ convId: string; message: string }[]>("buddy/conversation/list", {
+      keyword: "",
+      lang: "en_US",
+      maxRows: 20,
+      startRow: 0,
+    });
+    expect(rows.result.find((row) => row.convId === "MEMBER_M1001")?.message).toBe("55吋 4K 電視 (TV-55-4K)");
+  });
 });
