@@ -6,7 +6,7 @@ import { useTool } from "@/app/utils/hooks";
 import { useGetMemberWishListQuery, useSearchItemByIdQuery } from "../endpoints";
 import { customerWishlistRows, productSearchBody, productsOf, wishlistEntriesOf } from "./rows";
 import { refetchOf } from "./safeRefetch";
-import { loadState } from "./useProductsQuery";
+import { useLoadState } from "./useProductsQuery";
 
 // The product master answers at most this many products for a customer's wishlist.
 const CUSTOMER_PRODUCTS = 20;
@@ -16,14 +16,14 @@ export function useGetMemberWishList({ memberId }: { memberId: string }) {
   const { userInfo, apiLang } = useTool();
   const query = useMemo(() => ({ loginSessionToken: userInfo.token ?? "" }), [userInfo.token]);
   const wishlist = useGetMemberWishListQuery(memberId ? { memberId, query } : skipToken);
-  const entries = loadState(wishlist, wishlistEntriesOf);
+  const entries = useLoadState(wishlist, wishlistEntriesOf);
   const ids = useMemo(() => (entries.value ?? []).map((entry) => entry.productId), [entries.value]);
   const products = useSearchItemByIdQuery(
     ids.length > 0
       ? productSearchBody({ title: "", productIds: ids }, apiLang, CUSTOMER_PRODUCTS)
       : skipToken,
   );
-  const found = loadState(products, productsOf);
+  const found = useLoadState(products, productsOf);
   const list = useMemo(
     () => customerWishlistRows(entries.value ?? [], found.value ?? []),
     [entries.value, found.value],

@@ -13,7 +13,7 @@ import {
 import { buddyPickRows, recommendationsOf, wishlistEntriesOf, wishlistRows } from "./rows";
 import { refetchOf } from "./safeRefetch";
 import { useHeldIds } from "./useHeldIds";
-import { loadState, useProductsQuery } from "./useProductsQuery";
+import { useLoadState, useProductsQuery } from "./useProductsQuery";
 import { extraSucceeded, picksRemoved, productBody, useWishlistAction } from "./wishlistAction";
 
 export type MemberWishlistTab = "me" | "buddy";
@@ -29,8 +29,8 @@ export function useMemberWishListData({
   const query = useMemo(() => ({ loginSessionToken: userInfo.token ?? "" }), [userInfo.token]);
   const wishlist = useGetMemberWishListQuery(memberId ? { memberId, query } : skipToken);
   const picks = useBuddyRecommendItemListQuery(withPicks ? undefined : skipToken);
-  const entries = loadState(wishlist, wishlistEntriesOf);
-  const recommendations = loadState(picks, recommendationsOf);
+  const entries = useLoadState(wishlist, wishlistEntriesOf);
+  const recommendations = useLoadState(picks, recommendationsOf);
 
   const currentIds = [
     ...(entries.value ?? []).map((entry) => entry.productId),

@@ -11,12 +11,15 @@ import { refetchOf } from "./safeRefetch";
 const NONE: ProductRecord[] = [];
 const NO_TYPES: string[] = [];
 
-/** A reply read through its guard: the value once one came, and whether the latest answer was unusable. */
-export function loadState<T>(
+/**
+ * A reply read through its guard: the value once one came, and whether the latest answer was unusable.
+ * The value is read once per reply, so rows built from it change only when the reply does.
+ */
+export function useLoadState<T>(
   query: { data?: unknown; isError: boolean; isSuccess: boolean; isFetching: boolean },
   read: (reply: unknown) => T | undefined,
 ) {
-  const value = read(query.data);
+  const value = useMemo(() => read(query.data), [read, query.data]);
   const answered = query.isError || query.isSuccess;
   return { value, failed: answered && !query.isFetching && (query.isError || value === undefined) };
 }
@@ -37,7 +40,7 @@ export function useProductsQuery({
     [apiLang, productIds, title, types],
   );
   const query = useSearchItemByIdQuery(body);
-  const { value, failed } = loadState(query, productsOf);
+  const { value, failed } = useLoadState(query, productsOf);
   const usable = !query.isFetching || value !== undefined;
   return {
     data: value ?? NONE,

@@ -7,7 +7,7 @@ import { useDeleteStaffWishListMutation, useGetStaffWishListQuery } from "../end
 import { wishlistEntriesOf, wishlistRows } from "./rows";
 import { refetchOf } from "./safeRefetch";
 import { useHeldIds } from "./useHeldIds";
-import { loadState, useProductsQuery } from "./useProductsQuery";
+import { useLoadState, useProductsQuery } from "./useProductsQuery";
 import { extraSucceeded, productBody, useWishlistAction } from "./wishlistAction";
 
 /** The staff member's own wishlist as rows, with its delete. */
@@ -16,7 +16,7 @@ export function useStaffWishListData({ searchTitle = "" }: { searchTitle?: strin
   const staffId = userInfo.userId;
   const query = useMemo(() => ({ loginSessionToken: userInfo.token ?? "" }), [userInfo.token]);
   const wishlist = useGetStaffWishListQuery(staffId ? { staffId, query } : skipToken);
-  const entries = loadState(wishlist, wishlistEntriesOf);
+  const entries = useLoadState(wishlist, wishlistEntriesOf);
   const currentIds = (entries.value ?? []).map((entry) => entry.productId);
   const products = useProductsQuery({ title: searchTitle, productIds: useHeldIds(currentIds) });
   const myWishList = useMemo(

@@ -1,4 +1,5 @@
 import { act, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
 
 import { setUserInfo } from "@/framework/slices/userInfo";
 import { memoryAnalytics } from "@/platform/analytics/memory";
@@ -29,8 +30,10 @@ describe("the wishlist data hooks against the development server", () => {
   /** Runs a hook inside a screen, as the app does, and hands back its latest result. */
   async function mount<T>(userId: string, use: () => T) {
     await signIn(context.server, context.store, userId);
-    const latest = { current: undefined as T };
+    const latest = { current: undefined as T, rerender: () => {} };
     function Probe() {
+      const [, setTick] = useState(0);
+      latest.rerender = () => setTick((tick) => tick + 1);
       latest.current = use();
       return null;
     }
@@ -87,6 +90,17 @@ describe("the wishlist data hooks against the development server", () => {
         .map((event) => event.params.item_code),
     ).toEqual(["XY9", "CAM-X100"]);
     expect(latest.current.myWishList.filter((row) => row.isLast).map((row) => row.id)).toHaveLength(1);
+  });
+
+  it("keeps its rows while the replies stay the same, so a list's selection outlives a re-render", async () => {
+    const { latest } = await mount("M1001", () => useMemberWishListData({ tab: "buddy" }));
+    await waitFor(() => expect(latest.current.buddyListIsSuccess).toBe(true));
+    const { myWishList, buddyList } = latest.current;
+    const before = latest.current;
+    act(() => latest.rerender());
+    expect(latest.current).not.toBe(before);
+    expect(latest.current.myWishList).toBe(myWishList);
+    expect(latest.current.buddyList).toBe(buddyList);
   });
 
   it("sends no product request for an empty wishlist and counts it loaded", async () => {

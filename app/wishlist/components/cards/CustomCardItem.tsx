@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import {
   Animated,
   Image,
@@ -41,6 +41,8 @@ export interface CustomCardItemProps {
   isDelete?: boolean;
   onDelete?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Called as a drag moves the card, so a wrapping touchable can tell a swipe from a tap. */
+  onDrag?: () => void;
   testID?: string;
 }
 
@@ -59,10 +61,15 @@ export function CustomCardItem({
   isDelete,
   onDelete,
   containerStyle,
+  onDrag,
   testID,
 }: CustomCardItemProps) {
   const { t } = useApiLngUtil();
-  const swipe = useSwipeToDelete(testID && `${testID}-swipe`);
+  const moved = useRef(false);
+  const swipe = useSwipeToDelete(testID && `${testID}-swipe`, () => {
+    moved.current = true;
+    onDrag?.();
+  });
   const tint = swipe.pressed.interpolate({ inputRange: [0, 1], outputRange: ["#FFFFFF", "#EEF6F6"] });
 
   const card = (
@@ -72,7 +79,11 @@ export function CustomCardItem({
         style={style}
         activeOpacity={CARD_PRESS_OPACITY}
         testID={testID}
+        onPressIn={() => {
+          moved.current = false;
+        }}
         onPress={() => {
+          if (moved.current) return;
           onPress?.();
           swipe.close();
         }}

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Image, StyleSheet, TouchableOpacity } from "react-native";
 
 import { IconButton } from "@/app/components/button";
@@ -15,12 +16,38 @@ export interface ProductCardProps extends CustomCardItemProps {
   onSelect?: (isSelect: boolean) => void;
 }
 
+/**
+ * The touchable around a share or heart card. A browser's pointer ends a swipe with a click; a phone's
+ * pan cancels the touch itself. Either way a touch that moved the card opens no page.
+ */
+function useCardTap(onCardPress?: () => void) {
+  const dragged = useRef(false);
+  return {
+    onPressIn: () => {
+      dragged.current = false;
+    },
+    onPress: () => {
+      if (!dragged.current) onCardPress?.();
+    },
+    onDrag: () => {
+      dragged.current = true;
+    },
+  };
+}
+
 /** A Favourite Item with its share button. */
 export function ShareCardItem({ isLast, style, onPress, onCardPress, testID, ...rest }: ProductCardProps) {
+  const tap = useCardTap(onCardPress);
   return (
-    <TouchableOpacity activeOpacity={CARD_PRESS_OPACITY} onPress={onCardPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={CARD_PRESS_OPACITY}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
+      testID={testID}
+    >
       <CustomCardItem
         {...rest}
+        onDrag={tap.onDrag}
         style={style}
         isDelete
         isLast={isLast}

@@ -31,6 +31,12 @@ const drag = (moves: number[]) =>
     ),
   );
 
+/** A new touch on the card: it goes down, then lifts without moving. */
+function tap(testID: string) {
+  fireEvent(screen.getByTestId(testID), "pressIn");
+  fireEvent.press(screen.getByTestId(testID));
+}
+
 describe("swipe-to-delete on a card", () => {
   it.each([
     ["dragged left by 26 points opens", [[-10, -26]], -50],
@@ -74,7 +80,7 @@ describe("swipe-to-delete on a card", () => {
       fireGestureHandler(getByGestureTestId("tv-swipe"), [{ translationX: -10 }, { translationX: -40 }]),
     );
     expect(bodyOffset("tv")).toBe(-50);
-    fireEvent.press(screen.getByTestId("tv"));
+    tap("tv");
     expect(onSelect).toHaveBeenCalledWith(true);
     expect(bodyOffset("tv")).toBe(0);
   });
@@ -82,7 +88,7 @@ describe("swipe-to-delete on a card", () => {
   it("in share mode a tap on an open card opens the product and the card stays open", () => {
     const { onCardPress } = card();
     drag([-10, -40]);
-    fireEvent.press(screen.getByTestId("tv"));
+    tap("tv");
     expect(onCardPress).toHaveBeenCalled();
     expect(bodyOffset()).toBe(-50);
   });
@@ -112,5 +118,17 @@ describe("the cards' looks", () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: "tv" }));
     expect(screen.getByTestId("row").children).toHaveLength(2);
+  });
+});
+
+describe("a swipe is no tap", () => {
+  it("a drag that moved the card opens no page, while the next plain tap does", () => {
+    const { onCardPress } = card();
+    fireEvent(screen.getByTestId("tv"), "pressIn");
+    drag([-10, -40]);
+    fireEvent.press(screen.getByTestId("tv"));
+    expect(onCardPress).not.toHaveBeenCalled();
+    tap("tv");
+    expect(onCardPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,9 @@ import { ACTIVE_OFFSET, dragOffset, releaseOffset } from "./swipe";
  * The swipe of one card. Offset and tint are animated values set straight from the gesture, so a drag
  * moves the card without rendering it again; they live as long as the card instance.
  */
-export function useSwipeToDelete(testID?: string) {
+export function useSwipeToDelete(testID?: string, onDrag?: () => void) {
+  const dragged = useRef(onDrag);
+  dragged.current = onDrag;
   const offset = useRef(new Animated.Value(0)).current;
   const pressed = useRef(new Animated.Value(0)).current;
   const position = useRef({ start: 0, offset: 0 });
@@ -24,6 +26,7 @@ export function useSwipeToDelete(testID?: string) {
     runOnJS: true,
     testID,
     onUpdate: ({ translationX }) => {
+      dragged.current?.();
       pressed.setValue(1);
       moveTo(dragOffset(position.current.start, translationX, position.current.offset), false);
     },
