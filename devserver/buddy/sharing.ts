@@ -1,8 +1,8 @@
 import type { BuddyPerson } from "../fixtures/buddy";
+import { PRODUCT_MASTER } from "../fixtures/content/products";
 import { failure, success } from "../hosts/main/envelope";
 import type { Route } from "../http";
 import type { SessionRegistry } from "../sessions";
-import { PRODUCT_MASTER } from "../fixtures/content/products";
 import { buddyRoute, list, peersOf } from "./conversations";
 import { pageOf, textOf } from "./read";
 import { type BuddyState, chatIdOf } from "./state";
