@@ -28,6 +28,8 @@ describe("the web build", () => {
       ["the chat client", "Another user is already logged in"],
       ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
+      ["the wishlist screens", 'testID:"wishlist-tabs"'],
+      ["the wishlist endpoints", "recommendItem/list/all"],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
@@ -46,5 +48,8 @@ describe("the web build", () => {
     );
     const landing = chunks.find((name) => name.startsWith("area-landing."))!;
     assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
+    const wishlist = chunks.find((name) => name.startsWith("area-wishlist."));
+    assert.ok(wishlist, `area chunks: ${chunks.join(", ")}`);
+    assert.ok(readFileSync(path.join(WEB_ROOT, wishlist), "utf8").includes('testID:"wishlist-tabs"'));
   });
 });
