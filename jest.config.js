@@ -6,6 +6,7 @@ module.exports = {
     "<rootDir>/platform",
     "<rootDir>/devserver",
     "<rootDir>/test",
+    "<rootDir>/bench",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [
@@ -14,8 +15,12 @@ module.exports = {
   setupFiles: ["./node_modules/react-native-gesture-handler/jestSetup.js"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   moduleNameMapper: {
+    // A port with a phone binding resolves to its plain file here, however it is imported.
+    "^(?:@/|(?:\\.\\./)+)platform/biometrics$": "<rootDir>/platform/biometrics/index.ts",
     "^@/(.*)$": "<rootDir>/$1",
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
+    // Only the navigation stack's card asks for "../InteractionManager".
+    "^\\.\\./InteractionManager$": "<rootDir>/test/mocks/noInteractionManager.ts",
   },
   clearMocks: true,
   // Tests that step fake clocks through many renders outlast the default on a busy machine.

@@ -71,6 +71,7 @@ export async function startDevServer({
         buddy: state.buddy,
         registration: state.registration,
         wishlist: state.wishlist,
+        passcodes: state.passcodes,
       }),
       observers,
     ),

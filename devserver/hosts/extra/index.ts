@@ -1,5 +1,6 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
+import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
@@ -8,6 +9,7 @@ import { wishlistHost } from "../../wishlist/routes";
 import type { WishlistState } from "../../wishlist/state";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
+import { giftcardHost } from "./giftcard";
 import { memberHost } from "./memberRoutes";
 import { newMemberHost } from "./newMember";
 
@@ -18,6 +20,7 @@ export interface ExtraHostOptions {
   buddy: BuddyState;
   registration: RegistrationDesk;
   wishlist: WishlistState;
+  passcodes: PasscodeDesk;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
@@ -28,12 +31,19 @@ export function createExtraHost({
   buddy,
   registration,
   wishlist,
+  passcodes,
 }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
+  const giftcards = giftcardHost(sessions, passcodes);
   const wishlists = wishlistHost(sessions, wishlist, buddy);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? wishlists(request) ?? rest(request),
+    (request) =>
+      registration.extra(request) ??
+      purchases(request) ??
+      giftcards(request) ??
+      wishlists(request) ??
+      rest(request),
   );
 }
