@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -36,7 +38,10 @@ describe("the member's wishlist home", () => {
     renderWithProviders(<F4_MyWishlist />, {
       store: context.store,
       route: { name: WISHLIST_PATH.F4_MyWishlist },
-      screens: { [WISHLIST_PATH.F13_Search]: SearchStandIn },
+      screens: {
+        [WISHLIST_PATH.F13_Search]: SearchStandIn,
+        [LANDING_PATH.Landing]: () => <View testID="landing-stand-in" />,
+      },
       attachContainer: true,
     });
     fireEvent(screen.getByTestId("wishlist-tabs-pages"), "layout", {
@@ -64,6 +69,15 @@ describe("the member's wishlist home", () => {
     fireEvent.press(screen.getByText("Buddy's Picks"));
     expect(await screen.findByTestId("pick-item-TV-55-4K")).toBeTruthy();
     expect(memoryAnalytics.events.filter((event) => event.name === "WishList_View")).toHaveLength(1);
+  });
+
+  it("the back key first leaves edit mode, then goes to the landing screen", async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId("wishlist-edit"));
+    act(() => void memoryBackHandler.press());
+    expect(await screen.findByTestId("wishlist-edit")).toBeTruthy();
+    act(() => void memoryBackHandler.press());
+    expect(await screen.findByTestId("landing-stand-in")).toBeTruthy();
   });
 
   it("gives the next pick a closed card of its own after a swiped-away pick is deleted", async () => {
