@@ -34,6 +34,7 @@ describe("the web build", () => {
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
       ["the wishlist screens", 'testID:"wishlist-tabs"'],
       ["the wishlist endpoints", "recommendItem/list/all"],
+      ["the reward screens", 'testID:"rewards-catalogue"'],
       ["the eGift passcode screens", 'testID:"egift-unlock"'],
       ["the AES library", "expected Uint8Array of length 16/24/32"],
     ]) {
@@ -55,7 +56,17 @@ describe("the web build", () => {
       `area chunks: ${chunks.join(", ")}`,
     );
     const landing = chunks.find((name) => name.startsWith("area-landing."))!;
-    assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
+    const landingCode = readFileSync(path.join(WEB_ROOT, landing), "utf8");
+    assert.ok(landingCode.includes('testID:"landing"'));
+    // Landing's rewards tab fetches the rewards chunk when first shown.
+    const rewards = chunks.find((name) => name.startsWith("area-rewards."));
+    assert.ok(rewards, `area chunks: ${chunks.join(", ")}`);
+    assert.ok(readFileSync(path.join(WEB_ROOT, rewards), "utf8").includes('testID:"rewards-catalogue"'));
+    assert.equal(
+      landingCode.includes('testID:"rewards-catalogue"'),
+      false,
+      "the catalogue is in Landing's chunk",
+    );
     const wishlist = chunks.find((name) => name.startsWith("area-wishlist."));
     assert.ok(wishlist, `area chunks: ${chunks.join(", ")}`);
     assert.ok(readFileSync(path.join(WEB_ROOT, wishlist), "utf8").includes('testID:"wishlist-tabs"'));

@@ -1,4 +1,3 @@
-import type { BuddyRow, ConversationPageBody, ShareBody } from "@/app/buddy/face";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
@@ -43,7 +42,10 @@ const post = (url: string, code: string, body: unknown, method = "POST"): Endpoi
   code,
 });
 
-/** The wishlist group (12xx): wishlists on the member host; picks, products and buddies on the main host. */
+/**
+ * The wishlist group (12xx): wishlists on the member host, picks and products on the main host. The
+ * share dialog's buddy list and share (1212, 1209) stand beside the dialog, in the Buddy area.
+ */
 export const wishlistEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     getMemberWishList: build.query<ExtraApiEnvelope<unknown>, WishlistQueryArgs & { memberId: string }>({
@@ -73,17 +75,11 @@ export const wishlistEndpoints = emptySplitApi.injectEndpoints({
     buddyRecommendItemList: build.query<ApiEnvelope<unknown>, void>({
       query: () => post("recommendItem/list/all", "1208", {}),
     }),
-    buddyRecommendItemShare: build.mutation<ApiEnvelope, ShareBody>({
-      query: (body) => post("recommendItem/share", "1209", body),
-    }),
     buddyRecommendItemDelete: build.mutation<ApiEnvelope, { lang: string; productIds: string[] }>({
       query: (body) => post("recommendItem/delete", "1210", body, "DELETE"),
     }),
     searchItemById: build.query<ApiEnvelope<unknown>, ProductSearchBody>({
       query: (body) => post("itemMaster/list", "1211", body),
-    }),
-    buddyList: build.query<ApiEnvelope<BuddyRow[]>, ConversationPageBody>({
-      query: (args) => post("buddy/conversation/list/simple", "1212", { convStatus: 0, ...args }),
     }),
     getDetailByCId: build.query<ApiEnvelope<{ item?: string }>, { id: string }>({
       query: (body) => post("itemMaster/getDetailByCId", "1216", body),
@@ -99,9 +95,7 @@ export const {
   useAddStaffWishListMutation,
   useDeleteStaffWishListMutation,
   useBuddyRecommendItemListQuery,
-  useBuddyRecommendItemShareMutation,
   useBuddyRecommendItemDeleteMutation,
   useSearchItemByIdQuery,
-  useLazyBuddyListQuery,
   useLazyGetDetailByCIdQuery,
 } = wishlistEndpoints;

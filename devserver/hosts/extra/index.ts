@@ -3,7 +3,10 @@ import type { BuddyState } from "../../buddy/state";
 import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import { PurchaseInvoices, purchaseStatuses } from "../../purchases/orders";
 import type { RegistrationDesk } from "../../registration/desk";
+import type { RewardState } from "../../rewards/rewardState";
+import { memberRedemptions } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import { wishlistHost } from "../../wishlist/routes";
 import type { WishlistState } from "../../wishlist/state";
@@ -21,6 +24,7 @@ export interface ExtraHostOptions {
   registration: RegistrationDesk;
   wishlist: WishlistState;
   passcodes: PasscodeDesk;
+  rewards: RewardState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
@@ -32,18 +36,27 @@ export function createExtraHost({
   registration,
   wishlist,
   passcodes,
+  rewards,
 }: ExtraHostOptions) {
-  const purchases = purchaseHistory(sessions, buddy);
+  const invoices = new PurchaseInvoices();
+  const invoicePdfs = invoices.handler(sessions);
+  const statuses = purchaseStatuses();
+  const purchases = purchaseHistory(sessions, buddy, invoices);
   const giftcards = giftcardHost(sessions, passcodes);
   const wishlists = wishlistHost(sessions, wishlist, buddy);
+  const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
-  return withAccessKey(
+  const keyed = withAccessKey(
     accessKey,
     (request) =>
       registration.extra(request) ??
       purchases(request) ??
+      statuses(request) ??
       giftcards(request) ??
+      redemptions(request) ??
       wishlists(request) ??
       rest(request),
   );
+  // An e-invoice opens in a document view, which sends no access key: the owner's token alone admits it.
+  return (request: Parameters<typeof keyed>[0]) => invoicePdfs(request) ?? keyed(request);
 }

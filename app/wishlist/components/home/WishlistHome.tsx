@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 
 import { RootWarp } from "@/app/components/frame";
+import { CameraDeniedDialog, useOpenScanner } from "@/app/components/scanner";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
-import { CameraDeniedDialog, LANDING_PATH, useOpenScanner } from "@/app/landing/face";
+import { LANDING_PATH } from "@/app/landing/face";
 import type { TranslationKey } from "@/app/resources/i18n/types";
 import { useTool } from "@/app/utils/hooks";
 import { selectIsEdit, setIsEdit } from "@/framework/slices/wishlist";

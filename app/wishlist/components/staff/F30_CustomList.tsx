@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { CustomerColumn } from "@/app/buddy/face";
+import { CustomerColumn, useLazyBuddyListQuery } from "@/app/buddy/face";
 import { SearchInput } from "@/app/components/form";
 import { LineView } from "@/app/components/layout";
 import { ArrowUpFlatList, useLatestGate } from "@/app/components/list";
 import { useTool } from "@/app/utils/hooks";
 
-import { useLazyBuddyListQuery } from "../../endpoints";
 import { WISHLIST_PATH } from "../../routes";
 import { applyCustomerPage, type CustomerRow, FIRST_SORTER, type Sorter } from "./customerRows";
 
