@@ -34,6 +34,8 @@ describe("the web build", () => {
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
       ["the HTML parser", "fecomponenttransfer"],
       ["the HTML sanitizer", "allowIframeRelativeUrls"],
+      ["the wishlist screens", 'testID:"wishlist-tabs"'],
+      ["the wishlist endpoints", "recommendItem/list/all"],
       ["the reward screens", 'testID:"rewards-catalogue"'],
       ["the eGift passcode screens", 'testID:"egift-unlock"'],
       ["the AES library", "expected Uint8Array of length 16/24/32"],
@@ -67,6 +69,9 @@ describe("the web build", () => {
       false,
       "the catalogue is in Landing's chunk",
     );
+    const wishlist = chunks.find((name) => name.startsWith("area-wishlist."));
+    assert.ok(wishlist, `area chunks: ${chunks.join(", ")}`);
+    assert.ok(readFileSync(path.join(WEB_ROOT, wishlist), "utf8").includes('testID:"wishlist-tabs"'));
     const egift = chunks.find((name) => name.startsWith("area-egiftCard."))!;
     assert.ok(readFileSync(path.join(WEB_ROOT, egift), "utf8").includes('testID:"egift-unlock"'));
   });

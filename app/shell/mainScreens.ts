@@ -10,7 +10,7 @@ import { PurchaseHistoryScreen } from "../purchaseHistory/screenGroup";
 import { RewardsScreen } from "../rewards/routes";
 import { ShopFinderScreen } from "../shopFinder/screenGroup";
 import { SystemScreen } from "../system/screenGroup";
-import { WishlistScreen } from "../wishlist/routes";
+import { WishlistScreen } from "../wishlist/screenGroup";
 
 /** Every area's screens, landing first; an area's screens appear here once it builds them. */
 export const mainScreens = [

@@ -96,7 +96,7 @@ export class BuddyState {
   /** Who stored each file, by its stored name. */
   private readonly fileOwners = new Map<string, string>();
   /** Products that staff recommended, one entry per receiving member. */
-  recommendations: { staffId: string; memberId: string; productIds: unknown[] }[] = [];
+  recommendations: { staffId: string; memberId: string; productIds: unknown[]; createdTime: number }[] = [];
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();

@@ -8,6 +8,8 @@ import type { RegistrationDesk } from "../../registration/desk";
 import type { RewardState } from "../../rewards/rewardState";
 import { memberRedemptions } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
+import { wishlistHost } from "../../wishlist/routes";
+import type { WishlistState } from "../../wishlist/state";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
 import { giftcardHost } from "./giftcard";
@@ -20,6 +22,7 @@ export interface ExtraHostOptions {
   accessKey: string;
   buddy: BuddyState;
   registration: RegistrationDesk;
+  wishlist: WishlistState;
   passcodes: PasscodeDesk;
   rewards: RewardState;
 }
@@ -31,6 +34,7 @@ export function createExtraHost({
   accessKey,
   buddy,
   registration,
+  wishlist,
   passcodes,
   rewards,
 }: ExtraHostOptions) {
@@ -39,6 +43,7 @@ export function createExtraHost({
   const statuses = purchaseStatuses();
   const purchases = purchaseHistory(sessions, buddy, invoices);
   const giftcards = giftcardHost(sessions, passcodes);
+  const wishlists = wishlistHost(sessions, wishlist, buddy);
   const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   const keyed = withAccessKey(
@@ -49,6 +54,7 @@ export function createExtraHost({
       statuses(request) ??
       giftcards(request) ??
       redemptions(request) ??
+      wishlists(request) ??
       rest(request),
   );
   // An e-invoice opens in a document view, which sends no access key: the owner's token alone admits it.
