@@ -1,15 +1,20 @@
+const PORT = "<rootDir>/platform/$1/index.ts";
+
 // The phone bindings (`platform/*/index.native.ts`), each run through its library's own JavaScript
-// against a fake of the library's native module (`test/native/nativeModules.ts`).
+// against a fake of the library's native module (`test/native/nativeModules.ts`). A binding's test
+// imports its `./index.native` itself; app code these tests reach keeps the in-memory ports.
 module.exports = {
   displayName: "phone",
   rootDir: __dirname,
   preset: "@react-native/jest-preset",
-  roots: ["<rootDir>/platform", "<rootDir>/framework", "<rootDir>/app"],
+  roots: ["<rootDir>/platform", "<rootDir>/framework", "<rootDir>/app", "<rootDir>/test"],
   testMatch: ["**/*.native.test.ts", "**/*.native.test.tsx"],
   transformIgnorePatterns: [
     "node_modules/(?!(@?react-native.*|@react-navigation|@notifee|@invertase|lottie-react-native)/)",
   ],
   moduleNameMapper: {
+    "^@/platform/([A-Za-z]+)$": PORT,
+    "^(?:\\.{1,2}/)+platform/([A-Za-z]+)$": PORT,
     "^@/(.*)$": "<rootDir>/$1",
   },
   clearMocks: true,
