@@ -12,6 +12,7 @@ module.exports = {
   transformIgnorePatterns: [
     "node_modules/(?!(@?react-native.*|@react-navigation|@notifee|@invertase|lottie-react-native)/)",
   ],
+  setupFiles: ["<rootDir>/test/native/quietLibraries.ts"],
   moduleNameMapper: {
     "^@/platform/([A-Za-z]+)$": PORT,
     "^(?:\\.{1,2}/)+platform/([A-Za-z]+)$": PORT,
