@@ -1,6 +1,6 @@
 import { Share } from "react-native";
 
-import { type FakeBlobUtil,fakeBlobUtilModule as mockBlobUtilModule } from "@/test/native/blobUtil";
+import { type FakeBlobUtil, fakeBlobUtilModule as mockBlobUtilModule } from "@/test/native/blobUtil";
 import { fakeNativeModule, mockNativeModules } from "@/test/native/nativeModules";
 
 import { fileTransfer } from "./index.native";

@@ -1,4 +1,4 @@
-import { type FakeBlobUtil,fakeBlobUtilModule as mockBlobUtilModule } from "@/test/native/blobUtil";
+import { type FakeBlobUtil, fakeBlobUtilModule as mockBlobUtilModule } from "@/test/native/blobUtil";
 import { fakeNativeModule, mockNativeModules } from "@/test/native/nativeModules";
 
 import { fileStore } from "../fileStore/index.native";
