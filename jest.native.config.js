@@ -17,6 +17,9 @@ module.exports = {
     "^@/platform/([A-Za-z]+)$": PORT,
     "^(?:\\.{1,2}/)+platform/([A-Za-z]+)$": PORT,
     "^@/(.*)$": "<rootDir>/$1",
+    // Metro picks the platform file behind this package export; Jest's resolver stops at the export.
+    "^@react-native-firebase/app/dist/module/internal/nativeModule$":
+      "<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.ios.js",
   },
   clearMocks: true,
 };

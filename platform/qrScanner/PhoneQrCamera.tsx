@@ -1,13 +1,10 @@
 import { StyleSheet } from "react-native";
 import { Camera, CameraType } from "react-native-camera-kit";
 
-import { askFor } from "../devicePermissions";
-import type { CameraPermission, QrCameraProps, QrScannerPort } from "./types";
-
-export type { CameraPermission, QrCameraProps, QrScannerPort } from "./types";
+import type { QrCameraProps } from "./types";
 
 /** The back camera reading QR codes only; while inactive it scans nothing and reports nothing. */
-function QrCamera({ active, onCodes }: QrCameraProps) {
+export function PhoneQrCamera({ active, onCodes }: QrCameraProps) {
   return (
     <Camera
       style={StyleSheet.absoluteFill}
@@ -21,12 +18,3 @@ function QrCamera({ active, onCodes }: QrCameraProps) {
     />
   );
 }
-
-export const qrScanner: QrScannerPort = {
-  async requestCameraPermission(): Promise<CameraPermission> {
-    const answer = await askFor("camera");
-    if (answer === "granted") return "granted";
-    return answer === "blocked" ? "blocked" : "denied";
-  },
-  CameraView: QrCamera,
-};
