@@ -6,21 +6,14 @@
 /** Ports still without a phone binding: their in-memory implementation ships until one is written. */
 export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([
   "advertisingId",
-  "analytics",
   "appleSignIn",
   "audioRecorderPlayer",
   "calendar",
   "emarsys",
   "facebookSignIn",
   "googleSignIn",
-  "imagePicker",
-  "lottie",
-  "mediaPicker",
   "nativeFramework",
-  "photoLibrary",
-  "videoPlayer",
   "wechat",
-  "zoomViewer",
 ]);
 
 const STAND_INS: readonly { pattern: RegExp; reason: string }[] = [
