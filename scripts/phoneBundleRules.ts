@@ -6,14 +6,9 @@
 /** Ports still without a phone binding: their in-memory implementation ships until one is written. */
 export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([
   "advertisingId",
-  "appleSignIn",
-  "audioRecorderPlayer",
   "calendar",
   "emarsys",
-  "facebookSignIn",
-  "googleSignIn",
   "nativeFramework",
-  "wechat",
 ]);
 
 const STAND_INS: readonly { pattern: RegExp; reason: string }[] = [
