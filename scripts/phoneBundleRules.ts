@@ -5,10 +5,6 @@
 
 /** Ports still without a phone binding: their in-memory implementation ships until one is written. */
 export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([
-  "advertisingId",
-  "calendar",
-  "emarsys",
-  "nativeFramework",
 ]);
 
 const STAND_INS: readonly { pattern: RegExp; reason: string }[] = [
