@@ -12,6 +12,7 @@ const app = {
     "<rootDir>/platform",
     "<rootDir>/devserver",
     "<rootDir>/test",
+    "<rootDir>/scripts",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "\\.native\\.test\\.tsx?$"],

@@ -4,8 +4,7 @@
  */
 
 /** Ports still without a phone binding: their in-memory implementation ships until one is written. */
-export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([
-]);
+export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([]);
 
 const STAND_INS: readonly { pattern: RegExp; reason: string }[] = [
   { pattern: /^platform\/chat\/hub\.ts$/, reason: "the in-process chat hub" },
