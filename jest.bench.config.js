@@ -1,5 +1,7 @@
 // Benchmarks run in the same runtime as the unit tests (the React Native preset), but only on demand,
 // with the toolkit's components rendering as on the phone.
+const preset = require("@react-native/jest-preset");
+
 const { projects, testTimeout } = require("./jest.config");
 
 const base = projects[0];
@@ -9,5 +11,12 @@ module.exports = {
   testTimeout,
   roots: ["<rootDir>/bench"],
   testMatch: ["**/*.bench.ts"],
-  setupFiles: [...base.setupFiles, "<rootDir>/bench/nativeHosts.ts"],
+  // The chat list library's animations run their JavaScript implementation, as that library's tests
+  // do, and its worklets are compiled as an app that uses it compiles them.
+  resolver: "<rootDir>/bench/resolver.js",
+  transform: {
+    ...preset.transform,
+    "^.+\\.(js|ts|tsx)$": ["babel-jest", { plugins: ["react-native-worklets/plugin"] }],
+  },
+  setupFiles: [...base.setupFiles, "<rootDir>/bench/nativeHosts.ts", "<rootDir>/bench/peerLibraries.ts"],
 };

@@ -13,6 +13,7 @@ const app = {
     "<rootDir>/devserver",
     "<rootDir>/test",
     "<rootDir>/scripts",
+    "<rootDir>/bench",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "\\.native\\.test\\.tsx?$"],
@@ -26,6 +27,8 @@ const app = {
     "^(?:\\.{1,2}/)+platform/([A-Za-z]+)$": PORT,
     "^@/(.*)$": "<rootDir>/$1",
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
+    // Only the navigation stack's card asks for "../InteractionManager".
+    "^\\.\\./InteractionManager$": "<rootDir>/test/mocks/noInteractionManager.ts",
   },
   clearMocks: true,
 };

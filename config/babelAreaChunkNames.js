@@ -1,7 +1,26 @@
-// Names every `import()` in an area's folder after the area, so webpack gathers the area's lazy screens,
-// and what only they use, into one chunk that loads when the area is first opened.
+// Names every screen `import()` in an area's folder (of a module in a `screens/` folder, or inside a
+// `lazyScreen`) after the area, so webpack gathers the area's lazy screens, and what only they use,
+// into one chunk that loads when the area is first opened; the screens of a flow in a folder of its own
+// (`registration/screens/`) get a chunk of the flow. A screen group may name a screen's chunk itself: a
+// screen that draws or seals with a library its area's first screen never uses keeps that library out
+// of the area's chunk. Other `import()`s in an area (a lazy piece inside a screen) get chunks of their
+// own, so what they bring loads when they are first shown.
 const AREA_FILE = /[\\/]app[\\/]([^\\/]+)[\\/]/;
 const SHARED_FOLDERS = new Set(["components", "utils", "resources", "shell"]);
+const SCREEN_MODULE = /^(?:\.\.?\/)+(?:([\w-]+)\/)?screens\//;
+
+const insideLazyScreen = (path) =>
+  Boolean(
+    path.findParent(
+      (parent) =>
+        parent.isCallExpression() &&
+        parent.node.callee.type === "Identifier" &&
+        parent.node.callee.name === "lazyScreen",
+    ),
+  );
+
+const namesItsChunk = (source) =>
+  (source.leadingComments ?? []).some((comment) => comment.value.includes("webpackChunkName"));
 
 module.exports = function areaChunkNames() {
   return {
@@ -11,8 +30,12 @@ module.exports = function areaChunkNames() {
         if (path.node.callee.type !== "Import") return;
         const area = AREA_FILE.exec(state.filename ?? "")?.[1];
         const source = path.node.arguments[0];
-        if (!area || SHARED_FOLDERS.has(area) || !source) return;
-        source.leadingComments = [{ type: "CommentBlock", value: ` webpackChunkName: "area-${area}" ` }];
+        if (!area || SHARED_FOLDERS.has(area) || !source || namesItsChunk(source)) return;
+        if (source.type !== "StringLiteral") return;
+        const screen = SCREEN_MODULE.exec(source.value);
+        if (!screen && !insideLazyScreen(path)) return;
+        const chunk = screen?.[1] ? `area-${area}-${screen[1]}` : `area-${area}`;
+        source.leadingComments = [{ type: "CommentBlock", value: ` webpackChunkName: "${chunk}" ` }];
       },
     },
   };

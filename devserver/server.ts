@@ -63,6 +63,7 @@ export async function startDevServer({
         accessKey: extraAccessKey,
         buddy: state.buddy,
         registration: state.registration,
+        passcodes: state.passcodes,
       }),
       observers,
     ),

@@ -3,6 +3,7 @@ import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
 import { SIGN_ON_ACCOUNTS } from "./fixtures/signOnAccounts";
 import { findDevUser } from "./fixtures/users";
+import { PasscodeDesk } from "./giftcard/passcodeDesk";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { Outbox } from "./outbox";
@@ -26,9 +27,11 @@ export class DevState {
       this.registration.members.passwordRecordOf(userId),
   );
   // A member registration creates signs in, opens sessions and has member records like a fixture member.
-  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) =>
-    this.members.addCreatedMember(member),
-  );
+  readonly registration = new RegistrationDesk(this.outbox, devEnvelopeKeys(), (member) => {
+    this.members.addCreatedMember(member);
+    this.buddy.addMember(member);
+  });
+  readonly passcodes = new PasscodeDesk(this.members);
   readonly signOn = new SignOnState(
     (login) => this.registration.members.signOnAccount(login),
     (account, password) => this.members.isPassword(account.userId, password),
@@ -51,5 +54,6 @@ export class DevState {
     this.buddy.reset();
     this.signOn.reset();
     this.registration.reset();
+    this.passcodes.reset();
   }
 }

@@ -3,6 +3,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, it } from "node:test";
 
+import type { Page } from "playwright-core";
+
+import { road } from "./road";
+
 const WEB_ROOT = path.join(__dirname, "..", "dist", "web");
 
 /** The scripts index.html itself names: what every start of the web app downloads. */
@@ -28,6 +32,8 @@ describe("the web build", () => {
       ["the chat client", "Another user is already logged in"],
       ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
+      ["the eGift passcode screens", 'testID:"egift-unlock"'],
+      ["the AES library", "expected Uint8Array of length 16/24/32"],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
@@ -41,10 +47,74 @@ describe("the web build", () => {
   it("gives each area with lazy screens a chunk of its own", () => {
     const chunks = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
     assert.ok(
-      ["area-other.", "area-landing."].every((area) => chunks.some((name) => name.startsWith(area))),
+      ["area-other.", "area-landing.", "area-egiftCard."].every((area) =>
+        chunks.some((name) => name.startsWith(area)),
+      ),
       `area chunks: ${chunks.join(", ")}`,
     );
     const landing = chunks.find((name) => name.startsWith("area-landing."))!;
     assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
+    const egift = chunks.find((name) => name.startsWith("area-egiftCard."))!;
+    assert.ok(readFileSync(path.join(WEB_ROOT, egift), "utf8").includes('testID:"egift-unlock"'));
+  });
+});
+
+/** A text that only each library holds, as the build prints it. */
+const LIBRARY_MARKS = {
+  forms: "FormikContext",
+  validation: "is a required field",
+  "QR codes": "The amount of data is too big to be stored in a QR Code",
+  "RSA envelope": "Bad signature in CertificateVerify.",
+  "AES ciphers": "AAD expected as a single argument",
+} as const;
+type Library = keyof typeof LIBRARY_MARKS;
+
+const QUIET_MS = 700;
+
+/**
+ * The libraries among the scripts the page fetched since the last call, once no script has come for a
+ * while (some pages never go idle on the network: the captcha keeps its line open).
+ */
+function scriptsFetched(page: Page) {
+  let bodies: Promise<string>[] = [];
+  let lastAt = Date.now();
+  page.on("response", (response) => {
+    if (!new URL(response.url()).pathname.endsWith(".js")) return;
+    lastAt = Date.now();
+    bodies.push(response.text().catch(() => ""));
+  });
+  return async (): Promise<Library[]> => {
+    while (Date.now() - lastAt < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 100));
+    const texts = await Promise.all(bodies);
+    bodies = [];
+    return (Object.keys(LIBRARY_MARKS) as Library[]).filter((library) =>
+      texts.some((text) => text.includes(LIBRARY_MARKS[library])),
+    );
+  };
+}
+
+describe("libraries come with the first screen that uses them", () => {
+  const { step } = road("library chunks");
+  let fetchedSince: () => Promise<Library[]>;
+
+  step("Home, the Me tab and the sign-in page fetch none of them", async (app) => {
+    fetchedSince = scriptsFetched(app.page);
+    await app.page.goto("/");
+    await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
+    await app.page.goto("/");
+    await app.page.getByTestId("home-page").waitFor();
+    assert.deepEqual(await fetchedSince(), [], "Home");
+    await app.page.getByTestId("bottom-tab-4").click();
+    assert.deepEqual(await fetchedSince(), [], "the Me tab");
+    await app.page.getByTestId("bottom-tab-1").click();
+    await app.page.getByTestId("home-sign-in").click();
+    await app.page.getByTestId("login-entry").waitFor();
+    assert.deepEqual(await fetchedSince(), [], "the sign-in page");
+  });
+
+  step("registration, which seals with both ciphers and has forms, brings them", async (app) => {
+    await app.page.getByTestId("login-entry-register").click();
+    await app.page.getByTestId("reg-contact").waitFor();
+    assert.deepEqual(await fetchedSince(), ["forms", "validation", "RSA envelope", "AES ciphers"]);
   });
 });

@@ -53,7 +53,8 @@ describe("events and their registration", () => {
     await app.page.waitForFunction(
       () => !document.querySelector('[data-testid="event-submit"]')?.hasAttribute("aria-disabled"),
     );
-    await app.page.getByTestId("event-submit").click();
+    // A double tap: the second tap lands on the confirmation's dimmed area, which must not close it.
+    await app.page.getByTestId("event-submit").dblclick();
     await app.page.getByTestId("event-confirm-yes").dblclick();
     await app.page.getByTestId("event-badge-registered").waitFor();
     const calls = (await app.control("GET", "calls?host=main&path=event/register")) as { count: number };

@@ -1,10 +1,14 @@
 import assert from "node:assert/strict";
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
+import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
+
+import { missingBuildMessage } from "../scripts/lastBuild";
 
 const root = path.join(__dirname, "..");
 
@@ -63,6 +67,16 @@ describe("npm start", () => {
       } catch {
         // the group has ended
       }
+    }
+  });
+
+  it("without a build, --no-build says there is none to serve, and serves nothing", () => {
+    const empty = mkdtempSync(path.join(tmpdir(), "tellmira-no-build-"));
+    try {
+      assert.match(missingBuildMessage(empty) ?? "", /no web build/);
+      assert.equal(missingBuildMessage(), undefined, "the roads run on a build");
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
     }
   });
 });

@@ -97,4 +97,14 @@ describe("a guest registers as a member", () => {
     assert.match(pill ?? "", /Basic/i);
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  step("reaches a Buddy: the floating button opens the chats, a Buddy's code opens the room", async (app) => {
+    await app.page.getByTestId("buddy-button").click();
+    await app.page.getByTestId("chat-list").getByTestId("toolBar.left").click();
+    await app.page.getByTestId("home-qr").click();
+    await app.page.getByTestId("qr-scan").click();
+    await app.page.getByTestId("qr-camera-text").fill("S2001");
+    await app.page.getByTestId("qr-camera-scan").click();
+    await app.page.getByTestId("chat-room").waitFor();
+  });
 });

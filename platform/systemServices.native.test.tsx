@@ -83,7 +83,7 @@ describe("React Native's own services", () => {
     expect(exit).toHaveBeenCalledTimes(1);
 
     await urlOpener.openURL("tel:123");
-    await urlOpener.openSettings();
+    await systemSettings.openNotificationSettings();
     expect(Linking.openURL).toHaveBeenCalledWith("tel:123");
     expect(Linking.openSettings).toHaveBeenCalled();
   });

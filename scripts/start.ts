@@ -1,5 +1,6 @@
 import { startDevServer } from "../devserver/server";
 import { buildWeb } from "../web/build";
+import { missingBuildMessage, WEB_BUILD_DIR } from "./lastBuild";
 import { serveUntilStopped } from "./serveUntilStopped";
 
 /** `npm start`: the production build, served compressed; `npm start -- --no-build` serves the last one. */
@@ -11,7 +12,13 @@ async function main() {
       return;
     }
   }
-  serveUntilStopped(await startDevServer({ port: Number(process.env.PORT) || 8080 }));
+  const missing = missingBuildMessage();
+  if (missing) {
+    console.error(missing);
+    process.exitCode = 1;
+    return;
+  }
+  serveUntilStopped(await startDevServer({ port: Number(process.env.PORT) || 8080, webRoot: WEB_BUILD_DIR }));
 }
 
 void main();

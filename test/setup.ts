@@ -18,6 +18,29 @@ provideFieldHook(useField);
 // Tests switch languages synchronously; the tables that load on first choice are there from the start.
 beforeAll(() => Promise.all(Object.values(Locales).map(loadTable)));
 
+// Animation frames run on timers; one still pending when a test file ends would fire into a torn-down
+// environment, so the frames are tracked and the ones left are dropped after each test.
+const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  const frame = setTimeout(() => {
+    pendingFrames.delete(frame);
+    callback(Date.now());
+  }, 0);
+  pendingFrames.add(frame);
+  return frame as unknown as number;
+};
+globalThis.cancelAnimationFrame = (frame: number | null | undefined) => {
+  if (frame === null || frame === undefined) return;
+  clearTimeout(frame as unknown as ReturnType<typeof setTimeout>);
+  pendingFrames.delete(frame as unknown as ReturnType<typeof setTimeout>);
+};
+const dropPendingFrames = () => {
+  pendingFrames.forEach((frame) => clearTimeout(frame));
+  pendingFrames.clear();
+};
+afterEach(dropPendingFrames);
+afterAll(dropPendingFrames);
+
 // A promise left to reject unhandled takes the app down on a phone: here it fails the test that left it.
 const unhandledRejections: unknown[] = [];
 const recordRejection = (reason: unknown) => unhandledRejections.push(reason);

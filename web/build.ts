@@ -2,7 +2,7 @@ import webpack from "webpack";
 
 import createConfig from "./webpack.config";
 
-/** Builds the web app into dist/web; resolves false when the build has errors. */
+/** Builds the web app into dist/web; resolves false when the build has errors or warnings. */
 export function buildWeb(mode: "production" | "development" = "production"): Promise<boolean> {
   return new Promise((resolve) => {
     webpack(createConfig({}, { mode }), (error, stats) => {
@@ -13,7 +13,8 @@ export function buildWeb(mode: "production" | "development" = "production"): Pro
       }
       const info = stats?.toString({ colors: false, preset: "errors-warnings" });
       if (info) console.log(info);
-      resolve(!stats?.hasErrors());
+      // A warning is a fault to mend (or a phone-only module to stand in for, see the config), not noise.
+      resolve(!stats?.hasErrors() && !stats?.hasWarnings());
     });
   });
 }

@@ -1,3 +1,5 @@
+const { createHash } = require("crypto");
+const { readFileSync } = require("fs");
 const path = require("path");
 const HtmlWebpackPlugin = require("html-webpack-plugin");
 const webpack = require("webpack");
@@ -5,6 +7,18 @@ const webpack = require("webpack");
 const { loadBuildEnv } = require("../config/buildEnv");
 
 const root = path.join(__dirname, "..");
+
+/**
+ * Phone-only modules that libraries import for the phone's native side: react-native-web has no such
+ * export, so the browser build takes a stand-in that says so (and prints no missing-export warning).
+ */
+const WEB_STAND_INS = [
+  [
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
+    "noInteractionManager.js",
+  ],
+  [/[\\/]react-native-svg[\\/].*[\\/]fabric[\\/]NativeSvgSoundModule\.js$/, "noSvgTouchSound.js"],
+];
 
 // Packages that ship untranspiled Flow or JSX and must pass through Babel.
 const compiledPackages = [
@@ -19,6 +33,14 @@ const compiledPackages = [
   "react-native-web",
   "react-redux",
 ];
+
+// Babel's cache knows the plugins by path only: a changed plugin of ours must start it afresh.
+const OWN_BABEL_PLUGINS = ["config/babelInlineBuildEnv.js", "config/babelAreaChunkNames.js"];
+const ownPluginsHash = () =>
+  OWN_BABEL_PLUGINS.reduce(
+    (hash, file) => hash.update(readFileSync(path.join(root, file))),
+    createHash("sha256"),
+  ).digest("hex");
 
 module.exports = (_env, argv = {}) => {
   const mode = argv.mode ?? "production";
@@ -61,6 +83,14 @@ module.exports = (_env, argv = {}) => {
               babelrc: false,
               configFile: false,
               cacheDirectory: true,
+              cacheIdentifier: JSON.stringify({
+                mode,
+                buildEnv,
+                ownPlugins: ownPluginsHash(),
+                versions: ["@babel/core", "babel-loader", "@react-native/babel-preset"].map(
+                  (name) => require(`${name}/package.json`).version,
+                ),
+              }),
               // webpack reads the chunk names from comments.
               comments: true,
               presets: [["module:@react-native/babel-preset", { disableImportExportTransform: true }]],
@@ -84,9 +114,16 @@ module.exports = (_env, argv = {}) => {
         // The kit's barrels only re-export: a screen that takes one piece of a barrel must not pull in
         // the rest (the filter sheet would bring the form library into the first script).
         { test: /[\\/]app[\\/](components|utils)[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+        // An area's face only re-exports: taking a route table or a hook through it brings in that
+        // module alone, never the rest of the area.
+        { test: /[\\/]app[\\/][^\\/]+[\\/]face\.ts$/, sideEffects: false },
       ],
     },
     plugins: [
+      ...WEB_STAND_INS.map(
+        ([resource, standIn]) =>
+          new webpack.NormalModuleReplacementPlugin(resource, path.join(__dirname, "standIns", standIn)),
+      ),
       new HtmlWebpackPlugin({ template: path.join(__dirname, "index.html"), title: "Tellmira" }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(mode !== "production"),

@@ -1,6 +1,5 @@
-import { LANDING_PATH } from "@/app/landing/routes";
-import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
-import { REWARDS_PATH } from "@/app/rewards/routes";
+import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
+import { REWARDS_PATH } from "@/app/rewards/face";
 import { isApiSuccess } from "@/framework/api/types";
 import { originOf } from "@/platform/webView/origins";
 

@@ -5,11 +5,11 @@ import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } fr
 
 import {
   bannerListBody,
-  fetchTutorialList,
   homeInjectEndpoints as api,
   promotionListBody,
   type PushDeviceRecord,
 } from "./endpoints";
+import { fetchTutorialList } from "./tutorial/tutorialRequest";
 
 // Replies are read loosely: the expectations themselves check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,17 +1,10 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import { postRequest } from "@/framework/api/postRequest";
-import { type RequestStore, sendRequest } from "@/framework/api/sendRequest";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 import type { BonusPoints } from "@/framework/slices/me";
 
 /** The API language code of the UI language: "en_US", "zh_HK" or "zh_CN". */
 type ApiLang = string;
-
-export interface TutorialPage {
-  image: string;
-  title: string;
-  description: string;
-}
 
 /** 1: the app's terms and conditions; 0: the registration terms. */
 export type CopywritingType = 0 | 1;
@@ -178,21 +171,6 @@ export function bannerListBody(lang: ApiLang): PromotionListBody {
 /** A promotion tab, or the other promotions of one type: the first 100 rows. */
 export function promotionListBody(type: PromotionListBody["criteriaMap"]["type"], lang: ApiLang) {
   return { criteriaMap: { type }, lang, maxRows: 100, ...PROMOTION_PAGE } satisfies PromotionListBody;
-}
-
-/**
- * The tutorial's pages, asked once when it opens. The request goes straight through the API client with
- * no cache entry: it is the first request of a fresh start, and a cached query would set up the whole
- * query machinery before the first screen is done.
- */
-export function fetchTutorialList(store: RequestStore, { params }: { params: LangBody }) {
-  // The language travels only in the query and the headers: this one goes out without a body.
-  return sendRequest<ApiEnvelope<TutorialPage[]>>(store, {
-    url: "tutorial/list",
-    method: "POST",
-    params: { lang: params.lang },
-    code: "0501",
-  });
 }
 
 export const homeInjectEndpoints = emptySplitApi.injectEndpoints({

@@ -14,7 +14,8 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
   C1_Landing: lazyScreen(() => import("./screens/C1_Landing")),
-  C6_QrCode: lazyScreen(() => import("./screens/C6_QrCode")),
+  // The QR code renderer and the form kit come with the only screens that draw with them, not with Home.
+  C6_QrCode: lazyScreen(() => import(/* webpackChunkName: "area-landing-qr" */ "./screens/C6_QrCode")),
   C6b_Scanner: lazyScreen(() => import("./screens/C6b_Scanner")),
   N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
@@ -24,7 +25,9 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   N2_EventRegistrationDetail: lazyScreen(() => import("./screens/N2_EventRegistrationDetail")),
   N2_EventRegistrationDetail_TANDC: lazyScreen(eventWebPages),
   VVIP_InAppBrowser: lazyScreen(eventWebPages),
-  N3_ApplicationForm: lazyScreen(() => import("./screens/N3_ApplicationForm")),
+  N3_ApplicationForm: lazyScreen(
+    () => import(/* webpackChunkName: "area-landing-form" */ "./screens/N3_ApplicationForm"),
+  ),
 });
 
 export const ShopScreen = screenGroup(SHOP_PATH, {

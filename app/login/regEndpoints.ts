@@ -1,4 +1,4 @@
-import type { HobbyRow } from "@/app/me/endpoints";
+import type { HobbyRow } from "@/app/me/face";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 

@@ -1,9 +1,6 @@
+import type { BuddyRow, ConversationPageBody, ShareBody } from "@/app/buddy/face";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
-
-import type { BuddyRow } from "../buddy/components/customerPicker/pickerItems";
-import type { ConversationPageBody } from "../buddy/endpoints";
-import type { ShareBody } from "../buddy/send/massMessages";
 
 export interface WishlistAddArgs {
   query: { loginSessionToken: string };

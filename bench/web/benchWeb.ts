@@ -8,17 +8,30 @@ import { startDevServer } from "../../devserver/server";
 import { findChromium } from "../../e2e/browser";
 import { buildWeb } from "../../web/build";
 import createFloorConfig from "../floor/webpack.config";
-import { type LoadFigures, measureLoad } from "./measureLoad";
+import { type LoadFigures, type LoadSubject, measureLoad } from "./measureLoad";
 import { printTable } from "./report";
 
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS) || 15);
 const root = path.join(__dirname, "..", "..");
 
-/** What each build shows first: the app's first screen and the floor app's one text. */
+/** What each build shows first: the app's first screen under its boot splash, and the floor app's one text. */
 const SUBJECTS = {
-  app: { webRoot: path.join(root, "dist", "web"), firstText: '[data-testid="tutorials"]' },
+  app: {
+    webRoot: path.join(root, "dist", "web"),
+    firstText: '[data-testid="tutorials"]',
+    cover: '[data-testid="boot-splash"]',
+  },
   floor: { webRoot: path.join(root, "dist", "bench-floor"), firstText: '[data-testid="floor-text"]' },
 } as const;
+
+const subjectAt = (
+  url: string,
+  { firstText, ...rest }: (typeof SUBJECTS)[keyof typeof SUBJECTS],
+): LoadSubject => ({
+  url,
+  firstText,
+  cover: "cover" in rest ? rest.cover : undefined,
+});
 
 function buildFloor(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -48,8 +61,8 @@ async function main() {
     const figures: Record<keyof typeof SUBJECTS, LoadFigures[]> = { app: [], floor: [] };
     console.log(`Loading each ${LOADS} times, alternating...`);
     for (let load = 0; load < LOADS; load += 1) {
-      figures.floor.push(await measureLoad(browser, floor.url, SUBJECTS.floor.firstText));
-      figures.app.push(await measureLoad(browser, app.url, SUBJECTS.app.firstText));
+      figures.floor.push(await measureLoad(browser, subjectAt(floor.url, SUBJECTS.floor)));
+      figures.app.push(await measureLoad(browser, subjectAt(app.url, SUBJECTS.app)));
     }
     printTable(figures.app, figures.floor, LOADS);
   } finally {

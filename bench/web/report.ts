@@ -10,10 +10,14 @@ interface Row {
 
 const ROWS: Row[] = [
   { label: "initial script, minified", figure: "scriptBytesMinified", unit: "KB" },
-  { label: "initial script, gzip", figure: "scriptBytesGzip", unit: "KB", target: 1.5 },
-  { label: "first paint", figure: "firstPaintMs", unit: "ms", target: 1.3 },
+  { label: "initial script, gzip", figure: "scriptBytesGzip", unit: "KB", target: 1.35 },
+  { label: "scripts until usable, gzip", figure: "scriptBytesBeforeUsableGzip", unit: "KB" },
+  { label: "first paint (splash)", figure: "firstPaintMs", unit: "ms" },
+  { label: "first contentful paint", figure: "firstContentfulPaintMs", unit: "ms", target: 1.3 },
   { label: "first screen's text", figure: "firstTextMs", unit: "ms" },
-  { label: "JS heap after load", figure: "heapBytes", unit: "MB", target: 1.8 },
+  { label: "script time to the text", figure: "scriptTimeToTextMs", unit: "ms", target: 1.8 },
+  { label: "first screen visible", figure: "usableMs", unit: "ms" },
+  { label: "JS heap after load", figure: "heapBytes", unit: "MB", target: 1.6 },
 ];
 
 const SCALE = { KB: 1024, MB: 1024 * 1024, ms: 1 };
@@ -33,7 +37,7 @@ export function printTable(app: LoadFigures[], floor: LoadFigures[], loads: numb
     `${loads} cold loads each, alternating, headless Chromium at 390 x 844, served gzip-compressed on loopback`,
     "",
     ["figure", "app min / median / max", "floor min / median / max", "ratio", "target"]
-      .map((cell, index) => cell.padEnd([26, 26, 26, 7, 10][index]!))
+      .map((cell, index) => cell.padEnd([30, 26, 26, 7, 10][index]!))
       .join(""),
   ];
   for (const row of ROWS) {
@@ -47,7 +51,7 @@ export function printTable(app: LoadFigures[], floor: LoadFigures[], loads: numb
       `${ratio.toFixed(2)}x`,
       row.target ? `<= ${row.target}x ${ratio <= row.target ? "met" : "MISSED"}` : "",
     ];
-    lines.push(cells.map((cell, index) => cell.padEnd([26, 26, 26, 7, 10][index]!)).join(""));
+    lines.push(cells.map((cell, index) => cell.padEnd([30, 26, 26, 7, 10][index]!)).join(""));
   }
   process.stdout.write(`\n${lines.join("\n")}\n`);
 }

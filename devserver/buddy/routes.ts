@@ -2,7 +2,6 @@ import { randomBytes } from "node:crypto";
 
 import {
   PRODUCT_CATEGORY_GROUPS,
-  SHOPS,
   STAFF_CONTENT,
   STICKER_CATEGORIES,
   STICKERS,
@@ -151,13 +150,6 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
       return success(null);
     }),
     buddyRoute(sessions, "category/list/all", () => success(PRODUCT_CATEGORY_GROUPS)),
-    buddyRoute(sessions, "shop/list", (body) => {
-      const shops = SHOPS.map((s) => ({
-        shopId: s.shopId,
-        shopLangVO: { name: textFor(s.names, body.lang) },
-      }));
-      return list(pageOf(shops, body, 9999), shops.length);
-    }),
     {
       method: "POST",
       path: "option/getContent",

@@ -7,6 +7,7 @@ import { ChatHub } from "@/platform/chat/hub";
 import type { ChatMessage, ChatMessageBody } from "@/platform/chat/types";
 
 import { BUDDY_PEOPLE, BUDDY_RELATIONS, type BuddyPerson, type BuddyRelationSeed } from "../fixtures/buddy";
+import type { CreatedMember } from "../registration/members";
 import { ChatLine } from "./chatLine";
 
 const HOUR = 60 * 60 * 1000;
@@ -18,10 +19,13 @@ const STORED_NAME = /^[0-9a-f-]{36}(\.[a-z0-9]{1,8})?$/;
 export const chatIdOf = (person: Pick<BuddyPerson, "profileType" | "memberId">) =>
   `${person.profileType}_${person.memberId}`;
 
+/** Members created by registration, Buddy users like the fixture members until a reset. */
+const registeredPeople: BuddyPerson[] = [];
+
 export function personOf(chatIdOrId: unknown): BuddyPerson | undefined {
   if (typeof chatIdOrId !== "string") return undefined;
   const wanted = chatIdOrId.toUpperCase();
-  return BUDDY_PEOPLE.find(
+  return [...BUDDY_PEOPLE, ...registeredPeople].find(
     (p) => p.memberId.toUpperCase() === wanted || chatIdOf(p).toUpperCase() === wanted,
   );
 }
@@ -88,8 +92,32 @@ export class BuddyState {
     this.reset();
   }
 
+  /** A member that registration created chats like a fixture member, with no Buddy yet. */
+  addMember(member: CreatedMember) {
+    registeredPeople.push({
+      memberId: member.memberId,
+      profileType: "MEMBER",
+      firstName: member.firstName,
+      lastName: member.lastName,
+      nickName: member.nickName,
+      salutation: member.salutation,
+      language: (["en", "zh-hant", "zh-hans"].includes(member.language)
+        ? member.language
+        : "en") as BuddyPerson["language"],
+      profilePic: "",
+      displayClass: "BASIC",
+      totalBonusPoint: 0,
+      lastLoginEntry: 1,
+      dobMonth: member.dobMonth,
+      dobDay: member.dobDay,
+      ageGroup: member.ageGroup,
+      hobbyIds: member.preference.map(({ preferenceId }) => String(preferenceId)).join(","),
+    });
+  }
+
   reset() {
     const now = this.now();
+    registeredPeople.length = 0;
     this.hub.reset();
     this.chatLine.setOnline(true);
     this.deleted.clear();

@@ -112,6 +112,27 @@ describe("registration on the development server", () => {
     expect(again.status).toBe(400);
   });
 
+  it("makes the new member a Buddy user, who can chat and add a Buddy", async () => {
+    const registrationNo = await verifiedRegistration();
+    const reply = await extra(
+      `newmember/profile?registrationNo=${registrationNo}`,
+      "POST",
+      profile(registrationNo),
+    );
+    const { memberId } = ((await reply.json()) as { data: { memberId: string } }).data;
+    const { access_token } = await client().openSession(memberId);
+    const post = async (path: string, body: unknown) =>
+      (await client().postJson(`/main/${path}`, body, { authorization: `Bearer ${access_token}` })).body;
+    expect(await post("easemob/user/token", {})).toMatchObject({
+      errorCode: "0000",
+      result: { userName: `MEMBER_${memberId}` },
+    });
+    expect(await post("buddy/conversation/add", { entry: "QR", memberIdOrCardNo: "S2001" })).toMatchObject({
+      errorCode: "0000",
+      result: { convId: "STAFF_S2001" },
+    });
+  });
+
   it("refuses a profile before the e-mail is verified", async () => {
     const { body } = await newMember();
     const registrationNo = (body.data as { registrationNo: string }).registrationNo;

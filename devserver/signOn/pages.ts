@@ -92,6 +92,17 @@ export function loginPage({
   }
   document.getElementById("mode-username").onclick = function () { show("username"); };
   document.getElementById("mode-phone").onclick = function () { show("phone"); };
+  // A second tap would post the same one-time request again, which the server then refuses; as the
+  // chain's sign-on page does, the button is off once the form is sent.
+  document.getElementById("kc-form-login").addEventListener("submit", function (event) {
+    var button = document.getElementById("kc-login");
+    if (button.disabled) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
+    button.disabled = true;
+  });
 })();
 </script>`,
   );

@@ -11,4 +11,6 @@ export const systemSettings: SystemSettingsPort = {
     return status === RESULTS.GRANTED;
   },
   openAppSettings: () => Linking.openSettings(),
+  // A phone lets the user allow notifications on the app's own settings page.
+  openNotificationSettings: () => Linking.openSettings(),
 };

@@ -1,6 +1,6 @@
 import type { SystemSettingsPort } from "./types";
 
-const state = { permitted: false, opened: 0 };
+const state = { permitted: false, opened: 0, notificationSettingsOpened: 0 };
 
 export const memorySystemSettings = {
   state,
@@ -9,5 +9,8 @@ export const memorySystemSettings = {
   },
   async openAppSettings(): Promise<void> {
     state.opened += 1;
+  },
+  async openNotificationSettings(): Promise<void> {
+    state.notificationSettingsOpened += 1;
   },
 } satisfies SystemSettingsPort & Record<string, unknown>;

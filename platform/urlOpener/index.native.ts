@@ -6,5 +6,4 @@ export type { UrlOpenerPort } from "./types";
 
 export const urlOpener: UrlOpenerPort = {
   openURL: (url) => Linking.openURL(url),
-  openSettings: () => Linking.openSettings(),
 };

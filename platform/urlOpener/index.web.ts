@@ -6,6 +6,4 @@ export const urlOpener: UrlOpenerPort = {
   async openURL(url) {
     window.open(url, "_blank", "noopener,noreferrer");
   },
-  // A browser keeps notification permissions in its own site settings, which no page can open.
-  async openSettings() {},
 };

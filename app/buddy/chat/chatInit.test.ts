@@ -159,6 +159,16 @@ describe("chatInit on the in-memory chat service", () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it("tells each entry whether its continuation ran, so a superseded caller stops waiting", async () => {
+    const options = chatOptions(store);
+    const entries = [
+      chatInit({ gotoBuddy: jest.fn(), options }),
+      chatInit({ gotoBuddy: jest.fn(), options }),
+    ];
+    await settle();
+    await expect(Promise.all(entries)).resolves.toEqual([false, true]);
+  });
 });
 
 describe("chatLogout", () => {

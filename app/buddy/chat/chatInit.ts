@@ -152,6 +152,8 @@ let latest: (() => void) | null = null;
 /**
  * The one way into a chat: initialises the client once per app run, signs in when needed and then runs
  * the continuation. A second entry while one runs shares it, and only the latest continuation runs.
+ * The returned promise tells whether this entry's continuation ran: false when the sign-in did not
+ * complete or a later entry took its place, so a caller waiting on it is never left waiting.
  */
 export function chatInit({
   gotoBuddy,
@@ -162,17 +164,18 @@ export function chatInit({
   /** Told when the sign-in did not complete, so a caller waiting on it can move on. */
   onFailed?: () => void;
   options: chatInitOptions;
-}): void {
+}): Promise<boolean> {
   latest = gotoBuddy;
   running ??= signIn(options)
     .catch(() => false)
     .finally(() => {
       running = null;
     });
-  void running.then((signedIn) => {
+  return running.then((signedIn) => {
     if (!signedIn) onFailed?.();
-    if (!signedIn || latest !== gotoBuddy) return;
+    if (!signedIn || latest !== gotoBuddy) return false;
     latest = null;
     gotoBuddy();
+    return true;
   });
 }

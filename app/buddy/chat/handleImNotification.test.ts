@@ -1,4 +1,4 @@
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { persistSession } from "@/framework/session/sessionStore";
 import { setLoginBeforePage } from "@/framework/slices/login";
 import type { AppStore } from "@/framework/store";

@@ -1,6 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { readStoredSession } from "@/framework/session/sessionStore";
 import { initLoginBeforePage } from "@/framework/slices/login";
 import type { PushPayload } from "@/framework/slices/pushNotification";

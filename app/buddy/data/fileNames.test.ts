@@ -1,12 +1,40 @@
 import { memoryFileTransfer } from "@/platform/fileTransfer/memory";
 
 import { downloadDocument } from "./downloadDocument";
-import { cacheFileName, checkedExtension, documentName, getDownloadDest } from "./fileNames";
+import {
+  cacheFileName,
+  checkedExtension,
+  contentTypeOf,
+  documentName,
+  extensionOf,
+  getDownloadDest,
+} from "./fileNames";
 import { getImageType, handleImageName } from "./helpers";
 
 const t = (key: string) => key;
 
 describe("file names of downloads and caches", () => {
+  it.each([
+    ["Plan.PDF", "PDF"],
+    ["a.tar.gz", "gz"],
+    ["file:///v2.0/readme", ""],
+    ["C:\\x.y\\notes", ""],
+    ["x.p-f", "p-f"],
+    [undefined, ""],
+  ])("the extension of %j is %j, as written", (name, extension) => {
+    expect(extensionOf(name)).toBe(extension);
+  });
+
+  it.each([
+    ["file:///docs/Plan.PDF", undefined, "application/pdf"],
+    ["https://x.example/s/1.GIF?v=2.1", undefined, "image/gif"],
+    ["file:///caches/clip.mov", undefined, "video/quicktime"],
+    ["file:///caches/noextension", undefined, "application/octet-stream"],
+    ["file:///caches/thumb.bin", "image/png", "image/png"],
+  ])("%s (unknown types %s) is sent as %s", (name, unknown, type) => {
+    expect(contentTypeOf(name, unknown)).toBe(type);
+  });
+
   it.each([
     ["report.pdf", ".pdf"],
     ["a.tar.GZ", ".GZ"],

@@ -1,3 +1,42 @@
+/** The last part of a path or address: what follows its last slash or backslash. */
+export function lastSegment(path: string): string {
+  return path.split(/[\\/]/).pop() ?? "";
+}
+
+/** An address without its query. */
+export const withoutQuery = (address: string) => address.split("?")[0] ?? "";
+
+/** The extension of a file name or path as it is written: the text after the last "." of its last part. */
+export function extensionOf(name: string | undefined): string {
+  const last = lastSegment(name ?? "");
+  const dot = last.lastIndexOf(".");
+  return dot < 0 ? "" : last.slice(dot + 1);
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  gif: "image/gif",
+  webp: "image/webp",
+  mp4: "video/mp4",
+  mov: "video/quicktime",
+  m4a: "audio/mp4",
+  aac: "audio/aac",
+  mp3: "audio/mpeg",
+  webm: "audio/webm",
+  pdf: "application/pdf",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+};
+
+/** The content type of a file name, path or address by its extension in any letter case; `unknown` else. */
+export function contentTypeOf(name: string, unknown = "application/octet-stream"): string {
+  return CONTENT_TYPES[extensionOf(withoutQuery(name)).toLowerCase()] ?? unknown;
+}
+
 /** The extension of a name when it is letters and digits, at most 8, with its dot; else empty text. */
 export function checkedExtension(name: string): string {
   const match = /\.([A-Za-z0-9]{1,8})$/.exec(name);
@@ -8,7 +47,7 @@ export function checkedExtension(name: string): string {
 export function documentName(filename: string): string {
   // eslint-disable-next-line no-control-regex
   const visible = filename.replace(/[\u0000-\u001f\u007f]/g, "");
-  const last = visible.split(/[\\/]/).pop() ?? "";
+  const last = lastSegment(visible);
   return last === "." || last === ".." ? "" : last.trim();
 }
 

@@ -1,6 +1,7 @@
 import type { LngUtil } from "@/app/utils/lng";
 
 import type { baseInfo, conversationRow } from "../types";
+import { extensionOf, lastSegment, withoutQuery } from "./fileNames";
 
 export function handleUserName(firstName?: string | null, lastName?: string | null): string {
   if (firstName && lastName) return `${firstName} ${lastName}`;
@@ -52,10 +53,6 @@ export function handleDateFormat(time: number, lngUtil: Pick<LngUtil, "equalEn">
   return `${morning ? "上午" : "下午"} ${clock}`;
 }
 
-function lastSegment(name: string): string {
-  return name.split(/[\\/]/).pop() ?? "";
-}
-
 const IMAGE_EXTENSIONS = new Set(["png", "jpg", "jpeg", "gif"]);
 
 /** A file name for saving a picture: known picture extensions stay, anything else becomes ".jpg". */
@@ -69,8 +66,7 @@ export function handleImageName(name?: string | null): string {
 
 /** The lower-cased extension of a URL's last part, its query left out. */
 export function getImageType(url: string): string {
-  const path = url.split("?")[0] ?? "";
-  return path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+  return extensionOf(withoutQuery(url)).toLowerCase();
 }
 
 const NO_PEER: baseInfo = { name: "", userName: "", memberId: "", profileType: "" };

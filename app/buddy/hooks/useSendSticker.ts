@@ -5,8 +5,8 @@ import { setIsShowLoading } from "@/framework/slices/buddy";
 import { fileTransfer } from "@/platform/fileTransfer";
 
 import { stickerCacheName } from "../data/fileNames";
+import { contentTypeOf } from "../data/fileNames";
 import { useSetFileUploadMutation, useSetStickerSaveUseHistoryMutation } from "../endpoints";
-import { contentTypeOf } from "../room/resendFile";
 import { createImageOrVideo, normalizeFileUri } from "../send/createMessages";
 import { type HandleMessage, onSendMessage } from "../send/sendPipeline";
 import type { memberDetail, stickerRow } from "../types";

@@ -1,6 +1,6 @@
 import type { CameraPermissions } from "@/platform/mediaPicker";
 
-import { extensionOf } from "../components/chatRoom/bubbleText";
+import { extensionOf } from "../data/fileNames";
 
 /** The largest picture, video or document: 10 MB. */
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;

@@ -1,7 +1,6 @@
 import { IconButton } from "@/app/components/button";
 import { ArrowUpFlatList } from "@/app/components/list";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
+import { LANDING_PATH, useOpenScanner } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 

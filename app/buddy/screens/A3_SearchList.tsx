@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { SearchInput } from "@/app/components/form";
 import { PageFlatList } from "@/app/components/list";
 import { MyText } from "@/app/components/text";
-import { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
+import { useOpenScanner } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

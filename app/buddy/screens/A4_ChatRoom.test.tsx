@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { setRoomLastReadDate } from "@/framework/slices/buddy";
+import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
@@ -95,6 +96,21 @@ describe("the chat room, rendered", () => {
     expect(memoryChat.hub.history("member_m1001", "staff_s2001").map((m) => m.body.content)).toContain(
       "See you at seven",
     );
+  });
+
+  it("takes a double tap on Send as one send, not as a tap on the microphone that takes its place", async () => {
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findByText("I will come tonight", {}, LOADED);
+    const asked = jest.spyOn(audioRecorderPlayer, "requestMicrophone");
+    fireEvent.changeText(screen.getByTestId("message-input"), "On my way");
+    fireEvent.press(screen.getByTestId("send-button"));
+    fireEvent.press(screen.getByTestId("microphone"));
+    await screen.findByText("On my way", {}, LOADED);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it("opens the album dialog instead of the camera when adding to the photo library is refused", async () => {

@@ -32,7 +32,7 @@ describe("a customer's purchase records", () => {
     const first = within(screen.getAllByTestId("order-card")[0]!);
     expect(first.getByText("HK$7,899.50")).toBeTruthy();
     expect(first.getByText("HK$15,999")).toBeTruthy();
-    await waitFor(() => expect(screen.getByText("Shop：Causeway Bay")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("Shop：Causeway Bay Flagship")).toBeTruthy());
     expect(screen.getByText("Shop：Online Shop")).toBeTruthy();
   });
 

@@ -5,8 +5,7 @@ import { RootWarp, ToolBar } from "@/app/components/frame";
 import { ArrowUpFlatList } from "@/app/components/list";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
-import { FilterDialog } from "@/app/shopFinder/filter/FilterDialog";
-import { productCategory } from "@/app/shopFinder/productCategory";
+import { FilterDialog, productCategory } from "@/app/shopFinder/face";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 

@@ -27,12 +27,26 @@ export interface VideoOptions {
   height?: number;
 }
 
+/** A picture or video message; any other kind gives no message. */
 export function createImageOrVideo(
   kind: "image" | "video",
   targetId: string,
   uri: string,
   options: ImageOptions & VideoOptions,
-): messageRecord {
+): messageRecord;
+export function createImageOrVideo(
+  kind: string,
+  targetId: string,
+  uri: string,
+  options: ImageOptions & VideoOptions,
+): messageRecord | undefined;
+export function createImageOrVideo(
+  kind: string,
+  targetId: string,
+  uri: string,
+  options: ImageOptions & VideoOptions,
+): messageRecord | undefined {
+  if (kind !== "image" && kind !== "video") return undefined;
   const localPath = normalizeFileUri(uri);
   if (kind === "image") {
     const { displayName, width, height, isSticker } = options;

@@ -94,6 +94,21 @@ describe("the send pipeline on the in-memory chat", () => {
     expect(delivered()[0]!.attributes.em_apns_ext).toMatchObject({ em_push_title: title });
   });
 
+  it("marks the bubble failed when making the message's ids fails before the send", async () => {
+    const random = jest.spyOn(secureRandom, "below").mockImplementation(() => {
+      throw new Error("no random source");
+    });
+    const message = createText("STAFF_S2001", "hello");
+    await expect(onSendMessage(context(), undefined, message, handleMessage)).resolves.toBeUndefined();
+    random.mockRestore();
+    expect(last()).toMatchObject({ replace: true, message: { localMsgId: message.localMsgId, status: 3 } });
+    expect(delivered()).toEqual([]);
+  });
+
+  it("makes no message of a kind other than a picture or a video", () => {
+    expect(createImageOrVideo("voice", "STAFF_S2001", PICTURE.uri, {})).toBeUndefined();
+  });
+
   it("uploads a picture with its assetsId before sending it", async () => {
     const upload = uploadAnswering("0000");
     const message = createImageOrVideo("image", "STAFF_S2001", PICTURE.uri, { displayName: "cat.png" });

@@ -6,6 +6,7 @@ import { fileTransfer } from "@/platform/fileTransfer";
 
 import { showChatFailure } from "../chat/chatFailure";
 import { chatUserId } from "../chat/chatUserId";
+import { contentTypeOf, lastSegment } from "../data/fileNames";
 import type { Reply, Trigger, UploadArgs } from "../endpoints";
 import type { FileAsset, memberDetail, messageRecord, PickedMedia } from "../types";
 import { assetsIdOf } from "./assetsId";
@@ -21,17 +22,6 @@ export interface SendContext {
   dispatch: Dispatch;
   userInfo: Pick<SessionRecord, "userId" | "profileType">;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  png: "image/png",
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  gif: "image/gif",
-  webp: "image/webp",
-};
-
-const lastSegment = (path: string) => path.split("/").pop() ?? "";
-const extensionOf = (path: string) => (/\.([A-Za-z0-9]+)$/.exec(lastSegment(path))?.[1] ?? "").toLowerCase();
 
 /** The failed copy of a message: status 3 and its file kept for a resend. */
 const failedCopy = (message: messageRecord, file?: FileAsset): messageRecord => ({
@@ -84,11 +74,10 @@ async function uploadForm(message: messageRecord, file: FileAsset): Promise<Form
   if (message.body.type === "video") {
     const thumbnail = message.body.thumbnailLocalPath;
     if (!thumbnail) throw new Error("A video is sent with its thumbnail");
-    const extension = extensionOf(thumbnail);
     await fileTransfer.appendFile(form, "thumbnail", {
       uri: thumbnail,
       name: lastSegment(thumbnail),
-      type: CONTENT_TYPES[extension] ?? "image/png",
+      type: contentTypeOf(thumbnail, "image/png"),
     });
   }
   return form;
@@ -105,15 +94,23 @@ export async function onSendMessage(
   afterSend?: () => void,
 ): Promise<void> {
   const { dispatch, userInfo } = context;
-  const assetsId =
-    typeof message.attributes.assetsId === "string"
-      ? message.attributes.assetsId
-      : assetsIdOf(chatUserId(userInfo), message.conversationId, message.localTime);
-  const toSend: messageRecord = {
-    ...message,
-    attributes: { ...message.attributes, assetsId, em_apns_ext: pushTextsFor(detail?.language) },
-  };
-  await handleStorage(message.msgId, message.conversationId, userInfo.userId, "add");
+  let toSend: messageRecord;
+  let assetsId: string;
+  // The bubble already shows "sending": a failure before the send itself must still mark it failed.
+  try {
+    assetsId =
+      typeof message.attributes.assetsId === "string"
+        ? message.attributes.assetsId
+        : assetsIdOf(chatUserId(userInfo), message.conversationId, message.localTime);
+    toSend = {
+      ...message,
+      attributes: { ...message.attributes, assetsId, em_apns_ext: pushTextsFor(detail?.language) },
+    };
+    await handleStorage(message.msgId, message.conversationId, userInfo.userId, "add");
+  } catch {
+    handleMessage({ message: failedCopy(message, file) }, true);
+    return;
+  }
   const send = { handleMessage, file, afterSend, createdMsgId: message.msgId };
   if (!trigger) {
     await onChatMessage(toSend, context, send);

@@ -8,4 +8,5 @@ export {
   TextButton,
 } from "./Button";
 export { CustomButton, type CustomButtonProps } from "./CustomButton";
+export { FilterButton, type FilterButtonProps } from "./FilterButton";
 export { IconButton, type IconButtonProps } from "./IconButton";

@@ -9,6 +9,7 @@ import { Provider } from "react-redux";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { configureStore } from "@/framework/store";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
+import { tapOutsideDialog } from "@/test/dialogTaps";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { LoadingOverlay } from "../loading";
@@ -76,8 +77,8 @@ describe("a closed dialog", () => {
 });
 
 describe("closing", () => {
-  const tapAbove = () => fireEvent.press(screen.getByTestId("dialog-area-above"));
-  const tapBelow = () => fireEvent.press(screen.getByTestId("dialog-area-below"));
+  const tapAbove = () => tapOutsideDialog("dialog-area-above");
+  const tapBelow = () => tapOutsideDialog("dialog-area-below");
 
   it.each<[string, { disabeld?: boolean; withRequestClose?: boolean }, () => void, [number, number]]>([
     ["a tap above calls onClose", {}, tapAbove, [1, 0]],
@@ -100,6 +101,15 @@ describe("closing", () => {
     close();
     expect(onClose.mock.calls).toEqual(Array.from({ length: closes }, () => [false]));
     expect(onRequestClose).toHaveBeenCalledTimes(requests);
+  });
+
+  it("stays open when the tap outside comes right after it opened, as the second tap of a double tap", () => {
+    renderWithProviders(<Toggle name="picker" initiallyOpen={false} />);
+    fireEvent.press(screen.getByText("toggle picker"));
+    fireEvent.press(screen.getByTestId("dialog-area-above"));
+    expect(screen.getByText("picker")).toBeOnTheScreen();
+    tapAbove();
+    expect(screen.queryByText("picker")).not.toBeOnTheScreen();
   });
 
   it("takes the back key only while open: the newest open dialog closes first, then the key passes on", () => {
@@ -128,7 +138,7 @@ describe("closing", () => {
     expect(screen.getByText("Pick one")).toBeOnTheScreen();
 
     // Formik settles the write after the press.
-    await act(async () => fireEvent.press(screen.getByTestId("dialog-area-below")));
+    await act(async () => tapOutsideDialog("dialog-area-below"));
     expect(form.current?.values.picker).toBe(false);
     expect(form.current?.touched.picker).toBe(true);
     expect(screen.queryByText("Pick one")).not.toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import { type FieldName, hasFieldName, useOpenFlagBinding, wrapFormik } from "@/app/utils/form";
@@ -14,9 +15,29 @@ export interface DialogProps extends Omit<CustomDialogProps, "topChildren" | "bo
   bottomStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * How long after opening a tap outside does not close the window: the second tap of a double tap on
+ * the button that opened it lands on the dimmed area and would close it at once.
+ */
+export const OUTSIDE_TAP_SETTLE_MS = 400;
+
+/** The time the window last opened, kept without a render. */
+function useOpenedAt(open: boolean | undefined) {
+  const openedAt = useRef(Date.now());
+  useEffect(() => {
+    if (open) openedAt.current = Date.now();
+  }, [open]);
+  return openedAt;
+}
+
 /** A dialog window closed by a tap outside its box; where the box stands follows from the tap areas. */
 function DialogWindow({ onClose, disabeld = false, topStyle, bottomStyle, ...windowProps }: DialogProps) {
-  const closeByOutsideTap = disabeld ? undefined : () => onClose?.(false);
+  const openedAt = useOpenedAt(windowProps.open);
+  const closeByOutsideTap = disabeld
+    ? undefined
+    : () => {
+        if (Date.now() - openedAt.current >= OUTSIDE_TAP_SETTLE_MS) onClose?.(false);
+      };
   return (
     <CustomDialog
       {...windowProps}

@@ -10,6 +10,8 @@ export {
 export { CustomRadio, type CustomRadioProps, type RadioRenderState } from "./choice/CustomRadio";
 export { FoldCheckBoxGroup, type FoldCheckBoxGroupViewProps } from "./choice/FoldCheckBoxGroup";
 export { GreyCheckBox, type GreyCheckBoxProps } from "./choice/GreyCheckBox";
+export { GreyRadio, type GreyRadioProps } from "./choice/GreyRadio";
+export { GreyRadioGroup, type GreyRadioGroupViewProps } from "./choice/GreyRadioGroup";
 export { Label, type LabelProps } from "./choice/Label";
 export { Radio, type RadioProps } from "./choice/Radio";
 export { RadioGroup, type RadioGroupViewProps } from "./choice/RadioGroup";

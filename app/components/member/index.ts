@@ -1,5 +1,10 @@
 export { LinearGradient, type LinearGradientProps } from "./LinearGradient";
-export { memberLevelName, type MemberLevelNames, toMemberLevelNames } from "./memberLevelNames";
+export {
+  memberLevelName,
+  type MemberLevelNames,
+  toMemberLevelNames,
+  upgradeTierName,
+} from "./memberLevelNames";
 export { MemberLevelText, type MemberLevelTextProps } from "./MemberLevelText";
 export { MemberPointslevel, type MemberPointslevelProps } from "./MemberPointslevel";
 export {

@@ -1,4 +1,4 @@
-import { memberLevelName, toMemberLevelNames } from "./memberLevelNames";
+import { memberLevelName, toMemberLevelNames, upgradeTierName } from "./memberLevelNames";
 
 describe("toMemberLevelNames", () => {
   it.each([
@@ -31,5 +31,16 @@ describe("memberLevelName", () => {
     ["a blank while no names are loaded", {}, "gold", " "],
   ])("%s", (_case, map, level, text) => {
     expect(memberLevelName(map, level)).toBe(text);
+  });
+});
+
+describe("upgradeTierName", () => {
+  it.each([
+    ["a simplified name loses the line's own last word", "白金会员", "白金"],
+    ["a traditional name too", "白金會員", "白金"],
+    ["a name without it stays", "白金卡", "白金卡"],
+    ["an English name stays", "Platinum", "Platinum"],
+  ])("%s", (_case, name, shown) => {
+    expect(upgradeTierName(name)).toBe(shown);
   });
 });

@@ -22,3 +22,11 @@ export function memberLevelName(names: MemberLevelNames, level: string | null | 
   const own = level ? names[level]?.memberTierName : undefined;
   return own ?? names.basic?.memberTierName ?? " ";
 }
+
+/**
+ * The tier name for the Chinese upgrade lines, which end in "會員" / "会员" themselves ("upgrade to X
+ * member"): a server name that already ends so would read the word twice.
+ */
+export function upgradeTierName(name: string): string {
+  return name.replace(/(會員|会员)$/u, "");
+}

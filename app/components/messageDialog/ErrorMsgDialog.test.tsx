@@ -3,6 +3,7 @@ import { Text } from "react-native";
 
 import { publishEvent } from "@/app/utils/events";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
+import { tapOutsideDialog } from "@/test/dialogTaps";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { ErrorMsgDialog } from "./ErrorMsgDialog";
@@ -60,7 +61,7 @@ describe("the global message dialog", () => {
 
   it.each([
     ["the back key", () => void memoryBackHandler.press()],
-    ["a tap on the dimmed area", () => fireEvent.press(screen.getByTestId("dialog-area-above"))],
+    ["a tap on the dimmed area", () => tapOutsideDialog()],
   ])("closes on %s", (_, close) => {
     renderWithProviders(<ErrorMsgDialog />);
     act(() => showErrorMsg("boom"));

@@ -7,11 +7,11 @@ import { RootWarp, ToolBar } from "@/app/components/frame";
 import { ArrowUpFlatList } from "@/app/components/list";
 import { RedDotAutoTabBar } from "@/app/components/tabs";
 import { MyText } from "@/app/components/text";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
-import { urlOpener } from "@/platform/urlOpener";
+import { systemSettings } from "@/platform/systemSettings";
 
 import type { InboxRow, InboxTab } from "../endpoints";
 import { useInboxList } from "../hooks/useInboxList";
@@ -87,7 +87,7 @@ export function H1_InboxList() {
                 <MyText style={styles.tipText}>{t("Inbox.escription")}</MyText>
                 <Button
                   text={t("Inbox.button")}
-                  onPress={() => void urlOpener.openSettings()}
+                  onPress={() => void systemSettings.openNotificationSettings().catch(() => undefined)}
                   style={styles.tipButton}
                 />
               </View>

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { chatInit } from "@/app/buddy/chat/chatInit";
-import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
-import { LOGIN_PATH } from "@/app/login/routes";
+import { chatInit, useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
+import { LOGIN_PATH } from "@/app/login/face";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { setUserInfo } from "@/framework/slices/userInfo";
@@ -14,9 +13,9 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { CSButtonLogin } from "./CSButtonLogin";
 
-jest.mock("@/app/buddy/chat/chatInit", () => ({ chatInit: jest.fn() }));
-jest.mock("@/app/buddy/endpoints", () => ({
-  ...jest.requireActual("@/app/buddy/endpoints"),
+jest.mock("@/app/buddy/face", () => ({
+  ...jest.requireActual("@/app/buddy/face"),
+  chatInit: jest.fn(),
   useLazyGetMessageCountNewQuery: jest.fn(),
 }));
 const listeners: ChatMessageListener[] = [];

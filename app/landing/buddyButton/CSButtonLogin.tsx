@@ -1,10 +1,8 @@
 import { useCallback } from "react";
 import { useSelector } from "react-redux";
 
-import { chatInit } from "@/app/buddy/chat/chatInit";
-import { useChatInitOptions } from "@/app/buddy/hooks/useChatInitOptions";
-import { BUDDY_PATH } from "@/app/buddy/routes";
-import { LOGIN_PATH } from "@/app/login/routes";
+import { BUDDY_PATH, chatInit, useChatInitOptions } from "@/app/buddy/face";
+import { LOGIN_PATH } from "@/app/login/face";
 import { useTool } from "@/app/utils/hooks";
 import { setIsHandleRead } from "@/framework/slices/buddy";
 import { initLoginBeforePage } from "@/framework/slices/login";

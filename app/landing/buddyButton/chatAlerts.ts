@@ -1,4 +1,4 @@
-import { pushTextsFor } from "@/app/buddy/send/pushTexts";
+import { pushTextsFor } from "@/app/buddy/face";
 import { readChatMarker } from "@/app/shell/push";
 import { languageCodes } from "@/app/utils/hooks/useTool";
 import type { Locale } from "@/framework/localization";

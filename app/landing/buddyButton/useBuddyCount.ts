@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
-import { useLazyGetMessageCountNewQuery } from "@/app/buddy/endpoints";
+import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
 import { onBackgroundPush } from "@/app/shell/push";
 import { useOnForeground } from "@/app/utils/hooks";
 import { currentLocale } from "@/framework/localization";

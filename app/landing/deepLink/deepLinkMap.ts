@@ -1,8 +1,8 @@
-import { INBOX_PATH } from "@/app/inbox/routes";
-import { ME_PATH } from "@/app/me/routes";
-import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
-import { REWARDS_PATH } from "@/app/rewards/routes";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+import { INBOX_PATH } from "@/app/inbox/face";
+import { ME_PATH } from "@/app/me/face";
+import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
+import { REWARDS_PATH } from "@/app/rewards/face";
+import { WISHLIST_PATH } from "@/app/wishlist/face";
 
 import { LANDING_PATH } from "../routes";
 import { LANDING_TABS } from "../tabs/landingTabs";

@@ -1,4 +1,4 @@
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import type { BeforePage } from "@/framework/slices/login";
 
 import { LANDING_PATH } from "../routes";

@@ -7,11 +7,10 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-import type { HotItem, PromotionRow } from "../endpoints";
 import { LANDING_PATH } from "../routes";
 import { CardRender } from "./promotions/CardRender";
 import { ItemList } from "./promotions/ItemList";
-import { HOT_ITEMS_TAB, type PromotionEntry, type PromotionTab } from "./useHomeContent";
+import { HOT_ITEMS_TAB, type PromotionList, type PromotionTab } from "./useHomeContent";
 
 /** The promotion tabs with their analytics names. */
 export const PROMOTION_TABS: readonly { value: PromotionTab; label: TranslationKey; tabName: string }[] = [
@@ -25,7 +24,8 @@ export const PROMOTION_TABS: readonly { value: PromotionTab; label: TranslationK
 export interface PromotionSectionProps {
   tab: PromotionTab;
   onTab: (tab: PromotionTab) => void;
-  list: readonly PromotionEntry[];
+  /** The last list loaded, which may still be the previous tab's while the selected one loads. */
+  list: PromotionList;
   offline: boolean;
 }
 
@@ -41,7 +41,7 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
   const openPromotion = (id: number) =>
     nav.navigate(LANDING_PATH.N1_PromotionDetails, {
       id,
-      type: tab === 5 ? 4 : tab,
+      type: list.tab === 5 ? 4 : list.tab,
       logEventName: "Landing_Click_Promotion",
     });
   return (
@@ -58,21 +58,21 @@ export function PromotionSection({ tab, onTab, list, offline }: PromotionSection
           <MyText style={styles.noticeTitle}>{t("System.connectionTitle")}</MyText>
           <MyText style={styles.noticeText}>{t("System.connectionDesc")}</MyText>
         </View>
-      ) : list.length === 0 ? (
+      ) : list.rows.length === 0 ? (
         <View testID="home-promotions-empty" style={styles.notice}>
           <Image source={IMAGES.Landing.atom} style={styles.stayTuned} />
           <MyText style={styles.noticeText}>{t("Landing.pleaseStayTuned")}</MyText>
         </View>
       ) : (
         <View testID="home-promotions" style={styles.grid}>
-          {tab === HOT_ITEMS_TAB ? (
-            <ItemList list={list as HotItem[]} />
+          {list.tab === HOT_ITEMS_TAB ? (
+            <ItemList list={list.rows} />
           ) : (
-            (list as PromotionRow[]).map((row) => (
+            list.rows.map((row) => (
               <CardRender
                 key={row.id}
                 testID={`promotion-card-${row.id}`}
-                item={{ img: row.imageFileId[0], title: row.title }}
+                item={{ img: row.imageFileId?.[0], title: row.title }}
                 onPress={() => openPromotion(row.id)}
               />
             ))

@@ -14,9 +14,12 @@ import {
 /** The promotion tabs, 1 to 5; tab 4 lists hot items, tab 5 the promotions of type 4. */
 export type PromotionTab = 1 | 2 | 3 | 4 | 5;
 
-export const HOT_ITEMS_TAB: PromotionTab = 4;
+export const HOT_ITEMS_TAB = 4 satisfies PromotionTab;
 
-export type PromotionEntry = PromotionRow | HotItem;
+/** A loaded list with the tab it was loaded for: hot items and promotions have different shapes. */
+export type PromotionList =
+  | { tab: typeof HOT_ITEMS_TAB; rows: HotItem[] }
+  | { tab: Exclude<PromotionTab, typeof HOT_ITEMS_TAB>; rows: PromotionRow[] };
 
 /** While offline the API client answers with an empty record, which is no answer at all. */
 const isOfflineReply = (data: unknown) =>
@@ -36,7 +39,7 @@ export function useHomeContent(apiLang: string, isLogin: boolean) {
   const [promotionListHotItem] = useLazyPromotionListHotItemQuery();
   const [tab, setTab] = useState<PromotionTab>(1);
   const [banners, setBanners] = useState<PromotionRow[]>([]);
-  const [promotions, setPromotions] = useState<PromotionEntry[]>([]);
+  const [promotions, setPromotions] = useState<PromotionList>({ tab: 1, rows: [] });
   const [offline, setOffline] = useState(false);
   // A failed hot-item request shows the last ones received in the same language.
   const hotItemsByLang = useRef<Record<string, HotItem[]>>({});
@@ -49,12 +52,13 @@ export function useHomeContent(apiLang: string, isLogin: boolean) {
         if (!isCurrent()) return;
         const rows = rowsOf<HotItem>(reply.data);
         if (rows) hotItemsByLang.current[apiLang] = rows;
-        setPromotions(rows ?? hotItemsByLang.current[apiLang] ?? []);
+        setPromotions({ tab: HOT_ITEMS_TAB, rows: rows ?? hotItemsByLang.current[apiLang] ?? [] });
         return;
       }
       const type = selected === 5 ? 4 : selected;
       const reply = await promotionListMu(promotionListBody(type, apiLang));
-      if (isCurrent()) setPromotions(("data" in reply && rowsOf<PromotionRow>(reply.data)) || []);
+      const rows = ("data" in reply && rowsOf<PromotionRow>(reply.data)) || [];
+      if (isCurrent()) setPromotions({ tab: selected, rows });
     },
     [apiLang, promotionListMu, promotionListHotItem],
   );

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
-import { useLazyUpdateTabReadQuery } from "@/app/inbox/endpoints";
+import { useLazyUpdateTabReadQuery } from "@/app/inbox/face";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 /**

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { SYSTEM_PATH } from "@/app/system/routes";
+import { SYSTEM_PATH } from "@/app/system/face";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { connectivity, type ConnectivityState } from "@/platform/connectivity";
 

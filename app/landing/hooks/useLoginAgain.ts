@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { useTool } from "@/app/utils/hooks";
 import { initLoginBeforePage } from "@/framework/slices/login";
 

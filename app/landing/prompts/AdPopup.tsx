@@ -97,7 +97,8 @@ export function AdPopup({ showAd, setShowAd }: { showAd: boolean; setShowAd: (sh
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 9999, alignItems: "center", justifyContent: "center" },
+  // Above the floating Buddy button (10000), which would otherwise take taps through the dimmed layer.
+  layer: { zIndex: 10001, alignItems: "center", justifyContent: "center" },
   box: { backgroundColor: Palette.common.white, borderRadius: 12, alignItems: "center", paddingTop: 36 },
   close: { position: "absolute", top: 6, right: 10 },
   closeIcon: { width: 20, height: 20 },

@@ -5,7 +5,7 @@ import { Button } from "@/app/components/button";
 import { AgeAndBirthdayFields, CheckBox, FormikControl, SubmitButton } from "@/app/components/form";
 import { dimLayer, SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
-import { useSetUpdateUserInfo } from "@/app/me/hooks";
+import { useSetUpdateUserInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
@@ -33,21 +33,15 @@ export function EditAccountInfoPopup({ memberInfo, getHobbies, onLeave }: EditAc
   const [saveFailed, setSaveFailed] = useState(false);
   const setUpdateUserInfo = useSetUpdateUserInfo();
 
-  const save = (values: AccountInfoValues) =>
-    new Promise<void>((resolve) => {
-      setSaveFailed(false);
-      setUpdateUserInfo({
-        memberInfo: accountInfoFields(values),
-        success: () => {
-          getHobbies();
-          resolve();
-        },
-        fail: () => {
-          setSaveFailed(true);
-          resolve();
-        },
-      });
+  // The form stays busy until the save settles, which it does whatever happens to the session meanwhile.
+  const save = (values: AccountInfoValues) => {
+    setSaveFailed(false);
+    return setUpdateUserInfo({
+      memberInfo: accountInfoFields(values),
+      success: getHobbies,
+      fail: () => setSaveFailed(true),
     });
+  };
 
   return (
     <View style={[dimLayer, styles.layer]} testID="account-info-prompt">

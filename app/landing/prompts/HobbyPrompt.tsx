@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Button } from "@/app/components/button";
 import { HobbiesDialog } from "@/app/components/hobbies";
 import { MyText } from "@/app/components/text";
-import type { HobbyRow } from "@/app/me/endpoints";
+import type { HobbyRow } from "@/app/me/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 

@@ -7,7 +7,7 @@ import {
   useLazyGetPreferenceQuery,
   usePostUpdateHobbyMutation,
   usePutPreferenceMutation,
-} from "@/app/me/endpoints";
+} from "@/app/me/face";
 import { setMeInfo } from "@/framework/slices/me";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { type SessionRecord, setUserInfo } from "@/framework/slices/userInfo";
@@ -15,7 +15,8 @@ import { configureStore } from "@/framework/store";
 
 import { usePromptChain } from "./usePromptChain";
 
-jest.mock("@/app/me/endpoints", () => ({
+jest.mock("@/app/me/face", () => ({
+  ...jest.requireActual("@/app/me/face"),
   useLazyGetPreferenceQuery: jest.fn(),
   useGetHobbyListMutation: jest.fn(),
   usePostUpdateHobbyMutation: jest.fn(),

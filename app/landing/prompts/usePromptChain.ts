@@ -8,7 +8,7 @@ import {
   useLazyGetPreferenceQuery,
   usePostUpdateHobbyMutation,
   usePutPreferenceMutation,
-} from "@/app/me/endpoints";
+} from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 import { envFile } from "@/framework/config/env";

@@ -83,6 +83,8 @@ describe("handleNotification", () => {
     ["no notification", null],
     ["a push of neither sender", remote({ t: "other", lt: "1" })],
     ["a push whose EPush text is broken", remote({ t: "tl", lt: "3", id: "E1", EPush: "{oops" })],
+    ["a posted notification without a payload", { kind: "local", data: undefined as never }],
+    ["a posted notification whose payload is no record", { kind: "local", data: "tl" as never }],
   ])("opens nothing for %s, but still closes the quit prompt", (_case, notification) => {
     const { navigate, openChat, quitPrompt } = route(notification);
     expect(navigate).not.toHaveBeenCalled();

@@ -19,7 +19,9 @@ export type TappedNotification =
 
 function payloadOf(notification: TappedNotification | null | undefined): PushPayload {
   if (!notification) return {};
-  return notification.kind === "remote" ? pushPayloadOf(notification.message) : notification.data;
+  const payload = notification.kind === "remote" ? pushPayloadOf(notification.message) : notification.data;
+  // A record without a payload (or with one that is no record) has nothing to route.
+  return typeof payload === "object" && payload !== null ? payload : {};
 }
 
 /** Opens what a tapped notification points at; the quit prompt closes first, whatever the tap holds. */

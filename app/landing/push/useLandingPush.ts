@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 
-import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
+import { useChatPushOpener } from "@/app/buddy/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { usePushRegisterDeviceMutation } from "../endpoints";

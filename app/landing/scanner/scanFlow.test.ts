@@ -50,6 +50,12 @@ describe("handling a scanned code", () => {
     ],
     ["a resigned staff member", "S2002", { addBuddy: () => code("2009") }, "Landing.staffHasresigned"],
     [
+      "a Buddy add the server refused with its reason",
+      "S2001",
+      { addBuddy: () => Promise.resolve({ data: { errorCode: "2001", errorMessage: "Not a Buddy user" } }) },
+      { serverText: "Not a Buddy user" },
+    ],
+    [
       "a failed peer lookup after the add",
       "S2001",
       { getPerson: () => code("9999") },
@@ -69,6 +75,6 @@ describe("handling a scanned code", () => {
     ],
     ["a text that is not ours", "https://evil.io/p/ab12", {}, "Landing.incorrectQRCode"],
   ])("shows a message for %s", async (_, text, overrides, expected) => {
-    expect(await handleScannedText(text, fakes(overrides as Partial<ScanDeps>))).toBe(expected);
+    expect(await handleScannedText(text, fakes(overrides as Partial<ScanDeps>))).toEqual(expected);
   });
 });

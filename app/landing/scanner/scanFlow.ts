@@ -1,4 +1,4 @@
-import type { memberDetail } from "@/app/buddy/types";
+import type { memberDetail } from "@/app/buddy/face";
 import type { TranslationKey } from "@/app/resources/i18n";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";
@@ -31,8 +31,11 @@ export interface ScanDeps {
   openWishlist: (itemCode: string) => void;
 }
 
-/** What the scanner shows after a code: a message, or nothing because a screen opened. */
-export type ScanMessage = TranslationKey | null;
+/**
+ * What the scanner shows after a code: a message, or nothing because a screen opened. A Buddy add that
+ * the server refused with a reason of its own shows that reason (`serverText`).
+ */
+export type ScanMessage = TranslationKey | { serverText: string } | null;
 
 const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? "").join(" ");
 
@@ -64,6 +67,8 @@ async function addProduct(productId: string, deps: ScanDeps): Promise<ScanMessag
 async function addPerson(entry: string, id: string, deps: ScanDeps): Promise<ScanMessage> {
   const { data } = await deps.addBuddy(entry, id);
   if (data?.errorCode === "2009") return "Landing.staffHasresigned";
+  const refusal = data?.errorCode !== SUCCESS_CODE ? data?.errorMessage : undefined;
+  if (typeof refusal === "string" && refusal.trim()) return { serverText: refusal.trim() };
   const convId = data?.errorCode === SUCCESS_CODE ? data.result?.convId : undefined;
   if (!convId) return "Landing.incorrectQRCode";
   const split = convId.indexOf("_");

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { useLazyDetailByShopldQuery } from "@/app/shopFinder/endpoints";
+import { useLazyDetailByShopldQuery } from "@/app/shopFinder/face";
 import { useUiLanguage } from "@/app/utils/lng/useUiLanguage";
 
 import { shopNameOf } from "./qrCodeCard";

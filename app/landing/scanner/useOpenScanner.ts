@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { useTool } from "@/app/utils/hooks";
 import { qrScanner } from "@/platform/qrScanner";
-import { urlOpener } from "@/platform/urlOpener";
+import { systemSettings } from "@/platform/systemSettings";
 
 import { LANDING_PATH } from "../routes";
 
@@ -32,6 +32,6 @@ export function useOpenScanner() {
     isPending: useCallback(() => pending.current, []),
     deniedShown,
     closeDenied: useCallback(() => setDeniedShown(false), []),
-    openSettings: useCallback(() => void urlOpener.openSettings(), []),
+    openSettings: useCallback(() => void systemSettings.openAppSettings().catch(() => undefined), []),
   };
 }

@@ -2,17 +2,20 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
-import { chatInit } from "@/app/buddy/chat/chatInit";
-import { useLazyGetMemberDetailQuery, useSetConversationAddMutation } from "@/app/buddy/endpoints";
-import { useChatInitOptions } from "@/app/buddy/hooks/useChatInitOptions";
-import { BUDDY_PATH } from "@/app/buddy/routes";
+import {
+  BUDDY_PATH,
+  chatInit,
+  useChatInitOptions,
+  useLazyGetMemberDetailQuery,
+  useSetConversationAddMutation,
+} from "@/app/buddy/face";
 import { useTool } from "@/app/utils/hooks";
 import {
   useAddMemberWishListMutation,
   useAddStaffWishListMutation,
   useLazyGetDetailByCIdQuery,
-} from "@/app/wishlist/endpoints";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+  WISHLIST_PATH,
+} from "@/app/wishlist/face";
 import { envFile } from "@/framework/config/env";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 
@@ -51,18 +54,15 @@ export function useScanner() {
     },
     addBuddy: (entry, memberIdOrCardNo) => addBuddy({ entry, memberIdOrCardNo }),
     getPerson: (profileType, id) => getPerson({ lang: apiLang, memberIds: [id], profileType }),
+    // Settles also when a later entry into chat took this one's place.
     openChat: (convId, baseInfo) =>
-      new Promise((resolve) =>
-        chatInit({
-          gotoBuddy: () => {
-            logEvent("Scanner_Click_AddBuddy");
-            nav.navigate(BUDDY_PATH.A4_ChatRoom, { convId, isWithout: true, baseInfo });
-            resolve(true);
-          },
-          onFailed: () => resolve(false),
-          options: chatOptions,
-        }),
-      ),
+      chatInit({
+        gotoBuddy: () => {
+          logEvent("Scanner_Click_AddBuddy");
+          nav.navigate(BUDDY_PATH.A4_ChatRoom, { convId, isWithout: true, baseInfo });
+        },
+        options: chatOptions,
+      }),
     openWishlist: (itemCode) => {
       if (!userInfo.isMember) return nav.navigate(WISHLIST_PATH.F20_Wishlist);
       logEvent("Scanner_Click_AddItem", { item_code: itemCode });

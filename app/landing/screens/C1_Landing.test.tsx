@@ -3,7 +3,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { useLazyUpdateTabReadQuery } from "@/app/inbox/endpoints";
+import { useLazyUpdateTabReadQuery } from "@/app/inbox/face";
 import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setUserInfo } from "@/framework/slices/userInfo";
@@ -18,8 +18,8 @@ jest.mock("../endpoints", () => ({
   usePromotionListMuMutation: jest.fn(),
   useLazyPromotionListHotItemQuery: jest.fn(),
 }));
-jest.mock("@/app/inbox/endpoints", () => ({
-  ...jest.requireActual("@/app/inbox/endpoints"),
+jest.mock("@/app/inbox/face", () => ({
+  ...jest.requireActual("@/app/inbox/face"),
   useLazyUpdateTabReadQuery: jest.fn(),
 }));
 
@@ -137,6 +137,25 @@ describe("the Home tab's loads", () => {
     await flush(600);
     expect(screen.getByText("Quick offers")).toBeOnTheScreen();
     expect(screen.queryByText("Slow gifts")).toBeNull();
+  });
+
+  it("keeps showing the hot items while leaving their tab, until the next tab's promotions arrive", async () => {
+    hotItems.mockImplementation(() =>
+      later(ok([{ item: "h1", title: "Hot TV", image: "", link: "", price: "10", specialPrice: "" }])),
+    );
+    renderHome();
+    await flush();
+    await flush();
+    act(() => fireEvent.press(screen.getByText("Hot Items")));
+    await flush();
+    await flush();
+    expect(screen.getByText("Hot TV")).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText("New Arrivals")));
+    expect(screen.getByText("Hot TV")).toBeOnTheScreen();
+    await flush();
+    await flush();
+    expect(screen.getByText("Tab 4 en_US")).toBeOnTheScreen();
+    expect(screen.queryByText("Hot TV")).toBeNull();
   });
 
   it("reloads the dots when the Home tab comes back, not when another tab is shown", async () => {

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useGetMeUserInfo } from "@/app/me/hooks";
+import { useGetMeUserInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
@@ -63,5 +63,6 @@ export function C1_Landing() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
-  content: { paddingBottom: 24 },
+  // The floating Buddy button starts over the page's lower end; the last promotion title stays clear of it.
+  content: { paddingBottom: 120 },
 });

@@ -33,7 +33,7 @@ export function C6b_Scanner() {
       </View>
       <SimpleDialog
         open={message !== null}
-        desc={message ? t(message) : ""}
+        desc={message === null ? "" : typeof message === "string" ? t(message) : message.serverText}
         onClose={closeMessage}
         btnList={[
           <Button

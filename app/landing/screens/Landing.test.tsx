@@ -36,7 +36,11 @@ function Shell() {
 
 async function renderLanding(params: object = {}) {
   const store = configureStore();
-  renderWithProviders(<Shell />, { store, route: { name: "landingScreenLanding", params } });
+  renderWithProviders(<Shell />, {
+    store,
+    route: { name: "landingScreenLanding", params },
+    screens: { landingScreenB3_Tutorials: () => <Text>tutorials</Text> },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -57,10 +61,11 @@ describe("Landing", () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it("stays empty until the terms have been accepted on this phone", async () => {
+  it("stays empty until the terms have been accepted, and goes on with the first run's tutorial", async () => {
     await AsyncStorage.removeItem("isFirstTime");
     await renderLanding();
     expect(screen.queryByTestId("bottom-tab-1")).toBeNull();
+    expect(screen.getByText("tutorials")).toBeOnTheScreen();
   });
 
   it("keeps a visited tab's page alive and logs only real tab switches", async () => {

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MeTabPage } from "@/app/me/MeTabPage";
+import { MeTabPage } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";
@@ -13,6 +13,7 @@ import { useSelectedTab } from "../hooks/useSelectedTab";
 import { HobbyPrompt } from "../prompts/HobbyPrompt";
 import { usePromptChain } from "../prompts/usePromptChain";
 import { useLandingPush } from "../push/useLandingPush";
+import { LANDING_PATH } from "../routes";
 import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
 import { C1_Landing } from "./C1_Landing";
 import { Shop } from "./Shop";
@@ -31,8 +32,13 @@ const LandingAdPopup = lazy(() =>
 
 /** The app's home: four bottom tabs, the member prompts, and the push wiring. */
 export function Landing() {
-  const { t } = useTool();
-  const ready = useFirstRunDone();
+  const { t, nav } = useTool();
+  const firstRun = useFirstRunDone();
+  const ready = firstRun === "done";
+  // Reached before the terms were accepted (a sign-in during the tutorial): the first run goes on.
+  useEffect(() => {
+    if (firstRun === "unfinished") nav.replace(LANDING_PATH.B3_Tutorials);
+  }, [firstRun, nav]);
   const { selected, select, homeClick } = useSelectedTab();
   const pagerMounted = useRefreshRemount();
   const prompts = usePromptChain();

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
-import { chatInit } from "@/app/buddy/chat/chatInit";
+import { chatInit } from "@/app/buddy/face";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { envFile } from "@/framework/config/env";
 import { i18n } from "@/framework/localization";

@@ -2,8 +2,7 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { usePostLogoutMutation } from "@/app/me/endpoints";
-import { signOutLocally, usePushLogoutStep } from "@/app/me/settings/useSignOutSteps";
+import { signOutLocally, usePostLogoutMutation, usePushLogoutStep } from "@/app/me/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { isMemberType } from "@/app/utils/userType";
 import { detach } from "@/framework/async/detach";

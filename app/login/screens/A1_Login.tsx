@@ -7,7 +7,7 @@ import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
 import { BackIconButton, RootWarp } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
-import { ME_PATH } from "@/app/me/routes";
+import { ME_PATH } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 

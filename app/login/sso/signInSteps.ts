@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import type { PushSessionRecord } from "@/app/landing/endpoints";
+import type { PushSessionRecord } from "@/app/landing/face";
 import { getIdfaAdid, getIdfv } from "@/app/utils/device/advertisingIds";
 import { isApiSuccess } from "@/framework/api/types";
 import { advertisingId } from "@/platform/advertisingId";

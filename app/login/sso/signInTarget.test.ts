@@ -1,9 +1,9 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { LANDING_PATH } from "@/app/landing/face";
 import type { BeforePage } from "@/framework/slices/login";
 import type { ProfileType } from "@/framework/slices/userInfo";
 
-import { eGiftTarget, HOME_TARGET, signInTarget } from "./signInTarget";
+import { eGiftTarget, HOME_TARGET, reachableTarget, signInTarget } from "./signInTarget";
 
 const none: BeforePage = { path: null, params: false, staffPath: null, staffParams: null, isSame: null };
 const qr = LANDING_PATH.C6_QrCode;
@@ -53,5 +53,20 @@ describe("where a sign-in continues", () => {
     ],
   ])("an eGift sign-in opens the passcode page by the profile %o", (profile, target) => {
     expect(eGiftTarget(profile)).toEqual(target);
+  });
+});
+
+describe("a sign-in's page that the app has not built", () => {
+  const built = [LANDING_PATH.Landing, qr];
+  it.each<[string, ReturnType<typeof signInTarget>, ReturnType<typeof signInTarget>]>([
+    ["a built page stays", { kind: "route", name: qr }, { kind: "route", name: qr }],
+    [
+      "a page without a screen gives Home",
+      { kind: "route", name: "wishlistScreenF4_MyWishlist" },
+      HOME_TARGET,
+    ],
+    ["the eGift profile load stays", { kind: "eGiftCard" }, { kind: "eGiftCard" }],
+  ])("%s", (_case, target, expected) => {
+    expect(reachableTarget(target, built)).toEqual(expected);
   });
 });

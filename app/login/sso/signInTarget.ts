@@ -1,6 +1,5 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { LANDING_TABS } from "@/app/landing/tabs/landingTabs";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
+import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import type { BeforePage } from "@/framework/slices/login";
 import type { ProfileType } from "@/framework/slices/userInfo";
 
@@ -31,14 +30,12 @@ export function signInTarget(beforePage: BeforePage, profileType: ProfileType): 
   return HOME_TARGET;
 }
 
+/** A page the app has not built yet would leave the user on the sign-on page, signed in: Home instead. */
+export function reachableTarget(target: SignInTarget, routeNames: readonly string[]): SignInTarget {
+  return target.kind === "route" && !routeNames.includes(target.name) ? HOME_TARGET : target;
+}
+
 /** The passcode page an eGift sign-in leads to, by the member's profile. */
 export function eGiftTarget(profile: object): SignInTarget {
-  const { passcodeSet, emailVerified } = profile as { passcodeSet?: unknown; emailVerified?: unknown };
-  return passcodeSet === true
-    ? { kind: "route", name: EGIFTCARD_PATH.E15_InputPasswords }
-    : {
-        kind: "route",
-        name: EGIFTCARD_PATH.E1_SetUpPasswords,
-        params: { emailVerified },
-      };
+  return { kind: "route", ...eGiftEntryRoute(profile) };
 }

@@ -3,8 +3,8 @@ import { Platform } from "react-native";
 import { useSelector } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { usePushLoginMutation } from "@/app/landing/endpoints";
-import { useUpdateProfileInfo } from "@/app/me/hooks";
+import { usePushLoginMutation } from "@/app/landing/face";
+import { useUpdateProfileInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
 import { initLoginBeforePage, selectLoginBeforePage } from "@/framework/slices/login";
@@ -20,7 +20,7 @@ import { useMemberAdvertisingMutation, useSsoTokenMutation } from "../endpoints"
 import { LOGIN_PATH } from "../routes";
 import { goToScript, HIDE_WECHAT_BUTTON_SCRIPT } from "./pageScripts";
 import { exchangeOutcome, pushLogin, reportMember } from "./signInSteps";
-import { eGiftTarget, HOME_TARGET, type SignInTarget, signInTarget } from "./signInTarget";
+import { eGiftTarget, HOME_TARGET, reachableTarget, type SignInTarget, signInTarget } from "./signInTarget";
 import {
   authorizeUrl,
   type CapturedCredentials,
@@ -72,7 +72,8 @@ export function useSignOn() {
 
   const go = useCallback(
     (target: SignInTarget) => {
-      if (target.kind === "route") nav.navigate(target.name, target.params);
+      const reachable = reachableTarget(target, nav.getState()?.routeNames ?? []);
+      if (reachable.kind === "route") nav.navigate(reachable.name, reachable.params);
     },
     [nav],
   );

@@ -2,7 +2,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from "react-n
 
 import { Button } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

@@ -81,7 +81,9 @@ export function NotifyRow({ handleUpdateDevice }: { handleUpdateDevice: (lang?: 
       rightChildren={
         <Switch
           value={permitted}
-          onChange={() => void systemSettings.openAppSettings().then(checkPermissions, () => undefined)}
+          onChange={() =>
+            void systemSettings.openNotificationSettings().then(checkPermissions, () => undefined)
+          }
           testID="setting-notify"
         />
       }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { type ShopRecord, useLazyDetailByShopldQuery } from "@/app/shopFinder/endpoints";
+import { type ShopRecord, useLazyDetailByShopldQuery } from "@/app/shopFinder/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import type { LngUtil } from "@/app/utils/lng";
 import { isApiSuccess } from "@/framework/api/types";

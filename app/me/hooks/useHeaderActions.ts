@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
+import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
-import { WISHLIST_PATH } from "@/app/wishlist/routes";
+import { WISHLIST_PATH } from "@/app/wishlist/face";
 
 import { beforePage, EGIFT_CARD_TARGET, promptSignIn } from "../menus/signInPrompt";
 import { ME_PATH } from "../routes";
@@ -23,8 +23,10 @@ export function useHeaderActions() {
             staffParams: { tabName: "4" },
           });
           promptSignIn(dispatch, nav, target);
-        } else if (memberInfo?.passcodeSet) nav.navigate(EGIFTCARD_PATH.E15_InputPasswords);
-        else nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, memberInfo ?? {});
+        } else {
+          const entry = eGiftEntryRoute(memberInfo);
+          nav.navigate(entry.name, entry.params);
+        }
       },
       toWishList: () => {
         if (!userInfo.isLogin) {

@@ -3,7 +3,7 @@ import { useDispatch } from "react-redux";
 
 import { toMemberLevelNames } from "@/app/components/member/memberLevelNames";
 import { useGetMemberTierMutation } from "@/app/components/member/memberTierEndpoints";
-import { homeInjectEndpoints } from "@/app/landing/endpoints";
+import { homeInjectEndpoints } from "@/app/landing/face";
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
 import { isRecord } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";

@@ -87,24 +87,37 @@ export function useSetUserInfo() {
 
 /**
  * Saves, then reloads the slice whatever the save's outcome: a save that failed half-way may still
- * have changed one of the two servers, and the screens should show what the servers now hold.
+ * have changed one of the two servers, and the screens should show what the servers now hold. The
+ * returned promise settles in every case, also when nothing was sent or the reload has nothing to
+ * load, so a form waiting on it never stays busy.
  */
 export function useSetUpdateUserInfo() {
   const save = useSaveUserInfo();
   const reload = useUpdateUserInfo();
+  // The reload seen by this render calls back nothing for a guest: nothing is then left to wait for.
+  const { isMember, isStaff } = useLoginInfo();
   return useCallback(
-    ({ success, fail, ...options }: SaveOptions & SaveCallbacks) => {
-      detach(
-        save(options).then((outcome) => {
-          if (!outcome.sent) return;
-          reload({
-            success: () => (outcome.ok ? success?.() : fail?.(outcome.failure)),
-            fail: (error) => fail?.(outcome.ok ? error : outcome.failure),
-          });
-        }),
-        "member save",
+    ({ success, fail, ...options }: SaveOptions & SaveCallbacks): Promise<void> => {
+      const saved = save(options).then(
+        (outcome) =>
+          new Promise<void>((resolve) => {
+            if (!outcome.sent || (!isMember && !isStaff)) return resolve();
+            reload({
+              success: () => {
+                resolve();
+                if (outcome.ok) success?.();
+                else fail?.(outcome.failure);
+              },
+              fail: (error) => {
+                resolve();
+                fail?.(outcome.ok ? error : outcome.failure);
+              },
+            });
+          }),
       );
+      detach(saved, "member save");
+      return saved.catch(() => undefined);
     },
-    [save, reload],
+    [save, reload, isMember, isStaff],
   );
 }

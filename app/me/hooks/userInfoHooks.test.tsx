@@ -14,6 +14,7 @@ import {
   withTestServer,
 } from "@/test/devServerStore";
 
+import { requestMemberReload } from "./memberReload";
 import { useInitUserInfo } from "./useInitUserInfo";
 import { useUpdateMemberList } from "./useMemberLoaders";
 import { useSetUpdateUserInfo, useSetUserInfo } from "./useSetUserInfo";
@@ -174,7 +175,7 @@ describe("the user-info hooks against the development server", () => {
       const save = hook(useSetUpdateUserInfo);
       const success = jest.fn();
       const fail = jest.fn();
-      act(() => save.current({ memberInfo, success, fail }));
+      act(() => void save.current({ memberInfo, success, fail }));
       await waitFor(() => expect(success.mock.calls.length + fail.mock.calls.length).toBe(1));
       return { success, fail };
     }
@@ -207,7 +208,7 @@ describe("the user-info hooks against the development server", () => {
       await memberWithRecords();
       await force({ host: "extra", path: "member/M1001/profile", delayMs: 200 });
       const save = hook(useSetUpdateUserInfo);
-      act(() => save.current({ memberInfo: { nickName: "Ames" } }));
+      act(() => void save.current({ memberInfo: { nickName: "Ames" } }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(sent.map((request) => request.path)).toEqual(["member/M1001/profile"]);
       await settle();
@@ -257,11 +258,21 @@ describe("the user-info hooks against the development server", () => {
       });
     });
 
+    it("settles what it returns for a guest too, so a form waiting on it is done", async () => {
+      const save = hook(useSetUpdateUserInfo);
+      let settled = false;
+      act(() => {
+        void save.current({ memberInfo: { nickName: "X" } }).then(() => (settled = true));
+      });
+      await settle();
+      expect(settled).toBe(true);
+    });
+
     it("sends nothing and calls back nothing for a guest", async () => {
       const save = hook(useSetUpdateUserInfo);
       const success = jest.fn();
       const fail = jest.fn();
-      act(() => save.current({ memberInfo: { nickName: "X" }, success, fail }));
+      act(() => void save.current({ memberInfo: { nickName: "X" }, success, fail }));
       await settle();
       expect([sent.length, success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 0, 0]);
     });
@@ -282,6 +293,21 @@ describe("the user-info hooks against the development server", () => {
 
       await act(() => signOut(store));
       expect(me()).toMatchObject({ memberInfo: {}, picInfo: {} });
+    });
+
+    it("loads the records again when a screen asks", async () => {
+      await signIn(server, store, "M1001");
+      const { unmount } = renderHook(useInitUserInfo, { wrapper });
+      await waitFor(() => expect(me().memberInfo.memberId).toBe("M1001"));
+      await settle();
+      expect(sentTo("member/profile")).toHaveLength(1);
+
+      act(() => requestMemberReload());
+      await waitFor(() => expect(sentTo("member/profile")).toHaveLength(2));
+      unmount();
+      act(() => requestMemberReload());
+      await settle();
+      expect(sentTo("member/profile")).toHaveLength(2);
     });
   });
 

@@ -1,7 +1,7 @@
-import { LANDING_PATH } from "@/app/landing/routes";
-import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
+import { LANDING_PATH } from "@/app/landing/face";
+import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
 import { IMAGES } from "@/app/resources/images";
-import { REWARDS_PATH } from "@/app/rewards/routes";
+import { REWARDS_PATH } from "@/app/rewards/face";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { BeforePage } from "@/framework/slices/login";
 import type { AppDispatch } from "@/framework/store";

@@ -1,9 +1,9 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/routes";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import type { SnsLinks } from "@/app/me/endpoints";
-import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/routes";
+import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { IMAGES } from "@/app/resources/images";
-import { REWARDS_PATH } from "@/app/rewards/routes";
+import { REWARDS_PATH } from "@/app/rewards/face";
 import { SNSContants, type SnsProvider } from "@/app/utils/constants";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo } from "@/framework/slices/me";
@@ -98,10 +98,10 @@ export function data({ nav, memberInfo, t, setOpenInfo, snsMap, environment }: M
         {
           text: t("Me.eGiftCard"),
           icon: IMAGES.Me.giftCardGrey,
-          onPress: () =>
-            memberInfo?.passcodeSet
-              ? nav.navigate(EGIFTCARD_PATH.E15_InputPasswords)
-              : nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, memberInfo ?? {}),
+          onPress: () => {
+            const entry = eGiftEntryRoute(memberInfo);
+            nav.navigate(entry.name, entry.params);
+          },
         },
         couponRow(nav, t),
         {

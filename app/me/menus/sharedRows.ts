@@ -1,4 +1,4 @@
-import { INBOX_PATH } from "@/app/inbox/routes";
+import { INBOX_PATH } from "@/app/inbox/face";
 import { IMAGES } from "@/app/resources/images";
 import type { TranslateFn } from "@/app/utils/hooks";
 

@@ -1,4 +1,4 @@
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { type BeforePage, setLoginBeforePage } from "@/framework/slices/login";
 import type { AppDispatch } from "@/framework/store";
 

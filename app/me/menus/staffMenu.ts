@@ -1,5 +1,5 @@
 import { IMAGES } from "@/app/resources/images";
-import { SHOP_FINDER_PATH } from "@/app/shopFinder/routes";
+import { SHOP_FINDER_PATH } from "@/app/shopFinder/face";
 import type { TranslateFn } from "@/app/utils/hooks";
 
 import { inboxRow, memberBenefitsRow } from "./sharedRows";

@@ -4,6 +4,7 @@ import {
   MemberPointslevel,
   MemberUpgradeProgressBar,
   upgradeProgress,
+  upgradeTierName,
   useMemberName,
 } from "@/app/components/member";
 import { MyText } from "@/app/components/text";
@@ -40,7 +41,7 @@ export function MemberPointsCard({
         />
         {type === "black" ? null : (
           <MyText style={styles.line} testID="spendMore">
-            {t("Me.spendMore", { points: pointsText(nextPoint), membertier: nextTierName })}
+            {t("Me.spendMore", { points: pointsText(nextPoint), membertier: upgradeTierName(nextTierName) })}
           </MyText>
         )}
         <MemberUpgradeProgressBar type={type} progress={upgradeProgress(maxPoint, nextPoint)} />

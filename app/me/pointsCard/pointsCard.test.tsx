@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import { upgradeProgress } from "@/app/components/member";
+import { type MemberLevelNames, upgradeProgress } from "@/app/components/member";
 import { setMemberLevel } from "@/framework/slices/me";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { configureStore } from "@/framework/store";
@@ -69,10 +69,15 @@ describe("pointsCardValues", () => {
 
 describe("MemberPointsCard", () => {
   const NAMES = { basic: { memberTierName: "Basic" }, silver: { memberTierName: "Silver" } };
-  const card = (type: string, nextType: string, language: "en" | "zh_hk" = "en") => {
+  const card = (
+    type: string,
+    nextType: string,
+    language: "en" | "zh_hk" | "zh_cn" = "en",
+    names: MemberLevelNames = NAMES,
+  ) => {
     const store = configureStore();
     registerAppReducers();
-    store.dispatch(setMemberLevel(NAMES));
+    store.dispatch(setMemberLevel(names));
     renderWithProviders(
       <MemberPointsCard
         type={type}
@@ -91,6 +96,11 @@ describe("MemberPointsCard", () => {
   ])("names the next tier %s, else the basic one", (nextType, line) => {
     card("basic", nextType);
     expect(screen.getByTestId("spendMore")).toHaveTextContent(line);
+  });
+
+  it("says the Chinese tier name once when the server's name already ends in the line's last word", () => {
+    card("gold", "platinum", "zh_cn", { platinum: { memberTierName: "白金会员" } });
+    expect(screen.getByTestId("spendMore")).toHaveTextContent("消费多$1,250 升级至白金会员");
   });
 
   it("shows the expiry lines with the same date in Chinese", () => {

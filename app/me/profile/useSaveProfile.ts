@@ -17,20 +17,15 @@ export function useSaveProfile<V extends { open: boolean }>(
   const { t } = useApiLngUtil();
   const setUpdateUserInfo = useSetUpdateUserInfo();
   return useCallback(
+    // Settles whatever happens, so the form never stays busy (a save that sent nothing included).
     (values: V, { resetForm, setSubmitting }: FormikHelpers<V>) =>
-      new Promise<void>((resolve) => {
-        setUpdateUserInfo({
-          ...toOptions(values),
-          success: () => {
-            resetForm({ values: { ...values, open: false } });
-            snackbar.openSuccess({ text: t("Me.beenUpdated") });
-            resolve();
-          },
-          fail: () => {
-            setSubmitting(false);
-            resolve();
-          },
-        });
+      setUpdateUserInfo({
+        ...toOptions(values),
+        success: () => {
+          resetForm({ values: { ...values, open: false } });
+          snackbar.openSuccess({ text: t("Me.beenUpdated") });
+        },
+        fail: () => setSubmitting(false),
       }),
     [setUpdateUserInfo, toOptions, snackbar, t],
   );

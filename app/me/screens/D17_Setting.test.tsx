@@ -67,6 +67,15 @@ describe("the settings screen", () => {
     }
   });
 
+  it("the notification switch leads to where notifications are allowed, not to the app's settings page", async () => {
+    const before = { ...memorySystemSettings.state };
+    await open();
+    await waitFor(() => expect(sentTo("pushtoken/updatedeviceswithch")).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId("setting-notify")));
+    expect(memorySystemSettings.state.notificationSettingsOpened).toBe(before.notificationSettingsOpened + 1);
+    expect(memorySystemSettings.state.opened).toBe(before.opened);
+  });
+
   it("signs out after the server calls, whatever sso/logout answers, and keeps nothing", async () => {
     const tokens = await open("M1001");
     context.store.dispatch(setIsLoginBuddy(true));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 
-import { useGetStaffContentMutation } from "@/app/buddy/endpoints";
+import { useGetStaffContentMutation } from "@/app/buddy/face";
 import { FormikControl, Input, Select } from "@/app/components/form";
 import { SimpleSnackbar, type SnackbarOpeners } from "@/app/components/snackbar";
 import { MyText } from "@/app/components/text";

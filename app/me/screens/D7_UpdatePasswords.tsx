@@ -5,7 +5,7 @@ import { ScrollView } from "react-native";
 import { FormikControl, PasswordVerifyErrorText, SafeInput, SubmitButton } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { showApiError, showErrorMsg } from "@/app/components/messageDialog";
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { useTool } from "@/app/utils/hooks";
 import { initLoginBeforePage } from "@/framework/slices/login";
 

@@ -8,7 +8,7 @@ import { FormikControl } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { Hobbies, type HobbyItem } from "@/app/components/hobbies";
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import * as chatLogoutModule from "@/app/buddy/chatLogout";
 import { setIsLoginBuddy } from "@/framework/slices/buddy";
+import { memoryChat } from "@/platform/chat/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -65,7 +65,7 @@ describe("the account screens", () => {
     it("after a change ends the push binding, the chat and the server session, then signs out here", async () => {
       const tokens = await open(<D7_UpdatePasswords />, "meScreenD7_UpdatePasswords", "M1001");
       context.store.dispatch(setIsLoginBuddy(true));
-      const chatLogout = jest.spyOn(chatLogoutModule, "chatLogout");
+      const chatLogout = jest.spyOn(memoryChat.client, "logout");
       await type("Tellmira#2026", "Abcdefg1", "Abcdefg1");
       await act(() => fireEvent.press(screen.getByTestId("password-update")));
       await waitFor(() => expect(context.store.getState().userInfo.isLogin).toBe(false));

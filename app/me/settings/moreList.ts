@@ -1,4 +1,4 @@
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import type { TranslationKey } from "@/app/resources/i18n";
 
 import { ME_PATH } from "../routes";

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import type { PushDeviceRecord, PushSessionRecord } from "@/app/landing/endpoints";
+import type { PushDeviceRecord, PushSessionRecord } from "@/app/landing/face";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
 import { systemSettings } from "@/platform/systemSettings";

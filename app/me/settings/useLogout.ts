@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { signOut } from "./logoutSequence";

@@ -2,7 +2,7 @@ import type { Store } from "@reduxjs/toolkit";
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { usePushLogoutMutation } from "@/app/landing/endpoints";
+import { usePushLogoutMutation } from "@/app/landing/face";
 import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import { teardownSession } from "@/framework/api/teardownSession";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { usePushUpdateDeviceMutation } from "@/app/landing/endpoints";
+import { usePushUpdateDeviceMutation } from "@/app/landing/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 
 import { pushDeviceRecord } from "./pushDeviceRecord";

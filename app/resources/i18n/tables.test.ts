@@ -47,3 +47,32 @@ describe("translation tables", () => {
     expect(mismatched).toEqual([]);
   });
 });
+
+/** Hong Kong and Cantonese wording that a simplified-Chinese reader in the mainland would not use. */
+const HONG_KONG_WORDING = /唔|嘅|咗|啲|佢|冇|喺|程式|搜寻|影片|帐户|登出/;
+
+/** Texts the chain wrote this way for its simplified table, kept as they stand. */
+const CHAIN_WORDING = new Set([
+  "Landing.supplementAccountInfo",
+  "Landing.account",
+  "System.sureQuitApp",
+  "System.forcedLogout",
+  "System.loggedAnotherDevice",
+  "Registration.login_button",
+  "Registration.nickname_usage",
+  "Me.nicknameWill",
+  "Buddy.search",
+  "Buddy.film",
+  "Buddy.searchResults",
+  "Wishlist.searchResults",
+  "Wishlist.searchProductsResults",
+]);
+
+describe("the simplified Chinese table", () => {
+  it("uses mainland wording outside the chain's own texts", () => {
+    const hongKong = Object.entries(textsByKey(TRANSLATION_ZH_CN))
+      .filter(([key, text]) => HONG_KONG_WORDING.test(text) && !CHAIN_WORDING.has(key))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(hongKong).toEqual([]);
+  });
+});

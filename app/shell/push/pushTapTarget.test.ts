@@ -68,9 +68,13 @@ describe("pushTapTarget", () => {
       },
     ],
     [
-      "missing nid as empty text",
+      "missing nid without noti_id",
       { t: "tl", lt: "4", id: "P1" },
-      { kind: "screen", name: "landingScreenN1_PromotionDetails", params: { ...click(""), id: "P1" } },
+      {
+        kind: "screen",
+        name: "landingScreenN1_PromotionDetails",
+        params: { logEventName: "Notification_Click", id: "P1" },
+      },
     ],
     [
       "the app's own copy of a retailer push",

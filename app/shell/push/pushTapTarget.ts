@@ -38,7 +38,11 @@ export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget 
   if (payload.t !== "tl") return { kind: "none" };
 
   const { id } = payload;
-  const tracking = { noti_id: textOf(payload.nid), logEventName: "Notification_Click" };
+  const hasNid = payload.nid !== undefined && payload.nid !== null;
+  const tracking = {
+    ...(hasNid ? { noti_id: textOf(payload.nid) } : {}),
+    logEventName: "Notification_Click",
+  };
   switch (payload.lt) {
     case "1":
       return { kind: "screen", name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { ...tracking, id } };

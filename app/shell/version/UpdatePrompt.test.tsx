@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryUrlOpener } from "@/platform/urlOpener/memory";
+import { tapOutsideDialog } from "@/test/dialogTaps";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { UpdatePrompt } from "./UpdatePrompt";
@@ -59,16 +60,17 @@ describe("the update prompt", () => {
     const { onClose, quitAsked } = renderPrompt(FORCED);
     expect(screen.queryByTestId("update-later")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("dialog-area-above"));
+    tapOutsideDialog();
     expect(quitAsked()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each(["update-later", "dialog-area-above", "dialog-area-below"])(
+  it.each(["update-later", "dialog-area-above", "dialog-area-below"] as const)(
     "optional: %s puts the update off without asking to quit",
     (target) => {
       const { onClose, quitAsked } = renderPrompt(OPTIONAL);
-      fireEvent.press(screen.getByTestId(target));
+      if (target === "update-later") fireEvent.press(screen.getByTestId(target));
+      else tapOutsideDialog(target);
       expect(onClose).toHaveBeenCalled();
       expect(quitAsked()).toBe(false);
     },

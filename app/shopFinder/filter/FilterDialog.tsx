@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Button } from "@/app/components/button";
@@ -7,16 +7,20 @@ import { FilterSheetHeader, ModalDialog, type ModalDialogProps } from "@/app/com
 import { MyText } from "@/app/components/text";
 import { type ChangeCallbacks, processChange } from "@/app/utils/form";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import type { LngOption } from "@/app/utils/lng";
+import { type LngApiKeyArgs, useDropLng } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
-import { isAllChosen, tapAll, tapOption } from "./filterSelection";
+import { isAllChosen, sameSelection, tapAll, tapOption } from "./filterSelection";
+
+/** An option of the sheet: {en, hk, cn, value} or {text, value}, or other fields named by `apiKey`. */
+export type FilterOption = object;
 
 export interface FilterDialogProps<V>
   extends Omit<ModalDialogProps, "children" | "onClose">, ChangeCallbacks<[V[]]> {
   open?: boolean;
   onClose?: () => void;
-  list: readonly LngOption<V>[];
+  list: readonly FilterOption[];
+  apiKey?: LngApiKeyArgs;
   value?: readonly V[];
   title?: string;
   label?: string;
@@ -24,11 +28,24 @@ export interface FilterDialogProps<V>
   buttonText?: string;
 }
 
+/** The ticks are a copy of the applied value, taken when the sheet opens and whenever that value changes. */
+function useWorkingSelection<V>(open: boolean | undefined, value: readonly V[] | undefined) {
+  const [selection, setSelection] = useState<V[]>(() => [...(value ?? [])]);
+  const [source, setSource] = useState({ open, value });
+  // A caller that hands a new array with the same values has not changed it: the ticks stay.
+  if (source.open !== open || !sameSelection(source.value ?? [], value ?? [])) {
+    setSource({ open, value });
+    if (open) setSelection([...(value ?? [])]);
+  }
+  return [selection, setSelection] as const;
+}
+
 /** A multi-choice bottom sheet: the ticks are a working copy, handed over only on confirm. */
 export function FilterDialog<V>({
   open,
   onClose,
   list,
+  apiKey,
   value,
   title,
   label,
@@ -39,13 +56,11 @@ export function FilterDialog<V>({
   postChange,
   ...sheetProps
 }: FilterDialogProps<V>) {
-  const { t, lngUtil } = useApiLngUtil();
-  const [selection, setSelection] = useState<V[]>([]);
-  useEffect(() => {
-    if (open) setSelection(value ? [...value] : []);
-  }, [open, value]);
+  const { t } = useApiLngUtil();
+  const options = useDropLng({ list, apiKey });
+  const [selection, setSelection] = useWorkingSelection(open, value);
 
-  const values = list.map((option) => option.value);
+  const values = list.map((item) => options.getValueUseItem({ item }) as V);
   const confirm = () => {
     processChange({ preChange, onChange, postChange })(selection);
     onClose?.();
@@ -64,15 +79,18 @@ export function FilterDialog<V>({
             testID="filter-all"
           />
         ) : null}
-        {list.map((option) => (
-          <GreyCheckBox
-            key={String(option.value)}
-            text={lngUtil.getLabel(option)}
-            value={selection.includes(option.value)}
-            onChange={() => setSelection(tapOption(selection, option.value))}
-            testID={`filter-option-${String(option.value)}`}
-          />
-        ))}
+        {list.map((item, index) => {
+          const optionValue = values[index] as V;
+          return (
+            <GreyCheckBox
+              key={`${index}-${String(optionValue)}`}
+              text={String(options.getLabelUseItem({ item }) ?? "")}
+              value={selection.includes(optionValue)}
+              onChange={() => setSelection(tapOption(selection, optionValue))}
+              testID={`filter-option-${String(optionValue)}`}
+            />
+          );
+        })}
       </ScrollView>
       <Button
         style={styles.submit}

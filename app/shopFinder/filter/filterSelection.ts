@@ -14,3 +14,8 @@ export function tapAll<V>(selection: readonly V[], options: readonly V[]): V[] {
 export function tapOption<V>(selection: readonly V[], value: V): V[] {
   return getCheckBoxList({ selectList: selection, value });
 }
+
+/** The same values in the same order. */
+export function sameSelection(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}

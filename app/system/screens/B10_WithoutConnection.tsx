@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";

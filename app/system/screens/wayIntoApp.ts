@@ -1,4 +1,4 @@
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { STORAGE_KEYS } from "@/app/shell/storageKeys";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 

@@ -7,9 +7,9 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 
+import { contentTypeOf } from "../../data/fileNames";
 import { useSetFileUploadMutation } from "../../endpoints";
 import { PANEL_HEIGHT } from "../../room/panels";
-import { contentTypeOf } from "../../room/resendFile";
 import { MAX_VOICE_MS, type Recorded, type VoiceRecording, voiceRecording } from "../../room/voiceRecording";
 import { createVoice, normalizeFileUri } from "../../send/createMessages";
 import { type HandleMessage, onSendMessage } from "../../send/sendPipeline";

@@ -5,9 +5,10 @@ import { IMAGES } from "@/app/resources/images";
 import { Palette } from "@/framework/theme/palette";
 import { gifImage } from "@/platform/gifImage";
 
+import { extensionOf } from "../../data/fileNames";
 import type { messageRecord } from "../../types";
 import { documentIcon } from "../resources/resourceRules";
-import { extensionOf, fileSizeText, textRuns } from "./bubbleText";
+import { fileSizeText, textRuns } from "./bubbleText";
 
 const WIDE = 237;
 const TALL = 158;

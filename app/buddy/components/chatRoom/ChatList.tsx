@@ -166,9 +166,9 @@ export function ChatList(props: ChatListProps) {
 
   const renderItem = ({ item, index }: { item: messageRecord; index: number }) => {
     const fact = rowFacts(listData, index, ownChatId);
-    // The list draws each row in a cell of its own, so the row needs no box around it.
+    // An inverted list lays a cell's children out in reverse, so the row's pieces stay in one box.
     return (
-      <>
+      <View>
         <MessageRow
           item={item}
           own={fact.own}
@@ -185,7 +185,7 @@ export function ChatList(props: ChatListProps) {
         {index === 0 && props.baseInfo.profileType === "STAFF" && props.baseInfo.isStaffResign ? (
           <NewFriend newStaffDetail={props.newStaffDetail} baseInfo={props.baseInfo} />
         ) : null}
-      </>
+      </View>
     );
   };
 

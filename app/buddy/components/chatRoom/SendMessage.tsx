@@ -51,6 +51,12 @@ export interface SendMessageProps {
 
 type Notice = "tooLarge" | "tooLong" | PermissionDialog | null;
 
+/**
+ * The camera and microphone take the send button's place once a text is sent; for this long after a
+ * send they ignore taps, which are the second tap of a double tap on Send.
+ */
+export const AFTER_SEND_SETTLE_MS = 400;
+
 const PERMISSION_TITLES: Record<PermissionDialog, TranslationKey> = {
   microphone: "Buddy.unauthorizedVoice",
   camera: "Landing.unauthCamera",
@@ -73,6 +79,10 @@ export function SendMessage(props: SendMessageProps) {
   const [notice, setNotice] = useState<Notice>(null);
   const input = useRef<TextInput>(null);
   const keyboardShown = useRef(false);
+  const sentAt = useRef(0);
+  const unlessJustSent = (press: () => void) => () => {
+    if (Date.now() - sentAt.current >= AFTER_SEND_SETTLE_MS) press();
+  };
   const { setCloseState, closeState, onScrollTop } = props;
 
   const roads = useSendRoads({
@@ -125,6 +135,7 @@ export function SendMessage(props: SendMessageProps) {
       return;
     }
     roads.sendText(text);
+    sentAt.current = Date.now();
     setText("");
   };
 
@@ -176,10 +187,14 @@ export function SendMessage(props: SendMessageProps) {
             <>
               <IconPress
                 icon={IMAGES.Buddy.camera}
-                onPress={() => void roads.onPressCamera("photo")}
+                onPress={unlessJustSent(() => void roads.onPressCamera("photo"))}
                 testID="camera"
               />
-              <IconPress icon={IMAGES.Buddy.microphone} onPress={onPressAudio} testID="microphone" />
+              <IconPress
+                icon={IMAGES.Buddy.microphone}
+                onPress={unlessJustSent(onPressAudio)}
+                testID="microphone"
+              />
             </>
           )}
         </View>

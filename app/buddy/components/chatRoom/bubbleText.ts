@@ -35,11 +35,6 @@ export function fileSizeText(bytes: number | undefined): string {
   return `${Math.round(kilo)}KB`;
 }
 
-export const extensionOf = (name: string | undefined) => {
-  const dot = (name ?? "").lastIndexOf(".");
-  return dot < 0 ? "" : (name ?? "").slice(dot + 1);
-};
-
 /** The voice length as minutes and seconds, "1:00" for a minute. */
 export function voiceLength(seconds: number | undefined): string {
   if (!seconds) return "";

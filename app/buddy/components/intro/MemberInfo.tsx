@@ -1,6 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { MemberPointslevel, MemberUpgradeProgressBar, useMemberName } from "@/app/components/member";
+import {
+  MemberPointslevel,
+  MemberUpgradeProgressBar,
+  upgradeTierName,
+  useMemberName,
+} from "@/app/components/member";
 import { MyText } from "@/app/components/text";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
 import { useTool } from "@/app/utils/hooks";
@@ -22,7 +27,7 @@ export function MemberInfo({ memberDetail }: { memberDetail: memberDetail }) {
         <MyText style={styles.upgrade}>
           {t("Buddy.pointsUpgrade", {
             points: numeralFormat(card.toUpgrade, "0,0"),
-            level: card.nextTierName,
+            level: upgradeTierName(card.nextTierName),
           })}
         </MyText>
       ) : null}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { IconButton } from "@/app/components/button";
 import { RootWarp, ToolBar } from "@/app/components/frame";
-import { CameraDeniedDialog } from "@/app/landing/scanner/CameraDeniedDialog";
-import type { useOpenScanner } from "@/app/landing/scanner/useOpenScanner";
+import { CameraDeniedDialog, type useOpenScanner } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

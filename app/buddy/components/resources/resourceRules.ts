@@ -3,13 +3,14 @@ import dayjs from "dayjs";
 import { IMAGES } from "@/app/resources/images";
 import type { LngUtil } from "@/app/utils/lng";
 
+import { extensionOf } from "../../data/fileNames";
 import { handleDateFormat, twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 import type { messageRecord } from "../../types";
 
 /** The text after the last "." of a name, or the whole name when it has none. */
 export function documentExtension(filename: string): string {
-  return filename.slice(filename.lastIndexOf(".") + 1);
+  return extensionOf(filename) || filename;
 }
 
 /** The document's picture; the extension is matched as written, so "PDF" gets the plain one. */

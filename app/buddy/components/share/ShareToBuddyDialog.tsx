@@ -5,7 +5,7 @@ import { Button } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import { useBuddyRecommendItemShareMutation, useLazyBuddyListQuery } from "@/app/wishlist/endpoints";
+import { useBuddyRecommendItemShareMutation, useLazyBuddyListQuery } from "@/app/wishlist/face";
 import { detach } from "@/framework/async/detach";
 import { Palette } from "@/framework/theme/palette";
 import { shareSheet } from "@/platform/shareSheet";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { LOGIN_PATH } from "@/app/login/routes";
+import { LOGIN_PATH } from "@/app/login/face";
 import { useTool } from "@/app/utils/hooks";
 import { setLoginBeforePage } from "@/framework/slices/login";
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { IconButton } from "@/app/components/button/IconButton";
 import { IMAGES } from "@/app/resources/images";
-import { SHOP_FINDER_PATH } from "@/app/shopFinder/routes";
+import { SHOP_FINDER_PATH } from "@/app/shopFinder/face";
 import { useLoginInfo } from "@/app/utils/hooks";
 
 import { useHeaderActions } from "./useHeaderActions";

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { IconButton } from "@/app/components/button/IconButton";
 import { LinearGradient, upgradeProgress } from "@/app/components/member";
 import { MyText } from "@/app/components/text";
-import { useGetMeUserInfo } from "@/app/me/hooks";
+import { useGetMeUserInfo } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native";
 
 import { MemberPointslevel, MemberUpgradeProgressBar, useMemberName } from "@/app/components/member";
-import { ME_PATH } from "@/app/me/routes";
+import { ME_PATH } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 

@@ -7,30 +7,38 @@ import { Palette } from "@/framework/theme/palette";
 
 import { REG_PATH } from "../../routes";
 import type { TermsType } from "../types";
+import { termsCaptionParts } from "./termsCaption";
 
-/** The terms tick box: one wrapped line whose three links open the documents; the rest toggles the box. */
+/**
+ * The terms tick box: one wrapped line whose three links open the documents ("General Terms and
+ * Conditions" whole in one of them); the rest toggles the box.
+ */
 export function AgreementCheckbox(props: CustomCheckBoxProps) {
   const { t, nav } = useTool();
-  const link = (key: Parameters<typeof t>[0], tcType: TermsType) => (
+  const link = (text: string, tcType: TermsType) => (
     <MyText
       style={styles.link}
       onPress={() => nav.navigate(REG_PATH.REG_TANDC, { tcType })}
       testID={`reg-terms-${tcType}`}
     >
-      {t(key)}
+      {text}
     </MyText>
   );
+  const privacy = termsCaptionParts(t("Landing.privacyPolicy"));
+  const general = privacy.generalTail
+    ? `${t("Landing.generalTermsAndConditions")}${t("Landing.and")}${privacy.generalTail}`
+    : t("Landing.generalTermsAndConditions");
   return (
     <CheckBox
       {...props}
       renderRight={() => (
         <MyText style={styles.caption}>
           {t("Landing.iAgree")}
-          {link("Landing.serviceTerms", "ACKNOWLEDGEMENT")}
+          {link(t("Landing.serviceTerms"), "ACKNOWLEDGEMENT")}
           {" , "}
-          {link("Landing.generalTermsAndConditions", "TANDC")}
-          {t("Landing.and")}
-          {link("Landing.privacyPolicy", "PRIVATEPOLICY")}
+          {link(general, "TANDC")}
+          {privacy.generalTail ? privacy.connector : t("Landing.and")}
+          {link(privacy.privacy, "PRIVATEPOLICY")}
           {t("Landing.dot")}
         </MyText>
       )}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { useDispatch } from "react-redux";
 
-import { SYSTEM_PATH } from "@/app/system/routes";
+import { SYSTEM_PATH } from "@/app/system/face";
 import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { setOther } from "@/framework/slices/other";
 

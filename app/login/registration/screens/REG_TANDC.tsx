@@ -1,5 +1,5 @@
 import { TandC } from "@/app/components/tandc";
-import { useCopywritingListQuery } from "@/app/landing/endpoints";
+import { useCopywritingListQuery } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 import type { ApiEnvelope } from "@/framework/api/types";
 

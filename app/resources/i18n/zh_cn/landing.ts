@@ -79,7 +79,8 @@ export const Landing: TranslationTable["Landing"] = {
   staffHasresigned: "职员已经离职",
   supplementAccountInfo: "做Buddy点可以唔知你生日?",
   update: "更新",
-  eshopLogoutOffline: "你已登出网上商店，但因没有网络连接，应用程序仍然登录。请在连接后于设置中登出。",
+  eshopLogoutOffline:
+    "你已退出网上商店，但因没有网络连接，应用程序仍处于登录状态。请在联网后于设置中退出登录。",
   accountInfoSaveFailed: "未能保存你的资料，请再试一次。",
   hobbyLoadFailed: "未能载入你的兴趣。",
   hobbySaveFailed: "未能保存你的兴趣。",

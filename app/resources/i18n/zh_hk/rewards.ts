@@ -159,4 +159,5 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   myAccount: "我的帳戶",
   setUpBiometricAuthentication: "設置生物認證",
   verificationCodeIsNotCorrect: "驗證碼錯誤",
+  keyUnavailable: "暫時無法連接電子禮物卡服務，請再試一次。",
 };

@@ -1,0 +1,25 @@
+// What other areas may use of Buddy chat: its routes, the chat sign-in and the opening of a chat push,
+// the Buddy endpoints that the floating button, the scanner and the staff pages call, the share dialog
+// and customer row of the wishlists, and the chat records they read.
+export { chatInit, type chatInitOptions } from "./chat/chatInit";
+export { useChatPushOpener } from "./chat/useChatPushOpener";
+export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
+export type { BuddyRow } from "./components/customerPicker/pickerItems";
+export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";
+export {
+  type ConversationPageBody,
+  useGetCategoryListQuery,
+  useGetConversationListMutation,
+  useGetStaffContentMutation,
+  useGetUserTokenMutation,
+  useLazyGetMemberDetailQuery,
+  useLazyGetMessageCountNewQuery,
+  useMemberPurchaseHistoryQuery,
+  useSetConversationAddMutation,
+  useSetPushBindingMutation,
+} from "./endpoints";
+export { useChatInitOptions } from "./hooks/useChatInitOptions";
+export { BUDDY_PATH } from "./routes";
+export type { ShareBody } from "./send/massMessages";
+export { pushTextsFor } from "./send/pushTexts";
+export type { conversationRow, memberDetail, messageRecord } from "./types";

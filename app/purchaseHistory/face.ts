@@ -1,0 +1,2 @@
+// What other areas may use of the purchase history: its routes.
+export { PURCHASE_HISTORY_PATH } from "./routes";

@@ -1,0 +1,2 @@
+// What other areas may use of the rewards area: its routes.
+export { REWARDS_PATH } from "./routes";
