@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { standInsIn, unknownGlobals } from "./phoneBundleRules";
+import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
 
 /**
  * The phone build's JavaScript, as far as it can be built here: release bundles for Android and iOS
@@ -74,9 +74,13 @@ async function bundleAndCompile(platform: Platform, out: string): Promise<boolea
   const modules = (JSON.parse(readFileSync(map, "utf8")) as { sources: string[] }).sources.map((source) =>
     path.relative(root, source).split(path.sep).join("/"),
   );
-  const clean = await step(`${platform} bundle holds no stand-in (${modules.length} modules)`, async () =>
-    standInsIn(modules).map(({ module, reason }) => `${module}: ${reason}`),
-  );
+  const clean = await step(`${platform} bundle holds no stand-in (${modules.length} modules)`, async () => {
+    const worklets = uncompiledWorklets(readFileSync(bundle, "utf8"));
+    return [
+      ...standInsIn(modules).map(({ module, reason }) => `${module}: ${reason}`),
+      ...(worklets > 0 ? [`${worklets} worklets left uncompiled`] : []),
+    ];
+  });
   const compiled = await step(`${platform} bundle compiles with Hermes`, async () => {
     const { code, output } = await run(HERMESC, ["-O", "-emit-binary", "-out", `${bundle}.hbc`, bundle]);
     if (code !== 0) return tail(output);

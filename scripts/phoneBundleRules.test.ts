@@ -1,4 +1,4 @@
-import { standInsIn, unknownGlobals } from "./phoneBundleRules";
+import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
 
 describe("what a phone bundle may hold", () => {
   it.each([
@@ -36,5 +36,20 @@ describe("what a phone bundle may hold", () => {
       'warning: the variable "localStorage" was not declared in function "d"',
     ].join("\n");
     expect(unknownGlobals(output)).toEqual(["document", "localStorage"]);
+  });
+});
+
+describe("worklets in a phone bundle", () => {
+  it("counts the directives the worklets plugin left, not the word in texts", () => {
+    const bundle = [
+      "function onScroll(event) {",
+      "  'worklet';",
+      "  return event;",
+      "}",
+      "const hint = \"mark the callback as 'worklet'\";",
+      '  "worklet"',
+    ].join("\n");
+    expect(uncompiledWorklets(bundle)).toBe(2);
+    expect(uncompiledWorklets("const onScroll = _worklet_1234(event);")).toBe(0);
   });
 });

@@ -40,7 +40,7 @@ export function standInsIn(
 
 /**
  * Globals that React Native itself installs before the bundle runs (its start-up, the Hermes runtime,
- * the native renderer), and one optional hook a library probes with `typeof`.
+ * the native renderer), and the few that libraries read only on paths a phone never takes.
  */
 export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   "AbortController",
@@ -78,6 +78,9 @@ export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   "XMLHttpRequest",
   // React Navigation's development tools hook, read only behind a typeof check.
   "REACT_NAVIGATION_DEVTOOLS",
+  // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
+  "jest",
+  "location",
 ]);
 
 /** The undeclared globals Hermes warned about, beyond the runtime's own. */
@@ -87,4 +90,12 @@ export function unknownGlobals(hermesOutput: string, known = RUNTIME_GLOBALS): s
     if (!known.has(match[1]!)) names.add(match[1]!);
   }
   return [...names].sort();
+}
+
+/**
+ * Worklet functions the bundle still marks with their directive: the worklets plugin did not compile
+ * them, and the phone would fail to run them on the UI thread.
+ */
+export function uncompiledWorklets(bundle: string): number {
+  return bundle.match(/^\s*["']worklet["'];?\s*$/gm)?.length ?? 0;
 }
