@@ -11,6 +11,7 @@ class TellmiraPackage : BaseReactPackage() {
   private val modules: Map<String, (ReactApplicationContext) -> NativeModule> =
     mapOf(
       TellmiraAdvertisingIdModule.NAME to ::TellmiraAdvertisingIdModule,
+      TellmiraBiometricsModule.NAME to ::TellmiraBiometricsModule,
       TellmiraCalendarModule.NAME to ::TellmiraCalendarModule,
       TellmiraEmarsysModule.NAME to ::TellmiraEmarsysModule,
       NVFrameworkModule.NAME to ::NVFrameworkModule,
