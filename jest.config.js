@@ -14,6 +14,7 @@ const app = {
     "<rootDir>/test",
     "<rootDir>/scripts",
     "<rootDir>/bench",
+    "<rootDir>/config",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "\\.native\\.test\\.tsx?$"],

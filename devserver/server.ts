@@ -52,7 +52,10 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration, {
+        state: state.rewards,
+        staffCodes: state.staffCodes,
+      }),
       observers,
     ),
     extra: observedHost(
@@ -64,6 +67,7 @@ export async function startDevServer({
         buddy: state.buddy,
         registration: state.registration,
         passcodes: state.passcodes,
+        rewards: state.rewards,
       }),
       observers,
     ),

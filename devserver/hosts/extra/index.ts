@@ -4,6 +4,8 @@ import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
+import type { RewardState } from "../../rewards/rewardState";
+import { memberRedemptions } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
@@ -18,6 +20,7 @@ export interface ExtraHostOptions {
   buddy: BuddyState;
   registration: RegistrationDesk;
   passcodes: PasscodeDesk;
+  rewards: RewardState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
@@ -28,12 +31,19 @@ export function createExtraHost({
   buddy,
   registration,
   passcodes,
+  rewards,
 }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
   const giftcards = giftcardHost(sessions, passcodes);
+  const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? giftcards(request) ?? rest(request),
+    (request) =>
+      registration.extra(request) ??
+      purchases(request) ??
+      giftcards(request) ??
+      redemptions(request) ??
+      rest(request),
   );
 }

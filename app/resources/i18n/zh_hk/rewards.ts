@@ -80,6 +80,10 @@ export const Rewards: TranslationTable["Rewards"] = {
   ok: "確定",
   RedemptionPeriodHasExpired: "換領期已過",
   buddyHelpYou: "Buddy正在為你服務",
+  loadFailed: "未能載入獎賞",
+  loadFailedDesc: "請檢查網絡連線後再試。",
+  tryAgain: "再試一次",
+  redeemOffline: "沒有網絡連線，未有換領任何獎賞，請於連線後再試。",
 };
 
 export const EgiftCard: TranslationTable["EgiftCard"] = {

@@ -1,3 +1,9 @@
+import type { Store } from "@reduxjs/toolkit";
+
+import { emptySplitApi } from "../api/emptySplitApi";
+import { teardownSession } from "../api/teardownSession";
+import type { RootState } from "../store";
+
 /** How long each server call of a sign-out may take before the local sign-out goes on without it. */
 export const LOGOUT_CALL_TIMEOUT_MS = 5000;
 
@@ -42,4 +48,11 @@ export async function signOut(steps: SignOutSteps, timeoutMs = LOGOUT_CALL_TIMEO
     ZV.Logger.warn("sign-out", error);
   }
   steps.leave();
+}
+
+/** The local sign-out; one the e-shop began keeps the web views' cookies. */
+export function signOutLocally(store: Store<RootState>, options?: { keepCookies?: boolean }) {
+  teardownSession(store.dispatch, store.getState, options);
+  // Nothing cached for this member may show for the next one.
+  store.dispatch(emptySplitApi.util.resetApiState());
 }

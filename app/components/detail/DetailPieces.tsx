@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { MyText } from "../text";
 import { validityDate } from "./validityDate";
 
 /** The white card a promotion's or an event's details stand on. */

@@ -1,9 +1,10 @@
 import { Platform } from "react-native";
 
-import type { PushDeviceRecord, PushSessionRecord } from "@/app/landing/face";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
 import { systemSettings } from "@/platform/systemSettings";
+
+import type { PushDeviceRecord, PushSessionRecord } from "./pushTokenEndpoints";
 
 /** What the server keeps about this device's pushes, read at the moment of the call. */
 export async function pushDeviceRecord(lang: string): Promise<PushDeviceRecord> {

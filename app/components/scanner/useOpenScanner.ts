@@ -1,17 +1,25 @@
 import { useCallback, useRef, useState } from "react";
 
+import { LANDING_PATH } from "@/app/landing/routes";
 import { useTool } from "@/app/utils/hooks";
 import { qrScanner } from "@/platform/qrScanner";
 import { systemSettings } from "@/platform/systemSettings";
 
-import { LANDING_PATH } from "../routes";
+export interface ScannerOpener {
+  openScanner(): Promise<void>;
+  /** True while the permission prompt is up. */
+  isPending(): boolean;
+  deniedShown: boolean;
+  closeDenied(): void;
+  openSettings(): void;
+}
 
 /**
  * Opens the scanner once the camera is allowed; otherwise offers the system settings. The request
  * counts as pending while the permission prompt is up, because the prompt sends the app to the
  * background and back, which a screen must not take for the user's return to it.
  */
-export function useOpenScanner() {
+export function useOpenScanner(): ScannerOpener {
   const { nav } = useTool();
   const pending = useRef(false);
   const [deniedShown, setDeniedShown] = useState(false);

@@ -1,4 +1,4 @@
-import { signOut, type SignOutSteps } from "./logoutSequence";
+import { signOut, type SignOutSteps } from "./signOut";
 
 type Behaviour = "answers" | "fails" | "throws" | "hangs";
 

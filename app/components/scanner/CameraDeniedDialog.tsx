@@ -1,10 +1,10 @@
-import { SettingsDialog } from "@/app/components/dialog";
 import { useApiLngUtil } from "@/app/utils/hooks";
 
-import type { useOpenScanner } from "./useOpenScanner";
+import { SettingsDialog } from "../dialog";
+import type { ScannerOpener } from "./useOpenScanner";
 
 /** The scanner's refused camera, wherever the scanner is opened from: Close, or the system settings. */
-export function CameraDeniedDialog({ scanner }: { scanner: ReturnType<typeof useOpenScanner> }) {
+export function CameraDeniedDialog({ scanner }: { scanner: ScannerOpener }) {
   const { t } = useApiLngUtil();
   return (
     <SettingsDialog
