@@ -55,6 +55,15 @@ describe("the chat port on the chat SDK", () => {
     await expect(chat.getCurrentUsername()).resolves.toBe("bob");
   });
 
+  it("keeps the sign-in token out of the log, even when the app asks the SDK to debug", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    await chat.init({ appKey: "org#app", autoLogin: false, debugModel: true, requireAck: true });
+    answer({ login: { username: "bob", token: "secret-token" } });
+    await chat.loginWithToken("bob", "secret-token");
+    expect(JSON.stringify(log.mock.calls)).not.toContain("secret-token");
+    log.mockRestore();
+  });
+
   it("rejects with the service's code and description", async () => {
     answer({ error: { code: 202, description: "User authentication failed" } });
     await expect(chat.loginWithToken("bob", "old")).rejects.toEqual({
