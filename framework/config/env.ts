@@ -23,6 +23,8 @@ export interface BuildConfig {
   /** Base address of the chain's corporate web site (company profile, contact, FAQ). */
   CORPORATE_SITE_URL: string;
   WX_APP_ID: string;
+  /** The universal link WeChat answers an iOS app through. */
+  WX_UNIVERSAL_LINK: string;
   GOOGLE_IOS_ID: string;
   GOOGLE_AOS_ID: string;
   APPLICATION_ID_IOS: string;
@@ -62,6 +64,7 @@ export const envFile: BuildConfig = {
   RETAILER_WEB_HOST: process.env.RETAILER_WEB_HOST ?? "",
   CORPORATE_SITE_URL: process.env.CORPORATE_SITE_URL ?? "",
   WX_APP_ID: process.env.WX_APP_ID ?? "",
+  WX_UNIVERSAL_LINK: process.env.WX_UNIVERSAL_LINK ?? "",
   GOOGLE_IOS_ID: process.env.GOOGLE_IOS_ID ?? "",
   GOOGLE_AOS_ID: process.env.GOOGLE_AOS_ID ?? "",
   APPLICATION_ID_IOS: process.env.APPLICATION_ID_IOS ?? "",
