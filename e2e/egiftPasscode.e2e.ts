@@ -28,6 +28,9 @@ async function typeOn(page: Page, pad: string, digits: string) {
 
 async function shoot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
+  // The loading overlay covers the page while a request runs.
+  await page.waitForFunction(() => tellmiraStore.getState().common.processingCount === 0);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
@@ -35,6 +38,8 @@ async function goHome(page: Page) {
   await page.evaluate(() =>
     tellmiraStore.dispatch({ type: "navigator/navigateTo", payload: { screen: "landingScreenLanding" } }),
   );
+  // The navigator carries a navigation out 50 ms after its action; a tap before then would be undone.
+  await page.waitForTimeout(150);
   await byId(page, "home-page").waitFor();
 }
 
@@ -42,6 +47,15 @@ async function goHome(page: Page) {
 async function openEgiftFromHome(page: Page) {
   await goHome(page);
   await byId(page, "home-egift").click();
+  try {
+    await page
+      .locator('[data-testid="egift-unlock"], [data-testid="egift-setup"]')
+      .first()
+      .waitFor({ timeout: 8000 });
+  } catch (error) {
+    await shoot(page, "egift-entry-failed");
+    throw error;
+  }
 }
 
 async function keyRequests(app: AppSession, memberId: string) {
@@ -54,11 +68,18 @@ async function keyRequests(app: AppSession, memberId: string) {
   return reply.count;
 }
 
+/** The app redraws itself in a new language; a tap during that redraw would land on the old page. */
+async function waitForLanguage(page: Page, htmlLang: string) {
+  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
+  await page.waitForTimeout(300);
+}
+
 async function setLanguage(page: Page, language: string) {
   await page.evaluate(
     (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
     language,
   );
+  await waitForLanguage(page, language === "zh_hk" ? "hk" : "cn");
 }
 
 describe("the eGift passcode", () => {
@@ -189,6 +210,8 @@ describe("the eGift passcode", () => {
     await signInAs(app, "M1002");
     await app.page.waitForFunction(() => tellmiraStore.getState().me.memberInfo.memberId === "M1002");
     await answerHobbies(app.page);
+    // M1002 reads the app in traditional Chinese.
+    await waitForLanguage(app.page, "hk");
     await openEgiftFromHome(app.page);
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await byId(app.page, "egift-unlock").waitFor();

@@ -4,12 +4,12 @@
 export { chatInit, type chatInitOptions } from "./chat/chatInit";
 export { useChatPushOpener } from "./chat/useChatPushOpener";
 export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
-export type { BuddyRow } from "./components/customerPicker/pickerItems";
+export { useLazyBuddyListQuery } from "./components/share/shareEndpoints";
 export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";
 export {
-  type ConversationPageBody,
   useGetCategoryListQuery,
   useGetConversationListMutation,
+  useGetMemberDetailQuery,
   useGetStaffContentMutation,
   useGetUserTokenMutation,
   useLazyGetMemberDetailQuery,
@@ -20,6 +20,5 @@ export {
 } from "./endpoints";
 export { useChatInitOptions } from "./hooks/useChatInitOptions";
 export { BUDDY_PATH } from "./routes";
-export type { ShareBody } from "./send/massMessages";
 export { pushTextsFor } from "./send/pushTexts";
 export type { conversationRow, memberDetail, messageRecord } from "./types";

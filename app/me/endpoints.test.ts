@@ -44,6 +44,13 @@ describe("the member endpoints", () => {
       (reply: Reply) => expect(reply.status).toBe("SUCCESS"),
     ],
     [
+      "0503 names the member in the path and the session in the query",
+      "M1001",
+      () => api.endpoints.memberBonusPointList.initiate(withToken({ memberId: "M1001", query: session })),
+      { method: "GET", host: "extra", path: "member/M1001/bounsPoint", query: session, body: undefined },
+      (reply: Reply) => expect(reply).toMatchObject({ status: "SUCCESS", data: { totalBounsPoint: 12800 } }),
+    ],
+    [
       "0705 carries the key in the path and takes only a key it sent",
       "M1001",
       () =>
@@ -185,8 +192,8 @@ describe("the member endpoints", () => {
       query: { lang: "en_US", type: "image/png" },
     });
     expect(data.result).toMatchObject({
-      fileName: "profile-1.png",
-      fullName: expect.stringMatching(/profile-1\.png$/),
+      fileName: expect.stringMatching(/^profile-[0-9a-f-]{36}\.png$/),
+      fullName: expect.stringMatching(/\/profile-[0-9a-f-]{36}\.png$/),
     });
     const stored = await fetch(data.result.fullName);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));

@@ -11,6 +11,7 @@ export {
   usePutPreferenceMutation,
 } from "./endpoints";
 export { onMemberReloadRequest, requestMemberReload } from "./hooks/memberReload";
+export { useDutyShopName } from "./hooks/useDutyShopName";
 export { useGetMeUserInfo } from "./hooks/useGetMeUserInfo";
 export { useInitUserInfo } from "./hooks/useInitUserInfo";
 export { useUpdateBonusPoints, useUpdateProfileInfo } from "./hooks/useMemberLoaders";
@@ -19,4 +20,3 @@ export { useUpdateUserInfo } from "./hooks/useUpdateUserInfo";
 export { MeTabPage } from "./MeTabPage";
 export { ME_PATH } from "./routes";
 export { corporateSiteUrl } from "./settings/corporateSite";
-export { signOutLocally, usePushLogoutStep } from "./settings/useSignOutSteps";

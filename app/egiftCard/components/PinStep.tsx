@@ -60,15 +60,11 @@ export function PinStep({
   );
 }
 
-export const pinStyles = StyleSheet.create({
-  error: { color: "#dc2201", fontSize: 14, textAlign: "center" },
-});
-
 const styles = StyleSheet.create({
   step: { alignItems: "stretch" },
   heading: { fontSize: 20, fontWeight: "600", color: Palette.text.primary, textAlign: "center" },
   line: { marginTop: 8, fontSize: 14, color: Palette.text.secondary, textAlign: "center" },
-  wrong: { ...pinStyles.error, marginTop: 8 },
+  wrong: { marginTop: 8, color: "#dc2201", fontSize: 14, textAlign: "center" },
   pad: { marginTop: 32 },
   confirm: { marginTop: 14 },
 });

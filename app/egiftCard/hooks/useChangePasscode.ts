@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { useTool } from "@/app/utils/hooks";
@@ -11,25 +11,8 @@ import { EGIFTCARD_PATH } from "../routes";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { showGiftcardFailure, showKeyUnavailable } from "./failureMessages";
 import { useGiftcardSession } from "./useCheckExpChain";
+import { useOneAtATime } from "./useOneAtATime";
 import { passcodeText, usePasscodeCipher } from "./usePasscodeCipher";
-
-/** A run of `work` at a time: a second tap while the first is on its way does nothing. */
-export function useOneAtATime() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run };
-}
 
 /** The passcode change: the old passcode checked by the server, then the new one twice. */
 export function useChangePasscode() {

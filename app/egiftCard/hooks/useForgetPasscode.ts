@@ -13,8 +13,8 @@ import { giftcardOutcome } from "../passcode/replyOutcome";
 import { markUnlocked } from "../passcode/unlockState";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { showGiftcardFailure, showKeyUnavailable } from "./failureMessages";
-import { useOneAtATime } from "./useChangePasscode";
 import { useGiftcardSession } from "./useCheckExpChain";
+import { useOneAtATime } from "./useOneAtATime";
 import { passcodeText, usePasscodeCipher } from "./usePasscodeCipher";
 
 export const RESET_CODE_LENGTH = 12;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { useUpdateProfileInfo } from "@/app/me/face";
@@ -13,6 +13,7 @@ import { EGIFTCARD_PATH } from "../routes";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { showKeyUnavailable, showOffline } from "./failureMessages";
 import { useGiftcardSession } from "./useCheckExpChain";
+import { useOneAtATime } from "./useOneAtATime";
 import { passcodeText, usePasscodeCipher } from "./usePasscodeCipher";
 
 /** The set-up screen's two entries and the set-up call, which stores nothing until the server accepted. */
@@ -25,8 +26,7 @@ export function useSetUp(openVerifyEmail: () => void) {
   const [step, setStep] = useState<1 | 2>(1);
   const [first, setFirst] = useState<number[]>([]);
   const [second, setSecond] = useState<number[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const submit = useCallback(async () => {
     const passcode = passcodeText(first);
@@ -37,10 +37,7 @@ export function useSetUp(openVerifyEmail: () => void) {
       setStep(1);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const made = await encrypt(passcode);
       if (!made.ok) return await showKeyUnavailable(t);
       const outcome = giftcardOutcome(
@@ -59,10 +56,7 @@ export function useSetUp(openVerifyEmail: () => void) {
       // The passcode is set on the server either way; a failed reload only leaves the record stale.
       await reloadProfile().catch(() => undefined);
       nav.replace(EGIFTCARD_PATH.E3_SetUpSuccess);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   }, [
     dispatch,
     encrypt,
@@ -70,6 +64,7 @@ export function useSetUp(openVerifyEmail: () => void) {
     nav,
     openVerifyEmail,
     reloadProfile,
+    run,
     second,
     session,
     setPasscode,

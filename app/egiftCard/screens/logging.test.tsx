@@ -1,18 +1,28 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { press, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E23_ForgetPasswords } from "./E23_ForgetPasswords";
 
 describe("the eGift calls in the log", () => {
   const { context, open, sentTo } = withPinScreens();
+
+  const openReset = () => {
+    const Opener = opener(EGIFTCARD_PATH.E23_ForgetPasswords);
+    return open(
+      "M1002",
+      <Opener />,
+      { name: "below" },
+      { [EGIFTCARD_PATH.E23_ForgetPasswords]: E23_ForgetPasswords },
+    );
+  };
 
   it("carry no passcode, key or reset code in clear", async () => {
     const showing = ZV.Config.showNetworkingLogs;
     ZV.Config.showNetworkingLogs = true;
     ZV.Logger.clearLogHistory();
     try {
-      await open("M1002", <E23_ForgetPasswords />, { name: EGIFTCARD_PATH.E23_ForgetPasswords });
+      await openReset();
       const { messages } = (await context.server.control("/__control/outbox?to=tai.man@example.com")) as {
         messages: { code: string }[];
       };

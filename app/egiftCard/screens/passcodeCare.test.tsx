@@ -6,7 +6,7 @@ import { signOut } from "@/test/devServerStore";
 import { getKeychain, setKeychain } from "../passcode/keychainItem";
 import { isUnlockedFor, markUnlocked } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E6_Setting } from "./E6_Setting";
 import { E7_ResetPasswords } from "./E7_ResetPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -42,7 +42,24 @@ describe("the eGift settings", () => {
 });
 
 describe("the passcode change", () => {
-  const { open, state, sentTo } = withPinScreens();
+  const { context, open, state, sentTo } = withPinScreens();
+
+  it("shows the locked change as its own dialog and stays on the first step with the digits cleared", async () => {
+    await open("M1002", <E7_ResetPasswords />, { name: EGIFTCARD_PATH.E7_ResetPasswords });
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard/auth",
+      errorMessage: "Gift Card Account Locked As Too Much Login Fail Attempt",
+      status: 400,
+    });
+    await typeDigits("change-old", RIGHT);
+    await press("change-old-confirm");
+    expect(state.messages.at(-1)).toMatchObject({
+      title: "Update password function has been locked",
+      msg: "It will be automatically unlocked after 24 hours",
+    });
+    expect(screen.queryAllByTestId("change-old-dot-typed")).toHaveLength(0);
+  });
 
   it("checks the old passcode, takes the new one twice and stores it once the server changed it", async () => {
     await open("M1002", <E7_ResetPasswords />, { name: EGIFTCARD_PATH.E7_ResetPasswords });
@@ -77,6 +94,17 @@ describe("the passcode change", () => {
 describe("the forgotten passcode", () => {
   const { context, open, state } = withPinScreens();
 
+  /** The reset page over the screen that opened the unlock, which it replaced. */
+  const openReset = () => {
+    const Opener = opener(EGIFTCARD_PATH.E23_ForgetPasswords);
+    return open(
+      "M1002",
+      <Opener />,
+      { name: "below" },
+      { [EGIFTCARD_PATH.E23_ForgetPasswords]: E23_ForgetPasswords },
+    );
+  };
+
   const latestCode = async () => {
     const { messages } = (await context.server.control("/__control/outbox?to=tai.man@example.com")) as {
       messages: { code: string }[];
@@ -85,7 +113,7 @@ describe("the forgotten passcode", () => {
   };
 
   it("sends a code when shown, takes the e-mailed code and a new passcode twice, then goes back", async () => {
-    await open("M1002", <E23_ForgetPasswords />, { name: EGIFTCARD_PATH.E23_ForgetPasswords });
+    await openReset();
     expect(screen.getByTestId("forget-verify")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("forget-code"), "999999");
     await press("forget-verify");
@@ -99,12 +127,27 @@ describe("the forgotten passcode", () => {
     await press("forget-again-confirm");
     await settle(100);
 
+    expect(await screen.findByTestId("below")).toBeTruthy();
     expect(storedPasscode("M1002")).toBe("080808");
     expect(isUnlockedFor("M1002")).toBe(true);
   });
 
+  it("shows the locked reset as its own dialog and keeps the code", async () => {
+    await openReset();
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard/validateResetToken/123456",
+      errorMessage: "Gift Card Account Locked As Too Much Verify Fail Attempt",
+      status: 400,
+    });
+    fireEvent.changeText(screen.getByTestId("forget-code"), "123456");
+    await press("forget-verify");
+    expect(state.messages.at(-1)).toMatchObject({ title: "Forgot password function has been locked" });
+    expect(screen.getByTestId("forget-code")).toHaveProp("value", "123456");
+  });
+
   it("takes at most twelve characters of code", async () => {
-    await open("M1002", <E23_ForgetPasswords />, { name: EGIFTCARD_PATH.E23_ForgetPasswords });
+    await openReset();
     expect(screen.getByTestId("forget-code")).toHaveProp("maxLength", 12);
   });
 });

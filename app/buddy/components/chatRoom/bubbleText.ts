@@ -1,6 +1,8 @@
+import dayjs from "dayjs";
+
 import { Locales } from "@/framework/localization";
 
-import { twoDigits } from "../../data/helpers";
+import { messageDay, twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 
 export type TextRun = { text: string; link: boolean };
@@ -27,13 +29,18 @@ export function linkAddress(match: string): string {
   return link;
 }
 
-/** A document's size: KB up to 1024 KB, then MB with one decimal. */
-export function fileSizeText(bytes: number | undefined): string {
-  if (!bytes) return "0KB";
+/** A document's size: KB up to 1024 KB, then MB with one decimal; nothing for a size that is none. */
+export function fileSizeText(bytes: unknown): string {
+  if (bytes === undefined || bytes === null || bytes === 0) return "0KB";
+  if (typeof bytes !== "number" || !Number.isFinite(bytes) || bytes < 0) return "";
   const kilo = bytes / 1024;
   if (kilo > 1024) return `${Math.round((kilo / 1024) * 10) / 10}MB`;
   return `${Math.round(kilo)}KB`;
 }
+
+/** A document's size and kind under its name; a size that is none leaves the kind alone. */
+export const fileDetailText = (bytes: unknown, extension: string) =>
+  [fileSizeText(bytes), extension].filter(Boolean).join("．");
 
 /** The voice length as minutes and seconds, "1:00" for a minute. */
 export function voiceLength(seconds: number | undefined): string {
@@ -50,19 +57,11 @@ export function progressBars(width: number, progress: number): { count: number; 
   return { count, filled };
 }
 
-/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
-export function localDay(time: number): number {
-  const at = new Date(time);
-  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
-}
-
 /**
  * A day separator's date: "D/M/YYYY" in English, "YYYY年M月D日" in Chinese; undefined for the local
  * calendar day of `now`, which the separator calls "today".
  */
 export function separatorDay(date: number, now: number, language: string): string | undefined {
-  if (localDay(date) === localDay(now)) return undefined;
-  const day = new Date(date);
-  const [year, month, dayOfMonth] = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  return language === Locales.EN ? `${dayOfMonth}/${month}/${year}` : `${year}年${month}月${dayOfMonth}日`;
+  if (dayjs(date).isSame(now, "day")) return undefined;
+  return messageDay(date, language === Locales.EN);
 }
