@@ -51,6 +51,16 @@ describe("the reward history", () => {
     for (const kind of ["notGet", "prepare", "get", "overdue", "invalid", "send"]) {
       expect(within(list).queryAllByTestId(`history-status-${kind}`).length).toBeGreaterThan(0);
     }
+    const cards = within(list).getAllByTestId(/^history-card-/);
+    const cardWith = (kind: string) =>
+      cards.filter((card) => within(card).queryByTestId(`history-status-${kind}`));
+    // A sent e-coupon and a picked gift have no date line; the others say which date.
+    for (const card of [...cardWith("send"), ...cardWith("get")])
+      expect(within(card).queryByText(/date/)).toBeNull();
+    for (const card of cardWith("notGet"))
+      expect(within(card).getByText(/^Collection date until:\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
+    for (const card of cardWith("prepare"))
+      expect(within(card).getByText(/^Available date:\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
     const sent = screen.getByText("HK$50 Winter eCoupon");
     expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
     expect(memoryAnalytics.events.filter((event) => event.name === "RewardHistory_View")).toHaveLength(1);
