@@ -63,7 +63,15 @@ describe("the web build", () => {
     // Landing's rewards tab fetches the rewards chunk when first shown.
     const rewards = chunks.find((name) => name.startsWith("area-rewards."));
     assert.ok(rewards, `area chunks: ${chunks.join(", ")}`);
-    assert.ok(readFileSync(path.join(WEB_ROOT, rewards), "utf8").includes('testID:"rewards-catalogue"'));
+    const rewardsCode = readFileSync(path.join(WEB_ROOT, rewards), "utf8");
+    assert.ok(rewardsCode.includes('testID:"rewards-catalogue"'));
+    // The history and the redeemed detail draw QR codes; the Rewards tab does not.
+    assert.equal(rewardsCode.includes('testID:"reward-history"'), false, "the history is in the tab's chunk");
+    assert.equal(
+      rewardsCode.includes(LIBRARY_MARKS["QR codes"]),
+      false,
+      "the QR library is in the tab's chunk",
+    );
     assert.equal(
       landingCode.includes('testID:"rewards-catalogue"'),
       false,
