@@ -1,7 +1,7 @@
 import { fieldsOf } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 
-import { ECOUPON_TYPE, GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS } from "../constants";
+import { GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS } from "../constants";
 import { listOf, readRedemption, type RedemptionRecord } from "../records";
 import {
   DATE_FORMAT_EN,
@@ -113,5 +113,3 @@ export function shownHistory(
   });
   return keyed.map((entry) => entry.record);
 }
-
-export const isCoupon = (record: RedemptionRecord) => record.items[0]?.productType === ECOUPON_TYPE;

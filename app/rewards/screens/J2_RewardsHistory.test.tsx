@@ -99,6 +99,20 @@ describe("the reward history", () => {
     expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
   });
 
+  it("sorts by the status day from the sort sheet", async () => {
+    await openHistory();
+    const first = () => within(screen.getByTestId("history-card-0"));
+    fireEvent.press(screen.getByTestId("rewards-sort-pill"));
+    fireEvent.press(await screen.findByText("Time (far to near)"));
+    await settle(() => fireEvent.press(screen.getByText("Sort")));
+    // Its campaign ended 45 days ago: the earliest date of all.
+    expect(first().getByText("Canvas Tote Bag")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("rewards-sort-pill"));
+    fireEvent.press(await screen.findByText("Time (near to far)"));
+    await settle(() => fireEvent.press(screen.getByText("Sort")));
+    expect(first().getByTestId("history-status-notGet")).toBeTruthy();
+  });
+
   it("shows No Record for a member with no redemption", async () => {
     await openHistory("M1001");
     expect(screen.getByTestId("history-empty")).toHaveTextContent(/No Record.*Redeem Reward/);
