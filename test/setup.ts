@@ -1,5 +1,6 @@
 import "@/framework/boot";
 
+import { act } from "@testing-library/react-native";
 import { useField } from "formik";
 
 import { provideFieldHook } from "@/app/utils/form/useFormikField";
@@ -19,12 +20,13 @@ provideFieldHook(useField);
 beforeAll(() => Promise.all(Object.values(Locales).map(loadTable)));
 
 // Animation frames run on timers; one still pending when a test file ends would fire into a torn-down
-// environment, so the frames are tracked and the ones left are dropped after each test.
+// environment, so the frames are tracked and the ones left are dropped after each test. A frame is
+// the test environment's own tick (the stack's and the animations' updates), so it runs inside act.
 const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
   const frame = setTimeout(() => {
     pendingFrames.delete(frame);
-    callback(Date.now());
+    act(() => callback(Date.now()));
   }, 0);
   pendingFrames.add(frame);
   return frame as unknown as number;
