@@ -1,6 +1,5 @@
 import "@/framework/boot";
 
-import { act } from "@testing-library/react-native";
 import { useField } from "formik";
 
 import { provideFieldHook } from "@/app/utils/form/useFormikField";
@@ -20,13 +19,12 @@ provideFieldHook(useField);
 beforeAll(() => Promise.all(Object.values(Locales).map(loadTable)));
 
 // Animation frames run on timers; one still pending when a test file ends would fire into a torn-down
-// environment, so the frames are tracked and the ones left are dropped after each test. A frame is
-// the test environment's own tick (the stack's and the animations' updates), so it runs inside act.
+// environment, so the frames are tracked and the ones left are dropped after each test.
 const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
   const frame = setTimeout(() => {
     pendingFrames.delete(frame);
-    act(() => callback(Date.now()));
+    callback(Date.now());
   }, 0);
   pendingFrames.add(frame);
   return frame as unknown as number;
