@@ -1,5 +1,13 @@
 import { handleDateFormat } from "../../data/helpers";
-import { fileSizeText, linkAddress, progressBars, separatorDay, textRuns, voiceLength } from "./bubbleText";
+import {
+  fileSizeText,
+  linkAddress,
+  pictureBox,
+  progressBars,
+  separatorDay,
+  textRuns,
+  voiceLength,
+} from "./bubbleText";
 
 describe("bubble texts", () => {
   it("cuts a link at the full-width comma", () => {
@@ -59,5 +67,16 @@ describe("bubble texts", () => {
     [at(23, 59, 30), "zh_cn", "2026年1月30日"],
   ])("a separator for %p in %s reads %p on 31 January", (date, language, expected) => {
     expect(separatorDay(date, at(8, 0, 31), language)).toBe(expected);
+  });
+});
+
+describe("a picture bubble's box", () => {
+  it.each([
+    ["a portrait picture stands upright", 600, 900, { width: 158, height: 237 }],
+    ["a landscape picture lies", 900, 600, { width: 237, height: 158 }],
+    ["a square one lies", 500, 500, { width: 237, height: 158 }],
+    ["an unmeasured one lies", undefined, undefined, { width: 237, height: 158 }],
+  ])("%s", (_case, width, height, box) => {
+    expect(pictureBox(width, height)).toEqual(box);
   });
 });
