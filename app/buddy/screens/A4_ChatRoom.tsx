@@ -65,6 +65,7 @@ export function A4_ChatRoom() {
               style={styles.list}
             >
               <ChatList
+                isIm={route.isIm}
                 listData={room.listData}
                 ownChatId={room.ownChatId}
                 isStaff={room.isStaff}

@@ -44,6 +44,8 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   handleResendMessage(message: messageRecord): void;
   audioId: string;
   setAudioId(id: string): void;
+  /** The time of the chat notification tap that opened the room; a new one closes the media viewer. */
+  isIm?: number;
 }
 
 const mediaOpens = (message: messageRecord) =>
@@ -135,7 +137,7 @@ export function ChatList(props: ChatListProps) {
     props;
   const onResend = useResendMessage(tool, memberDetail, props.handleResendMessage);
   const english = lngUtil.equalEn();
-  const viewer = useMediumViewer();
+  const viewer = useMediumViewer(props.isIm);
   const { openMedium } = viewer;
 
   const handlers = useMemo<RowHandlers>(() => {
