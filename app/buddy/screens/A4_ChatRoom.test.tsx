@@ -98,6 +98,22 @@ describe("the chat room, rendered", () => {
     );
   });
 
+  it("shows the Buddy's card above the conversation's first message, and above no other", async () => {
+    const first = memoryChat.hub.history("member_m1001", "staff_s2001")[0]!;
+    memoryChat.reset();
+    await signedInToChat();
+    memoryChat.hub.seed([
+      { message: { ...first, msgId: "f1", localMsgId: "f1", attributes: { firstMsg: true } }, read: true },
+      { message: { ...first, msgId: "f2", localMsgId: "f2", serverTime: first.serverTime + 1 }, read: true },
+    ]);
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findAllByText("Is the camera in stock?", {}, LOADED);
+    expect(await screen.findAllByTestId("user-card", {}, LOADED)).toHaveLength(1);
+  });
+
   it("takes a double tap on Send as one send, not as a tap on the microphone that takes its place", async () => {
     renderWithProviders(<A4_ChatRoom />, {
       store: context.store,

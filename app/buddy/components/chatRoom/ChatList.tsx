@@ -1,4 +1,4 @@
-import { memo, type RefObject, useMemo } from "react";
+import { memo, type ReactElement, type RefObject, useMemo } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
@@ -16,6 +16,7 @@ import { useSaveRecordBanner } from "../../hooks/useSaveRecordBanner";
 import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
+import { UserCard } from "../intro/UserCard";
 import { ShowMedium } from "../resources/ShowMedium";
 import { useMediumViewer } from "../resources/useMediumViewer";
 import { AudioMessage } from "./AudioMessage";
@@ -82,7 +83,10 @@ const MessageRow = memo(function MessageRow({
   timeText,
   playing,
   handlers,
+  peerCard,
 }: {
+  /** The peer's card, above the conversation's first message. */
+  peerCard: ReactElement | null;
   item: messageRecord;
   own: boolean;
   showDate: boolean;
@@ -96,6 +100,7 @@ const MessageRow = memo(function MessageRow({
   return (
     <>
       {showDate ? <DateOfMessage date={item.serverTime} /> : null}
+      {peerCard}
       <WrapMessage
         own={own}
         avatar={avatar}
@@ -180,6 +185,15 @@ export function ChatList(props: ChatListProps) {
           timeText={handleDateFormat(item.serverTime, { equalEn: () => english })}
           playing={item.body.type === "voice" ? props.audioId : ""}
           handlers={handlers}
+          peerCard={
+            item.attributes.firstMsg && memberDetail ? (
+              <UserCard
+                memberDetail={memberDetail}
+                newNickName={props.baseInfo.name}
+                style={styles.peerCard}
+              />
+            ) : null
+          }
         />
         {index === 0 && props.notFriend === 1 ? (
           <Notice text={t(props.isStaff ? "Buddy.youAreUnfriended" : "Buddy.unfriended")} />
@@ -243,6 +257,7 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { paddingTop: 12 },
+  peerCard: { marginHorizontal: 20, marginBottom: 20 },
   notice: {
     alignSelf: "center",
     backgroundColor: "rgba(0,0,0,0.06)",
