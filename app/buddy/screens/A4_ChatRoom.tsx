@@ -66,6 +66,7 @@ export function A4_ChatRoom() {
             >
               <ChatList
                 isIm={route.isIm}
+                onScrollTop={room.onScrollTop}
                 listData={room.listData}
                 ownChatId={room.ownChatId}
                 isStaff={room.isStaff}

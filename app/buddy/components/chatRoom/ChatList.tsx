@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject, useMemo } from "react";
+import { memo, type ReactElement, type RefObject, useEffect, useMemo } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
@@ -7,6 +7,7 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
+import { keyboard } from "@/platform/keyboard";
 
 import { sameChatId } from "../../chat/chatUserId";
 import { downloadDocument } from "../../data/downloadDocument";
@@ -47,6 +48,8 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   setAudioId(id: string): void;
   /** The time of the chat notification tap that opened the room; a new one closes the media viewer. */
   isIm?: number;
+  /** Brings the newest message into view. */
+  onScrollTop?(): void;
 }
 
 const mediaOpens = (message: messageRecord) =>
@@ -143,6 +146,7 @@ export function ChatList(props: ChatListProps) {
   const onResend = useResendMessage(tool, memberDetail, props.handleResendMessage);
   const english = lngUtil.equalEn();
   const viewer = useMediumViewer(props.isIm);
+  useScrollDownOnKeyboard(props.onScrollTop);
   const { openMedium } = viewer;
 
   const handlers = useMemo<RowHandlers>(() => {
@@ -229,6 +233,14 @@ export function ChatList(props: ChatListProps) {
       <SaveRecordBanner userId={props.userId} />
     </Pressable>
   );
+}
+
+/** The keyboard covers the lower end of the list: the newest message comes into view above it. */
+function useScrollDownOnKeyboard(onScrollTop: (() => void) | undefined) {
+  useEffect(() => {
+    const shown = keyboard.addListener("keyboardDidShow", () => onScrollTop?.());
+    return () => shown.remove();
+  }, [onScrollTop]);
 }
 
 /** Its own component, so showing or closing it leaves the rows alone; its text is looked up only when shown. */
