@@ -7,6 +7,7 @@ module.exports = {
     "<rootDir>/devserver",
     "<rootDir>/test",
     "<rootDir>/bench",
+    "<rootDir>/config",
   ],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   transformIgnorePatterns: [
@@ -15,6 +16,8 @@ module.exports = {
   setupFiles: ["./node_modules/react-native-gesture-handler/jestSetup.js"],
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   moduleNameMapper: {
+    // A port with a phone binding resolves to its plain file here, however it is imported.
+    "^(?:@/|(?:\\.\\./)+)platform/biometrics$": "<rootDir>/platform/biometrics/index.ts",
     "^@/(.*)$": "<rootDir>/$1",
     "^@react-native-async-storage/async-storage$": "<rootDir>/test/mocks/asyncStorage.ts",
     // Only the navigation stack's card asks for "../InteractionManager".

@@ -52,7 +52,10 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration),
+      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration, {
+        state: state.rewards,
+        staffCodes: state.staffCodes,
+      }),
       observers,
     ),
     extra: observedHost(
@@ -63,6 +66,8 @@ export async function startDevServer({
         accessKey: extraAccessKey,
         buddy: state.buddy,
         registration: state.registration,
+        passcodes: state.passcodes,
+        rewards: state.rewards,
       }),
       observers,
     ),

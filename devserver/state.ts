@@ -1,13 +1,17 @@
 import { BuddyState } from "./buddy/state";
 import { CallCounter } from "./control/callCounter";
 import { NextReplies } from "./control/nextReplies";
+import { SHOPS } from "./fixtures/content/shops";
 import { SIGN_ON_ACCOUNTS } from "./fixtures/signOnAccounts";
 import { findDevUser } from "./fixtures/users";
+import { PasscodeDesk } from "./giftcard/passcodeDesk";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
 import { Outbox } from "./outbox";
 import { RegistrationDesk } from "./registration/desk";
 import { devEnvelopeKeys } from "./registration/envelope";
+import { RewardState } from "./rewards/rewardState";
+import { StaffCodes } from "./rewards/staffCodes";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
 
@@ -30,6 +34,10 @@ export class DevState {
     this.members.addCreatedMember(member);
     this.buddy.addMember(member);
   });
+  readonly passcodes = new PasscodeDesk(this.members);
+  // Redemptions spend the members' points, so the rewards keep to the same member records.
+  readonly rewards = new RewardState(this.members);
+  readonly staffCodes = new StaffCodes(this.members, SHOPS);
   readonly signOn = new SignOnState(
     (login) => this.registration.members.signOnAccount(login),
     (account, password) => this.members.isPassword(account.userId, password),
@@ -49,8 +57,10 @@ export class DevState {
     this.calls.reset();
     this.files.reset();
     this.members.reset();
+    this.rewards.reset();
     this.buddy.reset();
     this.signOn.reset();
     this.registration.reset();
+    this.passcodes.reset();
   }
 }

@@ -32,6 +32,9 @@ describe("the web build", () => {
       ["the chat client", "Another user is already logged in"],
       ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
+      ["the reward screens", 'testID:"rewards-catalogue"'],
+      ["the eGift passcode screens", 'testID:"egift-unlock"'],
+      ["the AES library", "expected Uint8Array of length 16/24/32"],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
@@ -45,11 +48,25 @@ describe("the web build", () => {
   it("gives each area with lazy screens a chunk of its own", () => {
     const chunks = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
     assert.ok(
-      ["area-other.", "area-landing."].every((area) => chunks.some((name) => name.startsWith(area))),
+      ["area-other.", "area-landing.", "area-egiftCard."].every((area) =>
+        chunks.some((name) => name.startsWith(area)),
+      ),
       `area chunks: ${chunks.join(", ")}`,
     );
     const landing = chunks.find((name) => name.startsWith("area-landing."))!;
-    assert.ok(readFileSync(path.join(WEB_ROOT, landing), "utf8").includes('testID:"landing"'));
+    const landingCode = readFileSync(path.join(WEB_ROOT, landing), "utf8");
+    assert.ok(landingCode.includes('testID:"landing"'));
+    // Landing's rewards tab fetches the rewards chunk when first shown.
+    const rewards = chunks.find((name) => name.startsWith("area-rewards."));
+    assert.ok(rewards, `area chunks: ${chunks.join(", ")}`);
+    assert.ok(readFileSync(path.join(WEB_ROOT, rewards), "utf8").includes('testID:"rewards-catalogue"'));
+    assert.equal(
+      landingCode.includes('testID:"rewards-catalogue"'),
+      false,
+      "the catalogue is in Landing's chunk",
+    );
+    const egift = chunks.find((name) => name.startsWith("area-egiftCard."))!;
+    assert.ok(readFileSync(path.join(WEB_ROOT, egift), "utf8").includes('testID:"egift-unlock"'));
   });
 });
 

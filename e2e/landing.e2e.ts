@@ -66,7 +66,7 @@ describe("the first run and the Landing tabs", () => {
           data: { t: "tl", lt: "2", id: "5", nid: "9" },
         }),
       );
-      await app.page.getByTestId("tab-page-2").waitFor();
+      await app.page.getByTestId("rewards-catalogue").waitFor();
       await app.page.getByTestId("bottom-tab-1").click();
       await app.page.getByTestId("home-page").waitFor();
     },
@@ -76,7 +76,7 @@ describe("the first run and the Landing tabs", () => {
     await app.page.getByText("Gifts Promotion").click();
     await app.page.getByText("Free earbuds with any laptop").waitFor();
     await app.page.getByTestId("bottom-tab-2").click();
-    await app.page.getByTestId("tab-page-2").waitFor();
+    await app.page.getByTestId("rewards-catalogue").waitFor();
     await app.page.getByTestId("bottom-tab-1").click();
     await app.page.getByText("Free earbuds with any laptop").waitFor();
     assert.equal(await app.page.getByText("5% off with Aurora Bank cards").count(), 0);
@@ -107,7 +107,7 @@ describe("links into the app", () => {
     await app.page.evaluate(() => window.localStorage.setItem("isFirstTime", "false"));
     await app.page.goto("/app/landing?isDeep=1&page=redeemGiftPage");
     await bottomPage(app, "2").waitFor();
-    await app.page.getByTestId("tab-page-2").waitFor();
+    await app.page.getByTestId("rewards-catalogue").waitFor();
     // Tab presses rewrite the params; the link, already followed, stays put.
     await app.page.getByTestId("bottom-tab-1").click();
     await app.page.getByTestId("home-page").waitFor();

@@ -4,10 +4,8 @@
 export { chatInit, type chatInitOptions } from "./chat/chatInit";
 export { useChatPushOpener } from "./chat/useChatPushOpener";
 export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
-export type { BuddyRow } from "./components/customerPicker/pickerItems";
 export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";
 export {
-  type ConversationPageBody,
   useGetCategoryListQuery,
   useGetConversationListMutation,
   useGetStaffContentMutation,
@@ -20,6 +18,5 @@ export {
 } from "./endpoints";
 export { useChatInitOptions } from "./hooks/useChatInitOptions";
 export { BUDDY_PATH } from "./routes";
-export type { ShareBody } from "./send/massMessages";
 export { pushTextsFor } from "./send/pushTexts";
 export type { conversationRow, memberDetail, messageRecord } from "./types";

@@ -1,6 +1,7 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-export const [EGIFTCARD_PATH, EgiftCardScreen] = createStateNavigation(
+/** Route names only, so any module can name an eGift screen without loading the screens. */
+export const [EGIFTCARD_PATH] = createStateNavigation(
   {
     E1_SetUpPasswords: null,
     E3_SetUpSuccess: null,
@@ -20,3 +21,16 @@ export const [EGIFTCARD_PATH, EgiftCardScreen] = createStateNavigation(
   },
   "egiftCardScreen",
 );
+
+export const EgiftCardScreen = screenGroup(EGIFTCARD_PATH, {
+  E1_SetUpPasswords: lazyScreen(() => import("./screens/E1_SetUpPasswords")),
+  E3_SetUpSuccess: lazyScreen(() => import("./screens/E3_SetUpSuccess")),
+  E4_SetUpBiometrics: lazyScreen(() => import("./screens/E4_SetUpBiometrics")),
+  E7_ResetPasswords: lazyScreen(() => import("./screens/E7_ResetPasswords")),
+  E6_Setting: lazyScreen(() => import("./screens/E6_Setting")),
+  E10_ResetSuccess: lazyScreen(() => import("./screens/E10_ResetSuccess")),
+  E17_Listing: lazyScreen(() => import("./screens/E17_Listing")),
+  E23_ForgetPasswords: lazyScreen(() => import("./screens/E23_ForgetPasswords")),
+  E15_InputPasswords: lazyScreen(() => import("./screens/E15_InputPasswords")),
+  E30_PwdLock: lazyScreen(() => import("./screens/E30_PwdLock")),
+});

@@ -3,13 +3,8 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import type { RootState } from "@/framework/store/types";
 import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
 
-import {
-  bannerListBody,
-  fetchTutorialList,
-  homeInjectEndpoints as api,
-  promotionListBody,
-  type PushDeviceRecord,
-} from "./endpoints";
+import { bannerListBody, homeInjectEndpoints as api, promotionListBody } from "./endpoints";
+import { fetchTutorialList } from "./tutorial/tutorialRequest";
 
 // Replies are read loosely: the expectations themselves check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,14 +17,6 @@ interface Expected {
   body?: unknown;
 }
 type Case = [string, () => unknown, Expected, (reply: Reply) => void];
-
-const device: Omit<PushDeviceRecord, "profileType"> = {
-  deviceId: "memory-device-0001",
-  lang: "en_US",
-  platformType: 1,
-  pushToken: "push-token-1",
-  receivePush: 1,
-};
 
 const registration = {
   eventDateId: 1101,
@@ -45,15 +32,14 @@ const registration = {
   selectedDate: "2027-01-09 14:00:00",
 };
 
-describe("the content and push-token endpoints", () => {
+describe("the content endpoints", () => {
   const context = withTestServer();
-  let token = "";
   let sent: SentRequest[];
 
   const send = async (action: unknown) => (await sendOnce(context.store, action)).data;
 
   beforeEach(async () => {
-    token = (await signIn(context.server, context.store, "M1001")).access_token ?? "";
+    await signIn(context.server, context.store, "M1001");
     sent = recordRequests();
   });
 
@@ -71,21 +57,6 @@ describe("the content and push-token endpoints", () => {
       { method: "POST", host: "main", path: "copyWriting/getContent", body: { type: 1, lang: "zh_CN" } },
       (reply: Reply) =>
         expect(reply.result).toMatchObject({ title: "条款及细则", content: expect.stringContaining("<p>") }),
-    ],
-    [
-      "0503 names the member in the path and the session in the query, on the extra host",
-      () =>
-        api.endpoints.memberBonusPointList.initiate({
-          memberId: "M1001",
-          query: { loginSessionToken: token },
-        }),
-      {
-        method: "GET",
-        host: "extra",
-        path: "member/M1001/bounsPoint",
-        query: { loginSessionToken: "<token>" },
-      },
-      (reply: Reply) => expect(reply).toMatchObject({ status: "SUCCESS", data: { totalBounsPoint: 12800 } }),
     ],
     [
       "0504 answers a bare array",
@@ -172,24 +143,10 @@ describe("the content and push-token endpoints", () => {
       { method: "POST", host: "main", path: "popupAds/list", body: { lang: "zh_CN" } },
       (reply: Reply) => expect(reply.result[0]).toMatchObject({ type: 1 }),
     ],
-    ...(
-      [
-        ["0405", "pushRegisterDevice", "pushtoken/registerdevice", device],
-        ["0406", "pushUpdateDevice", "pushtoken/updatedeviceswithch", device],
-        ["0407", "pushLogin", "pushtoken/updatepushtoken4login", { ...device, profileType: 1 }],
-        ["0408", "pushLogout", "pushtoken/updatepushtoken4logout", { ...device, profileType: 2 }],
-      ] as const
-    ).map(([code, name, path, record]): Case => [
-      `${code} sends the device record itself as the body`,
-      () => (api.endpoints[name].initiate as (arg: unknown) => unknown)({ query: record }),
-      { method: "POST", host: "main", path, body: record },
-      (reply: Reply) => expect(reply.errorCode).toBe("0000"),
-    ]),
   ])("%s", async (_name, action, expected, checkReply) => {
     const reply = await send(action());
     const request = sent.find((entry) => entry.path === expected.path);
     const wanted = { query: {}, ...expected };
-    if (wanted.query.loginSessionToken) wanted.query = { loginSessionToken: token };
     expect(request).toMatchObject(wanted);
     if (!("body" in expected) || expected.body === undefined) expect(request?.body).toBeUndefined();
     checkReply(reply);

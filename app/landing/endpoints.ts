@@ -1,17 +1,9 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import { postRequest } from "@/framework/api/postRequest";
-import { type RequestStore, sendRequest } from "@/framework/api/sendRequest";
-import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
-import type { BonusPoints } from "@/framework/slices/me";
+import type { ApiEnvelope, EndpointRequest } from "@/framework/api/types";
 
 /** The API language code of the UI language: "en_US", "zh_HK" or "zh_CN". */
 type ApiLang = string;
-
-export interface TutorialPage {
-  image: string;
-  title: string;
-  description: string;
-}
 
 /** 1: the app's terms and conditions; 0: the registration terms. */
 export type CopywritingType = 0 | 1;
@@ -20,11 +12,6 @@ export interface CopywritingContent {
   title: string;
   /** HTML text. */
   content: string;
-}
-
-export interface MemberBonusPointArgs {
-  memberId: string;
-  query: { loginSessionToken: string };
 }
 
 export interface EventListItem {
@@ -154,20 +141,6 @@ export interface IdLangBody {
   lang: ApiLang;
 }
 
-/** The body of the push-token endpoints; profileType (1 member, 2 staff) only at sign-in and sign-out. */
-export interface PushDeviceRecord {
-  deviceId: string;
-  lang: ApiLang;
-  /** 1 on Android, 2 on iOS. */
-  platformType: 1 | 2;
-  pushToken: string;
-  /** 1 when notifications are permitted, else 0. */
-  receivePush: 0 | 1;
-  profileType?: 1 | 2;
-}
-
-export type PushSessionRecord = PushDeviceRecord & { profileType: 1 | 2 };
-
 const PROMOTION_PAGE = { sortField: "id", sortType: "asc", startRow: 0 } as const;
 
 /** The Home banner asks for type "0" as text and sends no maxRows. */
@@ -180,21 +153,6 @@ export function promotionListBody(type: PromotionListBody["criteriaMap"]["type"]
   return { criteriaMap: { type }, lang, maxRows: 100, ...PROMOTION_PAGE } satisfies PromotionListBody;
 }
 
-/**
- * The tutorial's pages, asked once when it opens. The request goes straight through the API client with
- * no cache entry: it is the first request of a fresh start, and a cached query would set up the whole
- * query machinery before the first screen is done.
- */
-export function fetchTutorialList(store: RequestStore, { params }: { params: LangBody }) {
-  // The language travels only in the query and the headers: this one goes out without a body.
-  return sendRequest<ApiEnvelope<TutorialPage[]>>(store, {
-    url: "tutorial/list",
-    method: "POST",
-    params: { lang: params.lang },
-    code: "0501",
-  });
-}
-
 export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     copywritingList: build.query<ApiEnvelope<CopywritingContent>, { type: CopywritingType; lang: ApiLang }>({
@@ -202,15 +160,6 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
         ...postRequest("copyWriting/getContent", "0502", body),
         headers: { "Accept-Language": body.lang },
       }),
-    }),
-    memberBonusPointList: build.query<ExtraApiEnvelope<BonusPoints>, MemberBonusPointArgs>({
-      query: ({ memberId, query }): EndpointRequest => ({
-        url: `member/${encodeURIComponent(memberId)}/bounsPoint`,
-        method: "GET",
-        params: { loginSessionToken: query.loginSessionToken },
-        code: "0503",
-      }),
-      extraOptions: { isExtra: true },
     }),
     eventList: build.query<EventListItem[], { lang: ApiLang; memberId: string }>({
       query: (body) => postRequest("event/list", "0504", body),
@@ -239,28 +188,11 @@ export const homeInjectEndpoints = emptySplitApi.injectEndpoints({
     popupAds: build.mutation<ApiEnvelope<PopupAd[]>, LangBody>({
       query: (body) => postRequest("popupAds/list", "0512", body),
     }),
-    // The record itself is the body, not wrapped in `query`.
-    pushRegisterDevice: build.mutation<
-      ApiEnvelope<unknown>,
-      { query: Omit<PushDeviceRecord, "profileType"> }
-    >({
-      query: ({ query }) => postRequest("pushtoken/registerdevice", "0405", query),
-    }),
-    pushUpdateDevice: build.mutation<ApiEnvelope<unknown>, { query: Omit<PushDeviceRecord, "profileType"> }>({
-      query: ({ query }) => postRequest("pushtoken/updatedeviceswithch", "0406", query),
-    }),
-    pushLogin: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => postRequest("pushtoken/updatepushtoken4login", "0407", query),
-    }),
-    pushLogout: build.mutation<ApiEnvelope<unknown>, { query: PushSessionRecord }>({
-      query: ({ query }) => postRequest("pushtoken/updatepushtoken4logout", "0408", query),
-    }),
   }),
 });
 
 export const {
   useCopywritingListQuery,
-  useLazyMemberBonusPointListQuery,
   useEventListQuery,
   useEventDetailQuery,
   useEventListEventDateQuery,
@@ -271,8 +203,4 @@ export const {
   useLazyPromotionListHotItemQuery,
   usePromotionListHotItemQuery,
   usePopupAdsMutation,
-  usePushRegisterDeviceMutation,
-  usePushUpdateDeviceMutation,
-  usePushLoginMutation,
-  usePushLogoutMutation,
 } = homeInjectEndpoints;

@@ -44,6 +44,13 @@ describe("the member endpoints", () => {
       (reply: Reply) => expect(reply.status).toBe("SUCCESS"),
     ],
     [
+      "0503 names the member in the path and the session in the query",
+      "M1001",
+      () => api.endpoints.memberBonusPointList.initiate(withToken({ memberId: "M1001", query: session })),
+      { method: "GET", host: "extra", path: "member/M1001/bounsPoint", query: session, body: undefined },
+      (reply: Reply) => expect(reply).toMatchObject({ status: "SUCCESS", data: { totalBounsPoint: 12800 } }),
+    ],
+    [
       "0705 carries the key in the path and takes only a key it sent",
       "M1001",
       () =>

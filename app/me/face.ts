@@ -1,6 +1,6 @@
 // What other areas may use of the Me area: its routes, the account tab page that Landing shows, the
 // user-info hooks that fill the `me` slice, and the member endpoints of the hobby and account prompts
-// and of the sign-on logout.
+// and of the sign-on logout, and the corporate site's pages.
 export {
   type HobbyRow,
   useGetHobbyListMutation,
@@ -10,6 +10,8 @@ export {
   usePostUpdateHobbyMutation,
   usePutPreferenceMutation,
 } from "./endpoints";
+export { onMemberReloadRequest, requestMemberReload } from "./hooks/memberReload";
+export { useDutyShopName } from "./hooks/useDutyShopName";
 export { useGetMeUserInfo } from "./hooks/useGetMeUserInfo";
 export { useInitUserInfo } from "./hooks/useInitUserInfo";
 export { useUpdateBonusPoints, useUpdateProfileInfo } from "./hooks/useMemberLoaders";
@@ -17,4 +19,4 @@ export { useSetUpdateUserInfo } from "./hooks/useSetUserInfo";
 export { useUpdateUserInfo } from "./hooks/useUpdateUserInfo";
 export { MeTabPage } from "./MeTabPage";
 export { ME_PATH } from "./routes";
-export { signOutLocally, usePushLogoutStep } from "./settings/useSignOutSteps";
+export { corporateSiteUrl } from "./settings/corporateSite";

@@ -1,6 +1,6 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
-import type { MemberInfo, PicInfo, StaffInfo } from "@/framework/slices/me";
+import type { BonusPoints, MemberInfo, PicInfo, StaffInfo } from "@/framework/slices/me";
 
 import {
   get,
@@ -33,6 +33,10 @@ type Main<T = unknown> = ApiEnvelope<T>;
  */
 export const memberLoaderEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
+    memberBonusPointList: build.query<Extra<BonusPoints>, MemberArgs<SessionQuery>>({
+      query: ({ memberId, query }) => get(memberPath(memberId, "bounsPoint"), "0503", query),
+      extraOptions: ON_MEMBER_HOST,
+    }),
     getMemberProfile: build.query<Extra<MemberInfo>, MemberArgs<SessionQuery>>({
       query: ({ memberId, query }) => get(memberPath(memberId, "profile"), "0701", query),
       extraOptions: ON_MEMBER_HOST,

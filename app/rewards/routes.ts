@@ -1,6 +1,7 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-export const [REWARDS_PATH, RewardsScreen] = createStateNavigation(
+/** Route names; the reward history and the redeemed detail are named here before their screens exist. */
+export const [REWARDS_PATH] = createStateNavigation(
   {
     A1_Rewards: null,
     A7_EnoughPointDetailsPage: null,
@@ -9,3 +10,8 @@ export const [REWARDS_PATH, RewardsScreen] = createStateNavigation(
   },
   "rewardsScreen",
 );
+
+export const RewardsScreen = screenGroup(REWARDS_PATH, {
+  A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
+  A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
+});

@@ -1,5 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useCallback, useLayoutEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 
@@ -8,7 +8,6 @@ import { LoadingOverlay } from "@/app/components/loading";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { useGetMeUserInfo } from "@/app/me/hooks/useGetMeUserInfo";
-import { useInitUserInfo } from "@/app/me/hooks/useInitUserInfo";
 import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
@@ -31,9 +30,14 @@ import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
+// The member loader's requests go through the request cache, which a first run's tutorial never uses:
+// both load in a chunk of their own as the app starts, not in the first script.
+const MemberLoader = lazy(() =>
+  import("./MemberLoader").then((module) => ({ default: module.MemberLoader })),
+);
+
 function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const { lngUtil } = useApiLngUtil();
-  useInitUserInfo();
   useBackHandler();
   const profileLanguage = useGetMeUserInfo().picInfo?.language;
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
@@ -51,6 +55,9 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
 
   return (
     <View testID="main-navigator" style={styles.fill}>
+      <Suspense fallback={null}>
+        <MemberLoader />
+      </Suspense>
       {mainScreens.length > 0 ? (
         <Stack.Navigator
           initialRouteName={firstRun ? LANDING_PATH.B3_Tutorials : LANDING_PATH.Landing}

@@ -1,5 +1,5 @@
 import { BuddyScreen } from "../buddy/screenGroup";
-import { EgiftCardScreen } from "../egiftCard/routes";
+import { EgiftCardScreen } from "../egiftCard/face";
 import { InboxScreen } from "../inbox/screenGroup";
 import { NavScreen, ShopScreen } from "../landing/screenGroup";
 import { RegScreen } from "../login/regScreenGroup";

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useState } from "react";
+import { useDispatch } from "react-redux";
 
 import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
 import { SYSTEM_PATH } from "@/app/system/routes";
 import type { LngUtil } from "@/app/utils/lng";
-import { useGetIconListMutation } from "@/framework/api/systemEndpoints";
 import { detach } from "@/framework/async/detach";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import type { AppDispatch } from "@/framework/store";
 import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
 
@@ -53,13 +54,13 @@ export function useMaintenanceTrigger(applied: Locale | null, lngUtil: LngUtil) 
 
 /** The launcher-icon and version checks, 2000 ms after the main navigator mounts. */
 export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void) {
-  const [getIconList] = useGetIconListMutation();
+  const dispatch = useDispatch<AppDispatch>();
   useLayoutEffect(() => {
     setTimeout(() => {
-      // Their code loads with the timer: no first screen waits for it.
+      // Their code, and the request layer they call, load with the timer: no first screen waits for it.
       detach(
         import(/* webpackChunkName: "startup-checks" */ "./delayedChecks").then(({ runDelayedChecks }) =>
-          runDelayedChecks(() => getIconList(), openPrompt),
+          runDelayedChecks(dispatch, openPrompt),
         ),
         "start-up checks",
       );

@@ -1,4 +1,3 @@
-import type { BuddyRow, ConversationPageBody, ShareBody } from "@/app/buddy/face";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
@@ -36,24 +35,8 @@ export const wishlistEndpoints = emptySplitApi.injectEndpoints({
       query: ({ staffId, ...args }) => add("staff", staffId, "1205", args),
       extraOptions: ON_MEMBER_HOST_QUIET,
     }),
-    buddyRecommendItemShare: build.mutation<ApiEnvelope, ShareBody>({
-      query: (body) => ({ url: "recommendItem/share", method: "POST", body, code: "1209" }),
-    }),
-    buddyList: build.query<ApiEnvelope<BuddyRow[]>, ConversationPageBody>({
-      query: (args) => ({
-        url: "buddy/conversation/list/simple",
-        method: "POST",
-        body: { convStatus: 0, ...args },
-        code: "1212",
-      }),
-    }),
   }),
 });
 
-export const {
-  useLazyGetDetailByCIdQuery,
-  useAddMemberWishListMutation,
-  useAddStaffWishListMutation,
-  useBuddyRecommendItemShareMutation,
-  useLazyBuddyListQuery,
-} = wishlistEndpoints;
+export const { useLazyGetDetailByCIdQuery, useAddMemberWishListMutation, useAddStaffWishListMutation } =
+  wishlistEndpoints;

@@ -68,6 +68,14 @@ export function readTokenTtl(body: unknown): Parsed<number> {
   return { ok: true, value: body.tokenTtlMs };
 }
 
+/** How long the eGift passcode keys issued from now on stay valid. */
+export function readKeyTtl(body: unknown): Parsed<number> {
+  if (!isRecord(body) || !isMilliseconds(body.keyTtlMs) || body.keyTtlMs < 1000) {
+    return refused("keyTtlMs must be a number of milliseconds, at least 1000");
+  }
+  return { ok: true, value: body.keyTtlMs };
+}
+
 export function readChatLineOrder(body: unknown): Parsed<boolean> {
   if (!isRecord(body) || typeof body.online !== "boolean") return refused("online must be true or false");
   return { ok: true, value: body.online };

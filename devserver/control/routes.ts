@@ -3,7 +3,14 @@ import { registrationControlRoutes } from "../registration/controlRoutes";
 import type { DevState } from "../state";
 import { isHostName } from "./hostNames";
 import { isLoopbackAddress } from "./loopback";
-import { type Parsed, readChatLineOrder, readFileOrder, readNextReplyOrder, readTokenTtl } from "./orders";
+import {
+  type Parsed,
+  readChatLineOrder,
+  readFileOrder,
+  readKeyTtl,
+  readNextReplyOrder,
+  readTokenTtl,
+} from "./orders";
 
 const DONE = json({ ok: true });
 
@@ -51,6 +58,14 @@ export function createControlRoutes(state: DevState): Handler {
       handle: (request) =>
         carryOut(readTokenTtl(jsonBody(request)), (ttl) => {
           state.sessions.tokenTtlMs = ttl;
+        }),
+    },
+    {
+      method: "POST",
+      path: "giftcard",
+      handle: (request) =>
+        carryOut(readKeyTtl(jsonBody(request)), (ttl) => {
+          state.passcodes.keyTtlMs = ttl;
         }),
     },
     {

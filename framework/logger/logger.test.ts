@@ -62,6 +62,11 @@ describe("redaction", () => {
     ["GET https://host/egift/card/6000123456/balance", "GET https://host/egift/card/***/balance"],
     ["POST /main/egift/6000123456", "POST /main/egift/***"],
     ["on 26/12/2026 at /main/home", "on 26/12/2026 at /main/home"],
+    [
+      "POST https://host/extra/member/M1/giftcard/validateResetToken/abcxyz?lang=en",
+      "POST https://host/extra/member/M1/giftcard/validateResetToken/***?lang=en",
+    ],
+    ['{"encryptionKey":"Kf3qZ8wPa1b2c3d4","expiryDate":1}', '{"encryptionKey":"***","expiryDate":1}'],
   ])("%s", (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -7,7 +7,7 @@ export const MASK = "***";
 
 // Names that hold a secret wherever they appear inside a longer name.
 const SECRET_PARTS =
-  /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode/;
+  /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode|encryptionkey/;
 // Short names that hold a secret only as a word of their own ("newPin", "otp_value"; not "shipping").
 const SECRET_WORDS = new Set(["pin", "otp"]);
 
@@ -94,6 +94,8 @@ function redactNamedValues(text: string): string {
 // A path segment that carries a card number, a code or an id of four digits or more.
 const URL_TOKEN = /(?:[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
 const NUMBER_SEGMENT = /^[A-Za-z0-9_-]*\d{4,}[A-Za-z0-9_-]*$/;
+// Path segments that carry what the member typed as a code, whatever its characters.
+const CODE_PATH_PARENTS = new Set(["validateResetToken"]);
 
 function redactUrlPath(url: string): string {
   const queryAt = url.search(/[?#]/);
@@ -106,7 +108,9 @@ function redactUrlPath(url: string): string {
   const segments = path
     .slice(hostEnd)
     .split("/")
-    .map((segment) => (NUMBER_SEGMENT.test(segment) ? MASK : segment));
+    .map((segment, index, all) =>
+      NUMBER_SEGMENT.test(segment) || CODE_PATH_PARENTS.has(all[index - 1] ?? "") ? MASK : segment,
+    );
   return head + segments.join("/") + rest;
 }
 

@@ -1,5 +1,4 @@
-import { emptySplitApi } from "../api/emptySplitApi";
-import { addLateMiddleware, setReducer } from "../store";
+import { setReducer } from "../store";
 import { buddyName, buddySlice } from "./buddy";
 import { landingSlice } from "./landing";
 import { loginName, loginSlice } from "./login";
@@ -10,11 +9,8 @@ import { serverDateSlice, serverTimeName } from "./serverTime";
 import { userInfoName, userInfoSlice } from "./userInfo";
 import { wishListName, wishlistSlice } from "./wishlist";
 
-/** The request cache, then the nine shared app slices, join the live store in this order. */
+/** The nine shared app slices join the live store in this order; the request cache joins it itself. */
 export function registerAppReducers() {
-  setReducer(emptySplitApi.reducerPath, emptySplitApi.reducer);
-  // Adding the same middleware again is a no-op: the dynamic chain keeps one entry per middleware.
-  addLateMiddleware(emptySplitApi.middleware);
   setReducer(userInfoName, userInfoSlice.reducer);
   setReducer(meSlice.name, meSlice.reducer);
   setReducer(buddyName, buddySlice.reducer);

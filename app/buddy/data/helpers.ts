@@ -1,3 +1,5 @@
+import dayjs from "dayjs";
+
 import type { LngUtil } from "@/app/utils/lng";
 
 import type { baseInfo, conversationRow } from "../types";
@@ -40,17 +42,16 @@ export function baseInfoOfRow(row: Partial<conversationRow>): baseInfo {
 /** A clock field with at least two digits. */
 export const twoDigits = (value: number) => String(value).padStart(2, "0");
 
-/**
- * The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. Every message row
- * shows one, so it reads the clock fields directly instead of building a date library object.
- */
+/** The time of day: "hh:mm A" in English, "上午 hh:mm" or "下午 hh:mm" in Chinese. */
 export function handleDateFormat(time: number, lngUtil: Pick<LngUtil, "equalEn">): string {
-  const at = new Date(time);
-  const hours = at.getHours();
-  const clock = `${twoDigits(hours % 12 || 12)}:${twoDigits(at.getMinutes())}`;
-  const morning = hours < 12;
-  if (lngUtil.equalEn()) return `${clock} ${morning ? "AM" : "PM"}`;
-  return `${morning ? "上午" : "下午"} ${clock}`;
+  const at = dayjs(time);
+  if (lngUtil.equalEn()) return at.format("hh:mm A");
+  return `${at.hour() < 12 ? "上午" : "下午"} ${at.format("hh:mm")}`;
+}
+
+/** The date of a message or medium: "D/M/YYYY" in English, "YYYY年M月D日" in Chinese. */
+export function messageDay(time: number, english: boolean): string {
+  return dayjs(time).format(english ? "D/M/YYYY" : "YYYY年M月D日");
 }
 
 const IMAGE_EXTENSIONS = new Set(["png", "jpg", "jpeg", "gif"]);

@@ -1,6 +1,7 @@
 import { IconButton } from "@/app/components/button";
 import { ArrowUpFlatList } from "@/app/components/list";
-import { LANDING_PATH, useOpenScanner } from "@/app/landing/face";
+import { useOpenScanner } from "@/app/components/scanner";
+import { LANDING_PATH } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 

@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { SearchInput } from "@/app/components/form";
 import { PageFlatList } from "@/app/components/list";
+import { useOpenScanner } from "@/app/components/scanner";
 import { MyText } from "@/app/components/text";
-import { useOpenScanner } from "@/app/landing/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
+import { CardTitle, Divider, validityDate } from "@/app/components/detail";
 import { RootWarp, ToolBar } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
 import { BottomPanel } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
-import { CardTitle, Divider, validityDate } from "@/app/landing/face";
 import { handleBannerSize } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";

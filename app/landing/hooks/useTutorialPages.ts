@@ -4,7 +4,7 @@ import { useStore } from "react-redux";
 import { isApiSuccess } from "@/framework/api/types";
 import type { RootState } from "@/framework/store/types";
 
-import { fetchTutorialList, type TutorialPage } from "../endpoints";
+import { fetchTutorialList, type TutorialPage } from "../tutorial/tutorialRequest";
 
 /** The empty record after the last page: reaching it means the tutorial is done. */
 export const END_MARKER: Partial<TutorialPage> = {};

@@ -1,11 +1,10 @@
 import { Platform } from "react-native";
 
 import { isApiSuccess } from "@/framework/api/types";
+import type { PushDeviceRecord } from "@/framework/push/pushTokenEndpoints";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
-
-import type { PushDeviceRecord } from "../endpoints";
 
 /** Key-value key set once the retailer's push service knows this device; never cleared. */
 export const IS_REGISTER_DEVICE = "isRegisterDevice";

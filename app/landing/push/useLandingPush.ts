@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { useChatPushOpener } from "@/app/buddy/face";
 import { useTool } from "@/app/utils/hooks";
+import { usePushRegisterDeviceMutation } from "@/framework/push/pushTokenEndpoints";
 
-import { usePushRegisterDeviceMutation } from "../endpoints";
 import { handleNotification, type TappedNotification } from "./handleNotification";
 import { initRegisterDevice } from "./registerDevice";
 import { usePushTaps } from "./usePushTaps";

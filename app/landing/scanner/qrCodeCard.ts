@@ -1,12 +1,5 @@
 import type { MemberInfo, StaffInfo } from "@/framework/slices/me";
 
-/** Index of the shop name in `shopLangVO` by UI language. */
-const SHOP_NAME_INDEX: Record<string, number> = { zh_hk: 0, en: 1, zh_cn: 2 };
-
-export function shopNameOf(names: { name?: string }[] | undefined, language: string): string {
-  return names?.[SHOP_NAME_INDEX[language] ?? 1]?.name ?? "";
-}
-
 export interface QrCard {
   name: string;
   star: boolean;

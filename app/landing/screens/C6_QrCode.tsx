@@ -12,16 +12,15 @@ import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
 import { ToolBar } from "@/app/components/frame";
+import { CameraDeniedDialog, useOpenScanner } from "@/app/components/scanner";
 import { MyText } from "@/app/components/text";
+import { useDutyShopName } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
-import { CameraDeniedDialog } from "../scanner/CameraDeniedDialog";
 import { qrCardOf } from "../scanner/qrCodeCard";
-import { useDutyShopName } from "../scanner/useDutyShopName";
-import { useOpenScanner } from "../scanner/useOpenScanner";
 
 function useTurning() {
   const turn = useRef(new Animated.Value(0)).current;
@@ -41,7 +40,7 @@ export function C6_QrCode() {
   const { memberInfo, staffInfo } = useSelector(selectMe);
   const { width } = useWindowDimensions();
   const rotate = useTurning();
-  const shopName = useDutyShopName(userInfo.isMember ? undefined : staffInfo.dutyShop);
+  const shopName = useDutyShopName(userInfo.isMember ? undefined : staffInfo, { once: true });
   const scanner = useOpenScanner();
   const card = qrCardOf(userInfo.isMember, memberInfo, staffInfo);
 

@@ -26,6 +26,9 @@ jest.mock("./C1_Landing", () => ({ C1_Landing: () => <MockHomeWithState /> }));
 // The shop's own tests drive its web view; here it only has to be a tab page.
 const MockShop = () => <Text testID="eshop-page">shop</Text>;
 jest.mock("./Shop", () => ({ Shop: () => <MockShop /> }));
+// The catalogue's own tests load its gifts; here it only has to be a tab page.
+const MockRewards = () => <Text testID="rewards-page">rewards</Text>;
+jest.mock("@/app/rewards/face", () => ({ RewardsTabPage: () => <MockRewards /> }));
 jest.mock("../push/useLandingPush", () => ({ useLandingPush: () => undefined }));
 
 let navigation: StackNavigationProp<ParamListBase>;
@@ -104,7 +107,7 @@ describe("Landing", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REMOUNT_DELAY_MS);
     });
-    expect(screen.getByTestId("tab-page-2")).toBeOnTheScreen();
+    expect(screen.getByTestId("rewards-page")).toBeOnTheScreen();
     expect(screen.queryByTestId("bottom-page-1")).toBeNull();
     expect(navigation.getState().routes[0]?.params).toMatchObject({ refresh: undefined });
     fireEvent.press(screen.getByTestId("bottom-tab-1"));

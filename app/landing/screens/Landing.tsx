@@ -2,10 +2,10 @@ import { lazy, Suspense, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MeTabPage } from "@/app/me/face";
+import { RewardsTabPage } from "@/app/rewards/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";
-import { TabStandIn } from "../components/TabStandIn";
 import { useFirstRunDone } from "../hooks/useFirstRunDone";
 import { useLoginAgain } from "../hooks/useLoginAgain";
 import { useRefreshRemount } from "../hooks/useRefreshRemount";
@@ -58,7 +58,7 @@ export function Landing() {
       ) : entry.value === LANDING_TABS.SHOP ? (
         <Shop />
       ) : (
-        <TabStandIn title={t(entry.label)} testID={`tab-page-${entry.value}`} />
+        <RewardsTabPage />
       ),
   }));
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
+import { CardTitle, DetailCard, Divider, ValidityLine } from "@/app/components/detail";
 import { BackIconButton, RootWarp } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
 import { BottomPanel } from "@/app/components/layout";
@@ -14,7 +15,6 @@ import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 import { Palette } from "@/framework/theme/palette";
 import { originOf } from "@/platform/webView";
 
-import { CardTitle, DetailCard, Divider, ValidityLine } from "../components/detail/DetailPieces";
 import { usePromotion } from "../promotion/usePromotion";
 import { LANDING_PATH } from "../routes";
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
+import { CardTitle, DetailCard, Divider, ValidityLine } from "@/app/components/detail";
 import { BackIconButton, RootWarp } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
 import { BottomPanel } from "@/app/components/layout";
@@ -15,7 +16,6 @@ import { useTool } from "@/app/utils/hooks";
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 import { Palette } from "@/framework/theme/palette";
 
-import { CardTitle, DetailCard, Divider, ValidityLine } from "../components/detail/DetailPieces";
 import type { EventDetail } from "../endpoints";
 import { EventActionRow } from "../events/components/EventActionRow";
 import { EventStatusBadge } from "../events/components/EventStatusBadge";

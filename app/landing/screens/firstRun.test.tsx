@@ -6,15 +6,16 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { memoryAppExit } from "@/platform/appExit/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { fetchTutorialList, useCopywritingListQuery } from "../endpoints";
+import { useCopywritingListQuery } from "../endpoints";
+import { fetchTutorialList } from "../tutorial/tutorialRequest";
 import { B3_Tutorials } from "./B3_Tutorials";
 import { B4_TANDC } from "./B4_TANDC";
 
 jest.mock("../endpoints", () => ({
   ...jest.requireActual("../endpoints"),
-  fetchTutorialList: jest.fn(),
   useCopywritingListQuery: jest.fn(),
 }));
+jest.mock("../tutorial/tutorialRequest", () => ({ fetchTutorialList: jest.fn() }));
 
 const page = (title: string) => ({ image: "https://pictures.example/t.png", title, description: "" });
 const tutorialReply = (pages: object[]) => ({ data: { errorCode: "0000", errorMessage: "", result: pages } });

@@ -2,10 +2,12 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { signOutLocally, usePostLogoutMutation, usePushLogoutStep } from "@/app/me/face";
+import { usePostLogoutMutation } from "@/app/me/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { isMemberType } from "@/app/utils/userType";
 import { detach } from "@/framework/async/detach";
+import { usePushLogoutStep } from "@/framework/push/usePushLogoutStep";
+import { signOutLocally } from "@/framework/session/signOut";
 import { setIsShowLoading } from "@/framework/slices/buddy";
 import type { RootState } from "@/framework/store";
 
@@ -21,8 +23,8 @@ const ssoOutcome = (reply: { data?: unknown; error?: unknown }): SsoLogoutOutcom
 /** Starts the app's sign-out for a logout the shop's page made; the page load never waits for it. */
 export function useEshopLogout(): () => void {
   const store = useStore<RootState>();
-  const { t } = useApiLngUtil();
-  const pushLogout = usePushLogoutStep();
+  const { t, apiLang } = useApiLngUtil();
+  const pushLogout = usePushLogoutStep(apiLang);
   const [postLogout] = usePostLogoutMutation();
 
   return useCallback(() => {

@@ -1,8 +1,8 @@
 import { Platform } from "react-native";
 
-import type { PushSessionRecord } from "@/app/landing/face";
 import { getIdfaAdid, getIdfv } from "@/app/utils/device/advertisingIds";
 import { isApiSuccess } from "@/framework/api/types";
+import type { PushSessionRecord } from "@/framework/push/pushTokenEndpoints";
 import { advertisingId } from "@/platform/advertisingId";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { emarsys } from "@/platform/emarsys";

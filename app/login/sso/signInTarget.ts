@@ -1,4 +1,4 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import type { BeforePage } from "@/framework/slices/login";
 import type { ProfileType } from "@/framework/slices/userInfo";
@@ -37,12 +37,5 @@ export function reachableTarget(target: SignInTarget, routeNames: readonly strin
 
 /** The passcode page an eGift sign-in leads to, by the member's profile. */
 export function eGiftTarget(profile: object): SignInTarget {
-  const { passcodeSet, emailVerified } = profile as { passcodeSet?: unknown; emailVerified?: unknown };
-  return passcodeSet === true
-    ? { kind: "route", name: EGIFTCARD_PATH.E15_InputPasswords }
-    : {
-        kind: "route",
-        name: EGIFTCARD_PATH.E1_SetUpPasswords,
-        params: { emailVerified },
-      };
+  return { kind: "route", ...eGiftEntryRoute(profile) };
 }

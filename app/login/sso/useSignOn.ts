@@ -3,10 +3,10 @@ import { Platform } from "react-native";
 import { useSelector } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
-import { usePushLoginMutation } from "@/app/landing/face";
 import { useUpdateProfileInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
+import { usePushLoginMutation } from "@/framework/push/pushTokenEndpoints";
 import { initLoginBeforePage, selectLoginBeforePage } from "@/framework/slices/login";
 import { setUserInfo } from "@/framework/slices/userInfo";
 import { cookies } from "@/platform/cookies";

@@ -17,10 +17,11 @@ export function shopNameOf(result: ShopRecord | null | undefined, lngUtil: LngUt
 }
 
 /**
- * The staff member's duty shop by name, looked up whenever the staff record changes, in the language of
- * that moment; a failed lookup keeps the last name.
+ * The staff member's duty shop by name, in the language of the moment it was looked up; a failed lookup
+ * keeps the last name. The Me pages look it up again whenever the staff record changes; a page that
+ * asks `once` looks it up only the first time there is a shop to look up.
  */
-export function useDutyShopName(staffInfo: StaffInfo | undefined): string {
+export function useDutyShopName(staffInfo: StaffInfo | undefined, { once = false } = {}): string {
   const { lngUtil } = useApiLngUtil();
   const [getShop] = useLazyDetailByShopldQuery();
   const [dutyShopName, setDutyShopName] = useState("");
@@ -31,9 +32,14 @@ export function useDutyShopName(staffInfo: StaffInfo | undefined): string {
     language.current = lngUtil;
   }, [lngUtil]);
 
+  const asked = useRef(false);
+  // Each new staff record starts a lookup of its own, unless the page asks once.
+  const lookupFor = once ? undefined : staffInfo;
+
   useEffect(() => {
     // Nothing to look up without a shop.
-    if (!shopId) return;
+    if (!shopId || (once && asked.current)) return;
+    asked.current = true;
     let current = true;
     void getShop({ shopId }).then((reply) => {
       if (current && isApiSuccess(reply.data))
@@ -42,7 +48,7 @@ export function useDutyShopName(staffInfo: StaffInfo | undefined): string {
     return () => {
       current = false;
     };
-  }, [staffInfo, shopId, getShop]);
+  }, [lookupFor, shopId, getShop, once]);
 
   return dutyShopName;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 import { WISHLIST_PATH } from "@/app/wishlist/face";
@@ -23,8 +23,10 @@ export function useHeaderActions() {
             staffParams: { tabName: "4" },
           });
           promptSignIn(dispatch, nav, target);
-        } else if (memberInfo?.passcodeSet) nav.navigate(EGIFTCARD_PATH.E15_InputPasswords);
-        else nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, memberInfo ?? {});
+        } else {
+          const entry = eGiftEntryRoute(memberInfo);
+          nav.navigate(entry.name, entry.params);
+        }
       },
       toWishList: () => {
         if (!userInfo.isLogin) {

@@ -3,14 +3,16 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { detach } from "@/framework/async/detach";
 import { connectivity } from "@/platform/connectivity";
 
+import { onMemberReloadRequest } from "./memberReload";
 import { takeLanguageWrite } from "./pendingLanguage";
 import { useSetUpdateUserInfo } from "./useSetUserInfo";
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
 
 /**
- * Keeps the `me` slice loaded while online: once when the connection comes up, and again whenever the
- * session changes while connected (sign-in fills it, sign-out clears it, a renewal reloads it). A
- * language chosen offline is written first, so the reload brings the new one.
+ * Keeps the `me` slice loaded while online: once when the connection comes up, again whenever the
+ * session changes while connected (sign-in fills it, sign-out clears it, a renewal reloads it), and
+ * whenever a screen asks (`requestMemberReload`). A language chosen offline is written first, so the
+ * reload brings the new one.
  */
 export function useInitUserInfo() {
   const reload = useUpdateUserInfo();
@@ -39,4 +41,6 @@ export function useInitUserInfo() {
     if (language) saveAndReload({ memberInfo: language, staffInfo: language });
     else reload();
   }, [connected, reload, saveAndReload]);
+
+  useEffect(() => onMemberReloadRequest(() => reload()), [reload]);
 }

@@ -3,7 +3,6 @@ import { useDispatch } from "react-redux";
 
 import { toMemberLevelNames } from "@/app/components/member/memberLevelNames";
 import { useGetMemberTierMutation } from "@/app/components/member/memberTierEndpoints";
-import { homeInjectEndpoints } from "@/app/landing/face";
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
 import { isRecord } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
@@ -36,7 +35,7 @@ export function useUpdateBonusPoints() {
   return useCallback(async (): Promise<BonusPoints> => {
     const data = await queryOnce(
       dispatch,
-      homeInjectEndpoints.endpoints.memberBonusPointList.initiate(
+      memberLoaderEndpoints.endpoints.memberBonusPointList.initiate(
         { memberId: session.userId, query: { loginSessionToken: session.token ?? "" } },
         { forceRefetch: true },
       ),

@@ -14,6 +14,7 @@ import {
   withTestServer,
 } from "@/test/devServerStore";
 
+import { requestMemberReload } from "./memberReload";
 import { useInitUserInfo } from "./useInitUserInfo";
 import { useUpdateMemberList } from "./useMemberLoaders";
 import { useSetUpdateUserInfo, useSetUserInfo } from "./useSetUserInfo";
@@ -292,6 +293,21 @@ describe("the user-info hooks against the development server", () => {
 
       await act(() => signOut(store));
       expect(me()).toMatchObject({ memberInfo: {}, picInfo: {} });
+    });
+
+    it("loads the records again when a screen asks", async () => {
+      await signIn(server, store, "M1001");
+      const { unmount } = renderHook(useInitUserInfo, { wrapper });
+      await waitFor(() => expect(me().memberInfo.memberId).toBe("M1001"));
+      await settle();
+      expect(sentTo("member/profile")).toHaveLength(1);
+
+      act(() => requestMemberReload());
+      await waitFor(() => expect(sentTo("member/profile")).toHaveLength(2));
+      unmount();
+      act(() => requestMemberReload());
+      await settle();
+      expect(sentTo("member/profile")).toHaveLength(2);
     });
   });
 

@@ -1,4 +1,4 @@
-import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import type { SnsLinks } from "@/app/me/endpoints";
 import { PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
 import type { TranslationKey } from "@/app/resources/i18n";
@@ -98,10 +98,10 @@ export function data({ nav, memberInfo, t, setOpenInfo, snsMap, environment }: M
         {
           text: t("Me.eGiftCard"),
           icon: IMAGES.Me.giftCardGrey,
-          onPress: () =>
-            memberInfo?.passcodeSet
-              ? nav.navigate(EGIFTCARD_PATH.E15_InputPasswords)
-              : nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, memberInfo ?? {}),
+          onPress: () => {
+            const entry = eGiftEntryRoute(memberInfo);
+            nav.navigate(entry.name, entry.params);
+          },
         },
         couponRow(nav, t),
         {

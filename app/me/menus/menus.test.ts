@@ -107,11 +107,12 @@ describe("the member menu", () => {
   });
 
   it.each([
-    [{ passcodeSet: true }, ["egiftCardScreenE15_InputPasswords"]],
+    [{ passcodeSet: true }, ["egiftCardScreenE15_InputPasswords", undefined]],
     [
-      { passcodeSet: false, emailVerified: true },
-      ["egiftCardScreenE1_SetUpPasswords", { passcodeSet: false, emailVerified: true }],
+      { passcodeSet: false, emailVerified: true, email: "amy.chan@example.com" },
+      ["egiftCardScreenE1_SetUpPasswords", { emailVerified: true }],
     ],
+    [{ passcodeSet: "true" }, ["egiftCardScreenE1_SetUpPasswords", { emailVerified: false }]],
   ])("eGift Card for %p opens the passcode page it needs", (memberInfo, call) => {
     const { groups, nav } = build(NONE_LINKED, "", memberInfo);
     press(groups, "eGift Card");

@@ -7,6 +7,7 @@ import { ToolBar } from "@/app/components/frame";
 import { showApiError, showErrorMsg } from "@/app/components/messageDialog";
 import { LOGIN_PATH } from "@/app/login/face";
 import { useTool } from "@/app/utils/hooks";
+import { signOut } from "@/framework/session/signOut";
 import { initLoginBeforePage } from "@/framework/slices/login";
 
 import {
@@ -20,7 +21,6 @@ import { accountStyles } from "../components/EditorParts";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import { usePostStaffUpdatePasswordMutation, usePostUpdatePasswordMutation } from "../endpoints";
-import { signOut } from "../settings/logoutSequence";
 import { useSignOutSteps } from "../settings/useSignOutSteps";
 
 /** Sends the change for a member or a staff user, by the session's kind. */

@@ -2,8 +2,8 @@ import { useCallback } from "react";
 
 import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
+import { signOut } from "@/framework/session/signOut";
 
-import { signOut } from "./logoutSequence";
 import { useSignOutSteps } from "./useSignOutSteps";
 
 /** The user's own sign-out, ending on the guest's account tab. */

@@ -1,9 +1,8 @@
 import { useCallback } from "react";
 
-import { usePushUpdateDeviceMutation } from "@/app/landing/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
-
-import { pushDeviceRecord } from "./pushDeviceRecord";
+import { pushDeviceRecord } from "@/framework/push/pushDeviceRecord";
+import { usePushUpdateDeviceMutation } from "@/framework/push/pushTokenEndpoints";
 
 /** Tells the server this device's current push permission; nothing to report when it fails. */
 export function useUpdateDevice() {

@@ -1,5 +1,5 @@
 import { LANDING_PATH } from "@/app/landing/face";
-import { useUpdateUserInfo } from "@/app/me/face";
+import { requestMemberReload } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";
@@ -11,14 +11,13 @@ import { firstScreenAfterSystemScreen } from "./wayIntoApp";
 /** The service answered with a server failure; the button tries again through the maintenance check. */
 export function B11_SystemError() {
   const { t, nav, lngUtil, navigateRefresh } = useTool();
-  const refreshUserInfo = useUpdateUserInfo();
   const retry = () =>
     inspectSystemMaintenance(nav, lngUtil, () => {
       detach(
         firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then((name) => {
           if (!name) return;
           // Back into the app after a server failure: the user's data may be stale or never loaded.
-          if (name !== LANDING_PATH.B3_Tutorials) refreshUserInfo();
+          if (name !== LANDING_PATH.B3_Tutorials) requestMemberReload();
           navigateRefresh(name);
         }),
         "way into the app",

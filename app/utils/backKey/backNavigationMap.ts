@@ -184,7 +184,8 @@ export const Back_Navigation_Map: readonly BackNavigationEntry[] = [
   { currenPage: EGIFTCARD_PATH.E17_Listing, backPage: HOME },
   { currenPage: EGIFTCARD_PATH.E19_Details, backPage: EGIFTCARD_PATH.E17_Listing },
   { currenPage: EGIFTCARD_PATH.E21_Tnc, backPage: EGIFTCARD_PATH.E19_Details },
-  { currenPage: EGIFTCARD_PATH.E23_ForgetPasswords, backPage: false },
+  // The reset took the unlock screen's place: back leaves it for the screen that opened the unlock.
+  { currenPage: EGIFTCARD_PATH.E23_ForgetPasswords, backPage: (): BackTarget => undefined },
   { currenPage: EGIFTCARD_PATH.E30_PwdLock, backPage: HOME },
   { currenPage: EGIFTCARD_PATH.E31_Purchase, backPage: EGIFTCARD_PATH.E19_Details },
   { currenPage: SYSTEM_PATH.B9_SystemMaintenance, backPage: "quit" },

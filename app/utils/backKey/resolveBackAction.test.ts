@@ -169,7 +169,7 @@ describe("back from each route, over the stack beneath it", () => {
     [[HOME, E.E17_Listing], to(HOME)],
     [[HOME, E.E19_Details], to(E.E17_Listing)],
     [[HOME, E.E21_Tnc], to(E.E19_Details)],
-    [[HOME, E.E23_ForgetPasswords], STAY],
+    [[HOME, E.E6_Setting, E.E23_ForgetPasswords], STEP_BACK],
     [[HOME, E.E30_PwdLock], to(HOME)],
     [[HOME, E.E31_Purchase], to(E.E19_Details)],
     [[HOME, SYSTEM_PATH.B9_SystemMaintenance], QUIT],

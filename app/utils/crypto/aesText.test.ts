@@ -12,6 +12,8 @@ const valueOf = <T>(result: { ok: true; value: T } | { ok: false; error: Error }
 describe("encryptText and decryptText", () => {
   it.each([
     ["a six-digit passcode", "123456", KEY_128, "D89D/OvFrItmxI9ct8JbAg=="],
+    ["a passcode with a leading zero", "012345", KEY_128, "ZPvjdjzabGZpHyzcVBeGDg=="],
+    ["a passcode of zeros with AES-256", "000000", KEY_256, "zBhrECouCVlbZC8MGfYLEw=="],
     [
       "exactly one block, padded by a whole block",
       "1234567890abcdef",

@@ -1,11 +1,15 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
+import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
+import type { RewardState } from "../../rewards/rewardState";
+import { memberRedemptions } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
+import { giftcardHost } from "./giftcard";
 import { memberHost } from "./memberRoutes";
 import { newMemberHost } from "./newMember";
 
@@ -15,14 +19,31 @@ export interface ExtraHostOptions {
   accessKey: string;
   buddy: BuddyState;
   registration: RegistrationDesk;
+  passcodes: PasscodeDesk;
+  rewards: RewardState;
 }
 
 /** The extra host for member-scoped data, with the {status, data, error} envelope. */
-export function createExtraHost({ sessions, members, accessKey, buddy, registration }: ExtraHostOptions) {
+export function createExtraHost({
+  sessions,
+  members,
+  accessKey,
+  buddy,
+  registration,
+  passcodes,
+  rewards,
+}: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
+  const giftcards = giftcardHost(sessions, passcodes);
+  const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
     accessKey,
-    (request) => registration.extra(request) ?? purchases(request) ?? rest(request),
+    (request) =>
+      registration.extra(request) ??
+      purchases(request) ??
+      giftcards(request) ??
+      redemptions(request) ??
+      rest(request),
   );
 }

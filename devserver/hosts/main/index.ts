@@ -3,6 +3,7 @@ import type { BuddyState } from "../../buddy/state";
 import { type Handler, routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { RegistrationDesk } from "../../registration/desk";
+import { type RewardRouteDeps, rewardRoutes } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import type { SignOnState } from "../../signOn/signOnState";
 import { contentRoutes } from "./content";
@@ -25,6 +26,7 @@ export function createMainHost(
   buddy: BuddyState,
   signOn: SignOnState,
   registration: RegistrationDesk,
+  rewards: Omit<RewardRouteDeps, "sessions">,
 ): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions, signOn),
@@ -39,6 +41,7 @@ export function createMainHost(
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),
+    ...rewardRoutes({ sessions, ...rewards }),
   ]);
   const files = buddyFiles(sessions, buddy);
   const rest = uploadHost(sessions, members, routes);

@@ -18,12 +18,13 @@ import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
 import { UserCard } from "../intro/UserCard";
+import { startsNewDay } from "../resources/resourceRules";
 import { ShowMedium } from "../resources/ShowMedium";
 import { useMediumViewer } from "../resources/useMediumViewer";
 import { AudioMessage } from "./AudioMessage";
 import { BoxMessage } from "./BoxMessage";
 import { FileMessage, ImageMessage, TextMessage, VideoMessage } from "./Bubbles";
-import { linkAddress, localDay } from "./bubbleText";
+import { linkAddress } from "./bubbleText";
 import { DateOfMessage } from "./DateOfMessage";
 import { mediumOfMessage } from "./mediumOfMessage";
 import { NewFriend } from "./NewFriend";
@@ -62,7 +63,7 @@ function rowFacts(listData: messageRecord[], index: number, ownChatId: string) {
   const newer = listData[index - 1];
   return {
     own: isOwnMessage(item, ownChatId),
-    showDate: !older || localDay(older.serverTime) !== localDay(item.serverTime),
+    showDate: startsNewDay(item.serverTime, older),
     isSame: !!newer && sameChatId(newer.from, item.from),
   };
 }

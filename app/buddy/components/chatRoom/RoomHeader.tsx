@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
-import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import type { baseInfo } from "../../types";
+import { avatarSource } from "../avatarSource";
+import { Avatar } from "../list/Avatar";
 
 /** The peer's picture and names in the room's title bar. */
 export function RoomHeader({
@@ -27,10 +28,7 @@ export function RoomHeader({
       accessibilityRole="button"
       testID="room-header"
     >
-      <Image
-        source={baseInfo.profilePic ? { uri: baseInfo.profilePic } : IMAGES.Buddy.head}
-        style={styles.avatar}
-      />
+      <Avatar source={avatarSource(baseInfo.profilePic)} />
       <View style={styles.names}>
         <MyText numberOfLines={1} style={styles.name}>
           {nickName || baseInfo.name}
@@ -50,7 +48,6 @@ export function RoomHeader({
 
 const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", gap: 8, flex: 1 },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
   names: { flex: 1, justifyContent: "center" },
   name: { fontSize: 15, fontWeight: "600", color: Palette.text.primary },
   line: { fontSize: 11, color: Palette.text.secondary },

@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useRef } from "react";
-import { Image, StyleSheet, View } from "react-native";
-
-import { IMAGES } from "@/app/resources/images";
+import { StyleSheet, View } from "react-native";
 
 import type { RowMeasure } from "../../room/tooltip";
 import type { messageRecord } from "../../types";
+import { avatarSource } from "../avatarSource";
+import { Avatar } from "../list/Avatar";
 
 export interface LongPressTarget {
   item: messageRecord;
@@ -79,11 +79,7 @@ function RowContent({
 }) {
   return (
     <View ref={rowRef} testID={testID} style={[styles.row, own && styles.own]}>
-      {isSame ? (
-        <View style={styles.avatar} />
-      ) : (
-        <Image source={avatar ? { uri: avatar } : IMAGES.Buddy.head} style={styles.avatar} />
-      )}
+      {isSame ? <View style={styles.avatar} /> : <Avatar source={avatarSource(avatar)} />}
       {bubble}
     </View>
   );

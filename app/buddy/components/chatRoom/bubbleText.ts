@@ -1,6 +1,8 @@
+import dayjs from "dayjs";
+
 import { Locales } from "@/framework/localization";
 
-import { twoDigits } from "../../data/helpers";
+import { messageDay, twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 
 export type TextRun = { text: string; link: boolean };
@@ -50,21 +52,13 @@ export function progressBars(width: number, progress: number): { count: number; 
   return { count, filled };
 }
 
-/** The local calendar day of a time, as a number: cheaper than a date object for every row. */
-export function localDay(time: number): number {
-  const at = new Date(time);
-  return at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
-}
-
 /**
  * A day separator's date: "D/M/YYYY" in English, "YYYY年M月D日" in Chinese; undefined for the local
  * calendar day of `now`, which the separator calls "today".
  */
 export function separatorDay(date: number, now: number, language: string): string | undefined {
-  if (localDay(date) === localDay(now)) return undefined;
-  const day = new Date(date);
-  const [year, month, dayOfMonth] = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  return language === Locales.EN ? `${dayOfMonth}/${month}/${year}` : `${year}年${month}月${dayOfMonth}日`;
+  if (dayjs(date).isSame(now, "day")) return undefined;
+  return messageDay(date, language === Locales.EN);
 }
 
 /**

@@ -13,6 +13,8 @@ import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { Avatar } from "../list/Avatar";
+
 export interface CustomerColumnProps {
   /** A text is a picture's address; anything else a picture of the image registry. */
   image?: string | ImageSourcePropType;
@@ -43,7 +45,7 @@ export function CustomerColumn({
   const label = userInfo.isMember ? t("Buddy.staffNumber") : t("Buddy.memberNumber");
   return (
     <View style={[styles.column, style]} testID={testID}>
-      <Image source={pictureOf(image)} style={styles.picture} />
+      <Avatar source={pictureOf(image)} style={styles.picture} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <MyText style={styles.title} numberOfLines={1}>
@@ -63,7 +65,7 @@ export function CustomerColumn({
 
 const styles = StyleSheet.create({
   column: { flexDirection: "row", alignItems: "center", gap: 12, flex: 1 },
-  picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: Palette.grey.circle },
+  picture: { width: 44, height: 44, backgroundColor: Palette.grey.circle },
   texts: { flex: 1, gap: 4 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 4 },
   title: { color: Palette.primary.main, fontSize: 16, fontWeight: "500", flexShrink: 1 },

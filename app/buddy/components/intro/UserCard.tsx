@@ -9,6 +9,7 @@ import { handleUserName, signedInThroughWeChat } from "../../data/helpers";
 import { introDisplayName, nameWithSalutation } from "../../data/intro";
 import type { memberDetail } from "../../types";
 import { avatarSource } from "../avatarSource";
+import { Avatar } from "../list/Avatar";
 
 export interface UserCardProps {
   style?: StyleProp<ViewStyle>;
@@ -27,7 +28,7 @@ export function UserCard({ style, memberDetail: detail, newNickName, isShowSalut
     : handleUserName(detail.firstName, detail.lastName);
   return (
     <View style={[styles.card, style]} testID="user-card">
-      <Image source={avatarSource(detail.profilePic)} style={styles.avatar} />
+      <Avatar source={avatarSource(detail.profilePic)} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.nameRow}>
           <MyText
@@ -65,7 +66,7 @@ export function UserCard({ style, memberDetail: detail, newNickName, isShowSalut
 
 const styles = StyleSheet.create({
   card: { flexDirection: "row", alignItems: "center", gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
-  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: "#FFFFFF" },
+  avatar: { width: 72, height: 72, backgroundColor: "#FFFFFF" },
   lines: { flex: 1, gap: 4 },
   nameRow: { flexDirection: "row", alignItems: "center", gap: 6 },
   name: { flexShrink: 1, fontSize: 20, fontWeight: "600", color: Palette.text.primary },

@@ -7,16 +7,14 @@ import {
   StyleSheet,
 } from "react-native";
 
-import { Palette } from "@/framework/theme/palette";
-
 export interface AvatarProps {
-  source: ImageSourcePropType;
+  source?: ImageSourcePropType;
   onPress?: () => void;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** A person's round picture; pressable only when there is something to open. */
+/** A person's round picture, 36 wide unless styled; pressable only when there is something to open. */
 export function Avatar({ source, onPress, style, testID }: AvatarProps) {
   const picture = (dimmed: boolean) => (
     <Image source={source} style={[styles.avatar, style, dimmed && styles.pressed]} testID={testID} />
@@ -30,12 +28,6 @@ export function Avatar({ source, onPress, style, testID }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Palette.primary.main,
-  },
+  avatar: { width: 36, height: 36, borderRadius: 999 },
   pressed: { opacity: 0.6 },
 });

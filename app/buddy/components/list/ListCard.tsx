@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.grey.line,
     backgroundColor: Palette.common.white,
   },
-  avatar: { width: 63, height: 63, borderWidth: 2 },
+  avatar: { width: 63, height: 63, borderWidth: 2, borderColor: Palette.primary.main },
   middle: { flex: 1, marginHorizontal: 12, gap: 2 },
   nameRow: { flexDirection: "row", alignItems: "center" },
   name: { flexShrink: 1, fontSize: 16, fontWeight: "600", color: Palette.text.primary },

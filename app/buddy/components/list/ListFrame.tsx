@@ -3,14 +3,14 @@ import { StyleSheet, View } from "react-native";
 
 import { IconButton } from "@/app/components/button";
 import { RootWarp, ToolBar } from "@/app/components/frame";
-import { CameraDeniedDialog, type useOpenScanner } from "@/app/landing/face";
+import { CameraDeniedDialog, type ScannerOpener } from "@/app/components/scanner";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 export interface ListFrameProps {
   testID: string;
-  scan: ReturnType<typeof useOpenScanner>;
+  scan: ScannerOpener;
   /** Replaces the shared back handling. */
   onBack?: () => void;
   /** Buttons after the QR icon. */

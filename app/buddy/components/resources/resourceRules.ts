@@ -4,7 +4,7 @@ import { IMAGES } from "@/app/resources/images";
 import type { LngUtil } from "@/app/utils/lng";
 
 import { extensionOf } from "../../data/fileNames";
-import { handleDateFormat, twoDigits } from "../../data/helpers";
+import { handleDateFormat, messageDay, twoDigits } from "../../data/helpers";
 import { urlPatternAll } from "../../data/links";
 import type { messageRecord } from "../../types";
 
@@ -79,9 +79,9 @@ export function parseUrlList(text: string): messageRecord[] {
 /** When a sent medium was sent: the time of day today, else the date before it. */
 export function mediumTime(serverTime: number, lngUtil: Pick<LngUtil, "equalEn">, now = Date.now()): string {
   const time = handleDateFormat(serverTime, lngUtil);
-  const day = dayjs(serverTime);
-  if (day.isSame(now, "day")) return time;
-  return lngUtil.equalEn() ? `${day.format("D/M/YYYY")} ${time}` : `${day.format("YYYY年M月D日")}${time}`;
+  if (dayjs(serverTime).isSame(now, "day")) return time;
+  const english = lngUtil.equalEn();
+  return english ? `${messageDay(serverTime, english)} ${time}` : `${messageDay(serverTime, english)}${time}`;
 }
 
 /** A scroll's end position, as the scroll event reports it. */

@@ -5,7 +5,6 @@ import { Button } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
-import { useBuddyRecommendItemShareMutation, useLazyBuddyListQuery } from "@/app/wishlist/face";
 import { detach } from "@/framework/async/detach";
 import { Palette } from "@/framework/theme/palette";
 import { shareSheet } from "@/platform/shareSheet";
@@ -13,6 +12,7 @@ import { shareSheet } from "@/platform/shareSheet";
 import { useBuddyPages } from "../../hooks/useBuddyPages";
 import { massOutcome, type ProductId, shareBody } from "../../send/massMessages";
 import { CustomerPageSelectDialog, type CustomerPickerRecord, recipientsOf } from "../customerPicker";
+import { useBuddyRecommendItemShareMutation, useLazyBuddyListQuery } from "./shareEndpoints";
 
 export interface ShareToBuddyDialogProps {
   sending: boolean;

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { EGIFTCARD_PATH } from "@/app/egiftCard/face";
+import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import { INBOX_PATH } from "@/app/inbox/face";
 import { LOGIN_PATH } from "@/app/login/face";
 import { useGetMeUserInfo } from "@/app/me/face";
@@ -32,8 +32,8 @@ export function useHeaderActions() {
 
   const gotoEgiftCard = useCallback(() => {
     if (!userInfo.isLogin) return signInThen({ path: "eGiftCard" });
-    if (memberInfo?.passcodeSet === true) return nav.navigate(EGIFTCARD_PATH.E15_InputPasswords);
-    nav.navigate(EGIFTCARD_PATH.E1_SetUpPasswords, { emailVerified: memberInfo?.emailVerified });
+    const entry = eGiftEntryRoute(memberInfo);
+    nav.navigate(entry.name, entry.params);
   }, [memberInfo, nav, signInThen, userInfo.isLogin]);
 
   const onPressQrCode = useCallback(() => {

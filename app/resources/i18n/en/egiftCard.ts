@@ -76,4 +76,5 @@ export const EgiftCard = {
   myAccount: "My Account",
   setUpBiometricAuthentication: "Set Up Biometric Authentication",
   verificationCodeIsNotCorrect: "Verification code is not correct",
+  keyUnavailable: "The eGift Card service could not be reached. Please try again.",
 } as const;

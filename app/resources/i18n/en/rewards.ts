@@ -78,4 +78,8 @@ export const Rewards = {
   ok: "OK",
   RedemptionPeriodHasExpired: "Redemption period has expired",
   buddyHelpYou: "Buddy is helping you",
+  loadFailed: "Rewards could not be loaded",
+  loadFailedDesc: "Please check your connection and try again.",
+  tryAgain: "Try again",
+  redeemOffline: "No internet connection. Nothing was redeemed; please try again when you are online.",
 } as const;

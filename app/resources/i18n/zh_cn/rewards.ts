@@ -80,6 +80,10 @@ export const Rewards: TranslationTable["Rewards"] = {
   ok: "确定",
   RedemptionPeriodHasExpired: "换领期已过",
   buddyHelpYou: "Buddy正在为你服务",
+  loadFailed: "未能加载奖赏",
+  loadFailedDesc: "请检查网络连接后再试。",
+  tryAgain: "再试一次",
+  redeemOffline: "没有网络连接，未有换领任何奖赏，请于连接后再试。",
 };
 
 export const EgiftCard: TranslationTable["EgiftCard"] = {
@@ -159,4 +163,5 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   myAccount: "我的账户",
   setUpBiometricAuthentication: "设置生物认证",
   verificationCodeIsNotCorrect: "验证码错误",
+  keyUnavailable: "暂时无法连接电子礼物卡服务，请再试一次。",
 };

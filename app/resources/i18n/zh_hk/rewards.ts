@@ -80,6 +80,10 @@ export const Rewards: TranslationTable["Rewards"] = {
   ok: "確定",
   RedemptionPeriodHasExpired: "換領期已過",
   buddyHelpYou: "Buddy正在為你服務",
+  loadFailed: "未能載入獎賞",
+  loadFailedDesc: "請檢查網絡連線後再試。",
+  tryAgain: "再試一次",
+  redeemOffline: "沒有網絡連線，未有換領任何獎賞，請於連線後再試。",
 };
 
 export const EgiftCard: TranslationTable["EgiftCard"] = {
@@ -159,4 +163,5 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   myAccount: "我的帳戶",
   setUpBiometricAuthentication: "設置生物認證",
   verificationCodeIsNotCorrect: "驗證碼錯誤",
+  keyUnavailable: "暫時無法連接電子禮物卡服務，請再試一次。",
 };

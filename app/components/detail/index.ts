@@ -1,0 +1,2 @@
+export { CardTitle, DetailCard, Divider, ValidityLine } from "./DetailPieces";
+export { validityDate } from "./validityDate";

@@ -1,0 +1,2 @@
+export { CameraDeniedDialog } from "./CameraDeniedDialog";
+export { type ScannerOpener, useOpenScanner } from "./useOpenScanner";

@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from "react";
+
+import { LANDING_PATH } from "@/app/landing/routes";
+import { useTool } from "@/app/utils/hooks";
+import { qrScanner } from "@/platform/qrScanner";
+import { systemSettings } from "@/platform/systemSettings";
+
+export interface ScannerOpener {
+  openScanner(): Promise<void>;
+  /** True while the permission prompt is up. */
+  isPending(): boolean;
+  deniedShown: boolean;
+  closeDenied(): void;
+  openSettings(): void;
+}
+
+/**
+ * Opens the scanner once the camera is allowed; otherwise offers the system settings. The request
+ * counts as pending while the permission prompt is up, because the prompt sends the app to the
+ * background and back, which a screen must not take for the user's return to it.
+ */
+export function useOpenScanner(): ScannerOpener {
+  const { nav } = useTool();
+  const pending = useRef(false);
+  const [deniedShown, setDeniedShown] = useState(false);
+  const openScanner = useCallback(async () => {
+    pending.current = true;
+    try {
+      const permission = await qrScanner.requestCameraPermission();
+      pending.current = false;
+      if (permission === "granted") nav.navigate(LANDING_PATH.C6b_Scanner);
+      else setDeniedShown(true);
+    } catch {
+      // A permission request that failed leaves the page as it is.
+      pending.current = false;
+    }
+  }, [nav]);
+  return {
+    openScanner,
+    isPending: useCallback(() => pending.current, []),
+    deniedShown,
+    closeDenied: useCallback(() => setDeniedShown(false), []),
+    openSettings: useCallback(() => void systemSettings.openAppSettings().catch(() => undefined), []),
+  };
+}

@@ -1,0 +1,24 @@
+import { isRecord } from "@/app/utils/records";
+import { isExtraSuccess } from "@/framework/api/types";
+
+/**
+ * A member-host reply as the PIN screens read it. Only "SUCCESS" succeeds; the offline client's empty
+ * answer is a failure of its own kind, never a yes.
+ */
+export type GiftcardOutcome =
+  { kind: "success" } | { kind: "offline" } | { kind: "refused"; error: string; status?: number };
+
+type Reply = { data?: unknown; error?: unknown };
+
+const textOf = (body: unknown) => (isRecord(body) && typeof body.error === "string" ? body.error : "");
+
+export function giftcardOutcome(reply: Reply): GiftcardOutcome {
+  if ("data" in reply) {
+    if (isExtraSuccess(reply.data)) return { kind: "success" };
+    if (isRecord(reply.data) && Object.keys(reply.data).length === 0) return { kind: "offline" };
+    return { kind: "refused", error: textOf(reply.data), status: 200 };
+  }
+  const failed = isRecord(reply.error) ? reply.error : {};
+  const status = typeof failed.status === "number" ? failed.status : undefined;
+  return { kind: "refused", error: textOf(failed.data), status };
+}

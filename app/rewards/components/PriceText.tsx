@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { MyText } from "@/app/components/text";
+import { IMAGES } from "@/app/resources/images";
+import { useTool } from "@/app/utils/hooks";
+import { Palette } from "@/framework/theme/palette";
+
+/** "800 Points + HK$50", or "800 Points" without cash; the numbers plain, without grouping. */
+export function usePriceLabel() {
+  const { t } = useTool();
+  return (points: number, hk: number) =>
+    hk > 0
+      ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
+      : t("Rewards.points", { points: String(points) });
+}
+
+export function PriceText({
+  points,
+  hk,
+  size,
+  iconSize,
+}: {
+  points: number;
+  hk: number;
+  size: number;
+  iconSize: number;
+}) {
+  const label = usePriceLabel();
+  return (
+    <View style={styles.row}>
+      <Image source={IMAGES.Rewards.subtractMain} style={{ width: iconSize, height: iconSize }} />
+      <MyText style={[styles.text, { fontSize: size }]}>{label(points, hk)}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 4 },
+  text: { flex: 1, color: Palette.primary.main, fontWeight: "500" },
+});

@@ -1,0 +1,7 @@
+import { useInitUserInfo } from "@/app/me/hooks/useInitUserInfo";
+
+/** Keeps the signed-in member's record loaded; nothing to draw. */
+export function MemberLoader() {
+  useInitUserInfo();
+  return null;
+}
