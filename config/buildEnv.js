@@ -37,6 +37,7 @@ const BUILD_CONFIG_KEYS = [
   "SEND_REPORT_URL",
   "SEND_REPORT_SLACK_TOKEN",
   "SEND_REPORT_SLACK_CHANNEL_ID",
+  "AMAP_LINK_URL",
 ];
 
 function parseEnvFile(text) {

@@ -6,9 +6,9 @@ import { RegScreen } from "../login/regScreenGroup";
 import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
-import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
+import { PurchaseHistoryScreen } from "../purchaseHistory/screenGroup";
 import { RewardsScreen } from "../rewards/routes";
-import { ShopFinderScreen } from "../shopFinder/routes";
+import { ShopFinderScreen } from "../shopFinder/screenGroup";
 import { SystemScreen } from "../system/screenGroup";
 import { WishlistScreen } from "../wishlist/routes";
 

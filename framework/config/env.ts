@@ -39,6 +39,8 @@ export interface BuildConfig {
   SEND_REPORT_URL: string;
   SEND_REPORT_SLACK_TOKEN: string;
   SEND_REPORT_SLACK_CHANNEL_ID: string;
+  /** Amap's link service, whose marker links a shop page shares. */
+  AMAP_LINK_URL: string;
 }
 
 export const envFile: BuildConfig = {
@@ -75,4 +77,5 @@ export const envFile: BuildConfig = {
   SEND_REPORT_URL: process.env.SEND_REPORT_URL ?? "",
   SEND_REPORT_SLACK_TOKEN: process.env.SEND_REPORT_SLACK_TOKEN ?? "",
   SEND_REPORT_SLACK_CHANNEL_ID: process.env.SEND_REPORT_SLACK_CHANNEL_ID ?? "",
+  AMAP_LINK_URL: process.env.AMAP_LINK_URL ?? "",
 };

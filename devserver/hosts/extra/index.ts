@@ -3,6 +3,7 @@ import type { BuddyState } from "../../buddy/state";
 import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
+import { PurchaseInvoices, purchaseStatuses } from "../../purchases/orders";
 import type { RegistrationDesk } from "../../registration/desk";
 import type { RewardState } from "../../rewards/rewardState";
 import { memberRedemptions } from "../../rewards/routes";
@@ -33,17 +34,23 @@ export function createExtraHost({
   passcodes,
   rewards,
 }: ExtraHostOptions) {
-  const purchases = purchaseHistory(sessions, buddy);
+  const invoices = new PurchaseInvoices();
+  const invoicePdfs = invoices.handler(sessions);
+  const statuses = purchaseStatuses();
+  const purchases = purchaseHistory(sessions, buddy, invoices);
   const giftcards = giftcardHost(sessions, passcodes);
   const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
-  return withAccessKey(
+  const keyed = withAccessKey(
     accessKey,
     (request) =>
       registration.extra(request) ??
       purchases(request) ??
+      statuses(request) ??
       giftcards(request) ??
       redemptions(request) ??
       rest(request),
   );
+  // An e-invoice opens in a document view, which sends no access key: the owner's token alone admits it.
+  return (request: Parameters<typeof keyed>[0]) => invoicePdfs(request) ?? keyed(request);
 }
