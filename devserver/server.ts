@@ -67,6 +67,7 @@ export async function startDevServer({
         buddy: state.buddy,
         registration: state.registration,
         passcodes: state.passcodes,
+        cards: state.cards,
         rewards: state.rewards,
       }),
       observers,

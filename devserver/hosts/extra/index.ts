@@ -1,5 +1,6 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
+import type { CardDesk } from "../../giftcard/cardDesk";
 import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -10,6 +11,7 @@ import type { SessionRegistry } from "../../sessions";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
 import { giftcardHost } from "./giftcard";
+import { giftcardCardHost } from "./giftcardCards";
 import { memberHost } from "./memberRoutes";
 import { newMemberHost } from "./newMember";
 
@@ -20,6 +22,7 @@ export interface ExtraHostOptions {
   buddy: BuddyState;
   registration: RegistrationDesk;
   passcodes: PasscodeDesk;
+  cards: CardDesk;
   rewards: RewardState;
 }
 
@@ -31,10 +34,12 @@ export function createExtraHost({
   buddy,
   registration,
   passcodes,
+  cards,
   rewards,
 }: ExtraHostOptions) {
   const purchases = purchaseHistory(sessions, buddy);
   const giftcards = giftcardHost(sessions, passcodes);
+  const giftcardCards = giftcardCardHost(sessions, passcodes, cards);
   const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
   return withAccessKey(
@@ -43,6 +48,7 @@ export function createExtraHost({
       registration.extra(request) ??
       purchases(request) ??
       giftcards(request) ??
+      giftcardCards(request) ??
       redemptions(request) ??
       rest(request),
   );
