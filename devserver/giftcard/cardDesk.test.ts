@@ -89,10 +89,10 @@ describe("the member host's eGift cards", () => {
         return ((await reply.json()) as { data: { tnc: string } }).data.tnc;
       }),
     );
-    expect(terms.map((tnc) => tnc.slice(0, 12))).toEqual([
-      "<h3>eGift Ca",
-      "<h3>電子禮品卡使用條款",
-      "<h3>电子礼品卡使用条款",
+    expect(terms.map((tnc) => /<h3>(.*?)<\/h3>/.exec(tnc)?.[1])).toEqual([
+      "eGift Card terms of use",
+      "電子禮品卡使用條款",
+      "电子礼品卡使用条款",
     ]);
   });
 
