@@ -92,6 +92,8 @@ describe("the wallet", () => {
     await unlockToWallet();
     await press("card-add");
     expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
+    // The card's PIN starts masked.
+    expect(screen.getByTestId("add-card-pin").props.secureTextEntry).toBe(true);
     for (const [cardNo, cardPin] of [
       ["   ", "2468"],
       ["6201880055556666", "  "],
