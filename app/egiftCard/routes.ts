@@ -32,6 +32,11 @@ export const EgiftCardScreen = screenGroup(EGIFTCARD_PATH, {
   E11_AddCard: lazyScreen(() => import("./screens/E11_AddCard")),
   E12_EnterInformation: lazyScreen(() => import("./screens/E12_EnterInformation")),
   E17_Listing: lazyScreen(() => import("./screens/E17_Listing")),
+  // The payment code's QR library loads with the card detail alone.
+  E19_Details: lazyScreen(
+    () => import(/* webpackChunkName: "area-egiftCard-card" */ "./screens/E19_Details"),
+  ),
+  E21_Tnc: lazyScreen(() => import("./screens/E21_Tnc")),
   E23_ForgetPasswords: lazyScreen(() => import("./screens/E23_ForgetPasswords")),
   E15_InputPasswords: lazyScreen(() => import("./screens/E15_InputPasswords")),
   E30_PwdLock: lazyScreen(() => import("./screens/E30_PwdLock")),

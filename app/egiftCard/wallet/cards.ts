@@ -24,7 +24,7 @@ export function toGiftcardInfo(value: unknown): GiftcardInfo | undefined {
 }
 
 /** The card list of a `getGiftcard` reply; undefined when the call did not succeed (offline included). */
-export function cardListOf(reply: { data?: unknown }): GiftcardInfo[] | undefined {
+export function cardListOf(reply: { data?: unknown; error?: unknown }): GiftcardInfo[] | undefined {
   if (!("data" in reply) || !isExtraSuccess(reply.data)) return undefined;
   const list = reply.data.data;
   if (!Array.isArray(list)) return [];
