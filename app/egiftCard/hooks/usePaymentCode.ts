@@ -27,7 +27,10 @@ const sunOf = (reply: { data?: unknown }) => {
 };
 
 /** The payment panel of a card: shown after an unlock, a fresh code on every request, only the latest kept. */
-export function usePaymentCode(item: GiftcardInfo, now: () => number = Date.now) {
+// Read at each call, so a clock set by the platform (or a test) is the one used.
+const wallClock = () => Date.now();
+
+export function usePaymentCode(item: GiftcardInfo, now: () => number = wallClock) {
   const session = useGiftcardSession();
   const { checkExpChain } = useCheckExpChain();
   const [giftcardSun] = useGiftcardSunMutation();
