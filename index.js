@@ -1,3 +1,7 @@
+// First of all, before any module reads them: React Native has no crypto.getRandomValues, and its own
+// URL class reads addresses differently from the standard one the rest of the app is tested on.
+import "react-native-get-random-values";
+import "react-native-url-polyfill/auto";
 import "./framework";
 import "./app/index";
 

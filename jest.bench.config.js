@@ -2,10 +2,13 @@
 // with the toolkit's components rendering as on the phone.
 const preset = require("@react-native/jest-preset");
 
-const base = require("./jest.config");
+const { projects, testTimeout } = require("./jest.config");
+
+const base = projects[0];
 
 module.exports = {
   ...base,
+  testTimeout,
   roots: ["<rootDir>/bench"],
   testMatch: ["**/*.bench.ts"],
   // The chat list library's animations run their JavaScript implementation, as that library's tests

@@ -1,5 +1,7 @@
 // The one reader of the build configuration: Babel (phones and Jest) and webpack (web) inline the
 // same keys from the same files, so every build sees one set of values.
+const { Buffer } = require("buffer");
+const { createPublicKey } = require("crypto");
 const fs = require("fs");
 const path = require("path");
 
@@ -22,6 +24,7 @@ const BUILD_CONFIG_KEYS = [
   "RETAILER_WEB_HOST",
   "CORPORATE_SITE_URL",
   "WX_APP_ID",
+  "WX_UNIVERSAL_LINK",
   "GOOGLE_IOS_ID",
   "GOOGLE_AOS_ID",
   "APPLICATION_ID_IOS",
@@ -37,6 +40,7 @@ const BUILD_CONFIG_KEYS = [
   "SEND_REPORT_URL",
   "SEND_REPORT_SLACK_TOKEN",
   "SEND_REPORT_SLACK_CHANNEL_ID",
+  "AMAP_LINK_URL",
 ];
 
 function parseEnvFile(text) {
@@ -64,7 +68,32 @@ function loadBuildEnv(root = path.join(__dirname, "..")) {
   for (const key of BUILD_CONFIG_KEYS) {
     result[key] = process.env[key] ?? merged[key] ?? "";
   }
+  checkServerPublicKey(result.RSA_PUBLIC_KEY);
   return result;
 }
 
-module.exports = { BUILD_CONFIG_KEYS, loadBuildEnv, parseEnvFile };
+/**
+ * The registration envelope is sealed for the server's RSA key: one under 2048 bits or with an
+ * exponent other than 65537 is a configuration error, said before anything is built with it. Empty
+ * is allowed (a build without registration); the envelope then fails on its own.
+ */
+function checkServerPublicKey(base64) {
+  if (!base64) return;
+  let details;
+  try {
+    const key = createPublicKey({ key: Buffer.from(base64, "base64"), format: "der", type: "spki" });
+    details = key.asymmetricKeyType === "rsa" ? key.asymmetricKeyDetails : undefined;
+  } catch {
+    details = undefined;
+  }
+  if (!details || details.modulusLength < 2048 || details.publicExponent !== 65537n) {
+    const found = details
+      ? `${details.modulusLength} bits, exponent ${details.publicExponent}`
+      : "no RSA key";
+    throw new Error(
+      `RSA_PUBLIC_KEY must be the server's RSA public key (Base64 DER) of 2048 bits or more with the exponent 65537; it holds ${found}`,
+    );
+  }
+}
+
+module.exports = { BUILD_CONFIG_KEYS, checkServerPublicKey, loadBuildEnv, parseEnvFile };

@@ -52,10 +52,15 @@ export async function startDevServer({
   const mounts: Record<string, Handler> = {
     main: observedHost(
       "main",
-      createMainHost(state.sessions, state.members, state.buddy, state.signOn, state.registration, {
-        state: state.rewards,
-        staffCodes: state.staffCodes,
-      }),
+      createMainHost(
+        state.sessions,
+        state.members,
+        state.buddy,
+        state.signOn,
+        state.registration,
+        { state: state.rewards, staffCodes: state.staffCodes },
+        state.wishlist,
+      ),
       observers,
     ),
     extra: observedHost(
@@ -66,6 +71,7 @@ export async function startDevServer({
         accessKey: extraAccessKey,
         buddy: state.buddy,
         registration: state.registration,
+        wishlist: state.wishlist,
         passcodes: state.passcodes,
         cards: state.cards,
         rewards: state.rewards,

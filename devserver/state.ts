@@ -15,6 +15,7 @@ import { RewardState } from "./rewards/rewardState";
 import { StaffCodes } from "./rewards/staffCodes";
 import { SessionRegistry } from "./sessions";
 import { SignOnState } from "./signOn/signOnState";
+import { WishlistState } from "./wishlist/state";
 
 /** Everything a test can change on a running server, and put back with one reset. */
 export class DevState {
@@ -23,6 +24,7 @@ export class DevState {
   readonly calls = new CallCounter();
   readonly files = new FileContents();
   readonly buddy = new BuddyState();
+  readonly wishlist = new WishlistState(this.buddy);
   readonly outbox = new Outbox();
   readonly members = new MemberState(
     this.outbox,
@@ -61,6 +63,7 @@ export class DevState {
     this.members.reset();
     this.rewards.reset();
     this.buddy.reset();
+    this.wishlist.reset();
     this.signOn.reset();
     this.registration.reset();
     this.passcodes.reset();

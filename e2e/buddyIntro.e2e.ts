@@ -40,7 +40,7 @@ describe("staff read a customer's intro and purchases", () => {
     await app.page.getByTestId("open-purchases").click();
     const records = app.page.getByTestId("purchase-record");
     await records.getByTestId("order-card").first().waitFor();
-    assert.equal((await invoices(app.page)).length, 3);
+    assert.equal((await invoices(app.page)).length, 7);
     await records.getByText("HK$7,899.50").waitFor();
     await records.getByTestId("purchase-filter").click();
     await app.page.getByTestId("filter-option-6").click();

@@ -32,6 +32,10 @@ describe("the web build", () => {
       ["the chat client", "Another user is already logged in"],
       ["the member endpoints the Me screens call", "merchantPromotion/list/all"],
       ["the areas' English texts", "Member Card No.: {{memberId}}"],
+      ["the HTML parser", "fecomponenttransfer"],
+      ["the HTML sanitizer", "allowIframeRelativeUrls"],
+      ["the wishlist screens", 'testID:"wishlist-tabs"'],
+      ["the wishlist endpoints", "recommendItem/list/all"],
       ["the reward screens", 'testID:"rewards-catalogue"'],
       ["the eGift passcode screens", 'testID:"egift-unlock"'],
       ["the AES library", "expected Uint8Array of length 16/24/32"],
@@ -65,8 +69,20 @@ describe("the web build", () => {
       false,
       "the catalogue is in Landing's chunk",
     );
+    const wishlist = chunks.find((name) => name.startsWith("area-wishlist."));
+    assert.ok(wishlist, `area chunks: ${chunks.join(", ")}`);
+    assert.ok(readFileSync(path.join(WEB_ROOT, wishlist), "utf8").includes('testID:"wishlist-tabs"'));
     const egift = chunks.find((name) => name.startsWith("area-egiftCard."))!;
     assert.ok(readFileSync(path.join(WEB_ROOT, egift), "utf8").includes('testID:"egift-unlock"'));
+  });
+
+  it("keeps the HTML parser and sanitizer out of every area's chunk: they load with the pieces that read HTML", () => {
+    const areas = readdirSync(WEB_ROOT).filter((name) => /^area-[\w-]+\.[0-9a-f]+\.js$/.test(name));
+    for (const area of areas) {
+      const code = readFileSync(path.join(WEB_ROOT, area), "utf8");
+      for (const mark of ["fecomponenttransfer", "allowIframeRelativeUrls"])
+        assert.equal(code.includes(mark), false, `${mark} is in ${area}`);
+    }
   });
 });
 

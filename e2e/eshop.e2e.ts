@@ -20,6 +20,15 @@ describe("the e-shop tab", () => {
     assert.match((await app.page.getByTestId("eshop-address").textContent()) ?? "", /\/eshop\/en\/$/);
   });
 
+  step("the shop's page can open no pop-up and cannot navigate the app", async (app) => {
+    const sandbox = await app.page.locator("[data-testid=eshop-web-view] iframe").getAttribute("sandbox");
+    const allowed = (sandbox ?? "allow-popups allow-top-navigation").split(/\s+/);
+    assert.deepEqual(
+      allowed.filter((token) => /popups|top-navigation/.test(token)),
+      [],
+    );
+  });
+
   step("a product page brings the footer, and the tab opens on the start page again", async (app) => {
     await shop(app).locator("#eshop-products a").first().click();
     await shop(app).locator("#eshop-product").waitFor();

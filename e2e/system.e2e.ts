@@ -77,7 +77,8 @@ describe("a maintenance window under way", () => {
     await app.page.getByTestId("maintenance").waitFor();
     assert.equal(await app.page.getByTestId("maintenance-title").textContent(), "System maintenance");
     assert.equal(await app.page.getByTestId("maintenance-confirm").count(), 0);
-    assert.ok((await app.page.getByText("upgraded").count()) > 0);
+    // The notice is server HTML: it shows once the HTML reader has come.
+    await app.page.getByText("upgraded").first().waitFor();
   });
 
   const CHINESE = [
@@ -90,7 +91,7 @@ describe("a maintenance window under way", () => {
       await app.page.reload();
       await app.page.getByTestId("maintenance").waitFor();
       assert.equal(await app.page.getByTestId("maintenance-title").textContent(), title);
-      assert.ok((await app.page.getByText(desc).count()) > 0);
+      await app.page.getByText(desc).first().waitFor();
     });
   }
 });

@@ -18,6 +18,8 @@ const WEB_STAND_INS = [
     "noInteractionManager.js",
   ],
   [/[\\/]react-native-svg[\\/].*[\\/]fabric[\\/]NativeSvgSoundModule\.js$/, "noSvgTouchSound.js"],
+  // Installed for the phone benchmarks only; the gesture library's optional requires then find none.
+  [/^react-native-(reanimated|worklets)(\/.*)?$/, "noReanimated.js"],
 ];
 
 // Packages that ship untranspiled Flow or JSX and must pass through Babel.

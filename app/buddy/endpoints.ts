@@ -166,6 +166,7 @@ export const {
   useGetMessageFileListMutation,
   useGetMessageMediaListMutation,
   useGetStickerListMutation,
+  useGetMemberDetailQuery,
   useLazyGetMemberDetailQuery,
   useSetStaffEditNickNameMutation,
   useSetStaffBroadcastMutation,

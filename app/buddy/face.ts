@@ -4,10 +4,12 @@
 export { chatInit, type chatInitOptions } from "./chat/chatInit";
 export { useChatPushOpener } from "./chat/useChatPushOpener";
 export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
+export { useLazyBuddyListQuery } from "./components/share/shareEndpoints";
 export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";
 export {
   useGetCategoryListQuery,
   useGetConversationListMutation,
+  useGetMemberDetailQuery,
   useGetStaffContentMutation,
   useGetUserTokenMutation,
   useLazyGetMemberDetailQuery,

@@ -1,4 +1,4 @@
-import { bannerPictures, messageButton, type ShownMessage } from "./inboxMessage";
+import { bannerPictures, messageButton, messageOf, type ShownMessage } from "./inboxMessage";
 
 const message = (fields: Partial<ShownMessage>): ShownMessage => ({
   id: 1,
@@ -68,5 +68,22 @@ describe("the message's pictures", () => {
     ['["https://cdn.test/1.png","javascript:x",3]', ["https://cdn.test/1.png"]],
   ])("%p gives %p", (bannerImage, pictures) => {
     expect(bannerPictures(bannerImage)).toEqual(pictures);
+  });
+});
+
+describe("the message's reply", () => {
+  it("reads texts of the wrong type as missing", () => {
+    const reply = {
+      errorCode: "0000",
+      result: {
+        id: 3,
+        title: { t: 1 },
+        description: 9,
+        buttonName: ["Go"],
+        link: "https://x.test/",
+        bannerImage: 5,
+      },
+    };
+    expect(messageOf(reply)).toEqual({ id: 3, link: "https://x.test/", pictures: [] });
   });
 });

@@ -1,5 +1,6 @@
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { REWARDS_PATH } from "@/app/rewards/face";
+import { withTextFields } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { originOf } from "@/platform/webView/origins";
 
@@ -35,7 +36,18 @@ export function bannerPictures(bannerImage: unknown): string[] {
 /** The message of a detail reply, ready to show; undefined for a failure. */
 export function messageOf(data: unknown): ShownMessage | undefined {
   if (!isApiSuccess(data) || typeof data.result !== "object" || data.result === null) return undefined;
-  const { bannerImage, ...message } = data.result as InboxDetail;
+  const { bannerImage, ...message } = withTextFields(data.result as InboxDetail, [
+    "idNumber",
+    "title",
+    "ecouponExpiryDate",
+    "createdBy",
+    "description",
+    "buttonName",
+    "link",
+    "deepLinkType",
+    "deepLinkId",
+    "deepLinkStr",
+  ]);
   return { ...message, pictures: bannerPictures(bannerImage) };
 }
 

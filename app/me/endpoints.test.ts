@@ -192,8 +192,8 @@ describe("the member endpoints", () => {
       query: { lang: "en_US", type: "image/png" },
     });
     expect(data.result).toMatchObject({
-      fileName: "profile-1.png",
-      fullName: expect.stringMatching(/profile-1\.png$/),
+      fileName: expect.stringMatching(/^profile-[0-9a-f-]{36}\.png$/),
+      fullName: expect.stringMatching(/\/profile-[0-9a-f-]{36}\.png$/),
     });
     const stored = await fetch(data.result.fullName);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));

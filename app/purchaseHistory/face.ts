@@ -1,2 +1,12 @@
-// What other areas may use of the purchase history: its routes.
+// What other areas may use of the purchase history.
+export { Details, type DetailsProps } from "./components/details/Details";
+export { type ShopByCodeBody, useLazyGetShopIdQuery } from "./endpoints";
+export {
+  type CategoryGroupRecord,
+  ONLINE_SHOP_ID,
+  type OrderItem,
+  type OrderRecord,
+  type PurchaseStatusRecord,
+  readOrders,
+} from "./records";
 export { PURCHASE_HISTORY_PATH } from "./routes";

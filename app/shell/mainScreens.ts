@@ -6,11 +6,11 @@ import { RegScreen } from "../login/regScreenGroup";
 import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
-import { PurchaseHistoryScreen } from "../purchaseHistory/routes";
+import { PurchaseHistoryScreen } from "../purchaseHistory/screenGroup";
 import { RewardsScreen } from "../rewards/routes";
-import { ShopFinderScreen } from "../shopFinder/routes";
+import { ShopFinderScreen } from "../shopFinder/screenGroup";
 import { SystemScreen } from "../system/screenGroup";
-import { WishlistScreen } from "../wishlist/routes";
+import { WishlistScreen } from "../wishlist/screenGroup";
 
 /** Every area's screens, landing first; an area's screens appear here once it builds them. */
 export const mainScreens = [

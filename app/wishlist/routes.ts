@@ -1,6 +1,7 @@
 import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
-export const [WISHLIST_PATH, WishlistScreen] = createStateNavigation(
+/** Route names only, so any module can name a wishlist screen without loading the screens. */
+export const [WISHLIST_PATH] = createStateNavigation(
   {
     F4_MyWishlist: null,
     F13_Search: null,

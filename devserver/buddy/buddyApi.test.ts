@@ -159,7 +159,7 @@ describe("the Buddy API of the development server", () => {
   });
 
   it.each([
-    ["a member", "M1001", "2001", { productIds: ["P1"] }],
+    ["a member to their Buddy", "M1001", "0000", { productIds: ["P1"], members: ["S2001"] }],
     ["staff without products", "S2001", "2001", { productIds: [] }],
     ["staff with products", "S2001", "0000", { productIds: ["P1", "P2"] }],
   ])("a product share by %s (%s) is answered %s", async (_case, userId, errorCode, products) => {

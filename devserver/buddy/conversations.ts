@@ -167,7 +167,11 @@ export function conversationRoutes(sessions: SessionRegistry, state: BuddyState)
       const ids = Array.isArray(body.memberIds) ? body.memberIds : [];
       const rows = ids
         .map((id) => personOf(id))
-        .filter((p): p is BuddyPerson => p !== undefined && p.profileType === body.profileType)
+        // The customer view asks with "member", the chat room with "MEMBER".
+        .filter(
+          (p): p is BuddyPerson =>
+            p !== undefined && p.profileType === String(body.profileType).toUpperCase(),
+        )
         .filter((p) => p === viewer || state.relationOf(viewer, p) || p.profileType === "STAFF")
         .map((p) => detailOf(state, viewer, p));
       return success(rows);

@@ -30,6 +30,8 @@ const CONTENT_TYPES: Record<string, string> = {
 // Sender, receiver, the message's creation time and three random digits.
 const ASSETS_ID = /^[A-Z0-9_]+-[A-Z0-9_]+-\d+-\d{3}$/;
 const MAX_BLAST_TEXT = 2000;
+/** The app's limit for a picture, video or document. */
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
 function formFiles(request: DevRequest) {
   const parts = parseMultipart(request.body, request.headers["content-type"]);
@@ -123,7 +125,8 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
       const text = textOf(body.text);
       const image = textOf(body.image);
       if (text.length > MAX_BLAST_TEXT) return failure("2001", "The text is too long");
-      if (image && !state.read(image)) return failure("2001", "No such upload");
+      if (image && (!state.read(image) || state.ownerOf(image) !== chatIdOf(viewer).toLowerCase()))
+        return failure("2001", "No such upload");
       if (!text && !image) return failure("2001", "Nothing to send");
       const receivers = receiversOf(state, viewer, {
         listed: body.memberIds,
@@ -164,19 +167,28 @@ function accountRoutes(sessions: SessionRegistry, state: BuddyState): Route[] {
 
 /** Uploads: the blast picture (0113) and a chat message's file (0116), stored under names we make. */
 function uploadHandler(sessions: SessionRegistry, state: BuddyState): Handler {
-  return withSession(sessions, (request) => {
+  return withSession(sessions, (request, user) => {
+    const viewer = personOf(user.userId);
+    if (!viewer) return failure("2001", "Not a Buddy user");
+    const owner = chatIdOf(viewer).toLowerCase();
     const { file, thumbnail } = formFiles(request);
     if (!file) return failure("2001", "A file is needed");
+    if (file.data.length > MAX_FILE_BYTES || (thumbnail?.data.length ?? 0) > MAX_FILE_BYTES)
+      return failure("2001", "The file is larger than 10 MB");
     if (request.path === "buddy/file/upload") {
       const assetsId = request.query.get("assetsId") ?? "";
       if (!ASSETS_ID.test(assetsId)) return failure("2001", "assetsId is malformed");
+      // An assetsId is its uploader's: nobody else may store files under it.
+      const taken = state.uploads.get(assetsId);
+      if (taken && taken.owner !== owner) return failure("2001", "assetsId belongs to another user");
       state.uploads.set(assetsId, {
-        file: state.store(file.data, file.filename),
-        thumbnail: thumbnail && state.store(thumbnail.data, thumbnail.filename),
+        owner,
+        file: state.store(file.data, file.filename, owner),
+        thumbnail: thumbnail && state.store(thumbnail.data, thumbnail.filename, owner),
       });
       return success(null);
     }
-    return success({ fullName: state.store(file.data, file.filename) });
+    return success({ fullName: state.store(file.data, file.filename, owner) });
   });
 }
 

@@ -1,10 +1,20 @@
 import type { BuddyPerson } from "../fixtures/buddy";
+import { PRODUCT_MASTER } from "../fixtures/content/products";
 import { failure, success } from "../hosts/main/envelope";
 import type { Route } from "../http";
 import type { SessionRegistry } from "../sessions";
 import { buddyRoute, list, peersOf } from "./conversations";
 import { pageOf, textOf } from "./read";
-import type { BuddyState } from "./state";
+import { type BuddyState, chatIdOf } from "./state";
+
+const LANGS = { en_US: "en", zh_HK: "hk", zh_CN: "cn" } as const;
+
+/** A shared product as a chat line: its name in the sender's language and its code. */
+function productLine(id: unknown, lang: unknown): string {
+  const product = PRODUCT_MASTER.find((entry) => entry.item === id);
+  const language = LANGS[lang as keyof typeof LANGS] ?? "en";
+  return product ? `${product.title[language]} (${product.item})` : String(id);
+}
 
 const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
@@ -33,6 +43,7 @@ function buddyRow(state: BuddyState, viewer: BuddyPerson, peer: BuddyPerson) {
     customNickName: state.relationOf(viewer, peer)?.customNickName ?? "",
     profilePic: peer.profilePic,
     calculatedClass: peer.calculatedClass ?? "",
+    displayClass: peer.displayClass ?? "",
     lastLoginEntry: peer.lastLoginEntry,
   };
 }
@@ -54,15 +65,33 @@ export function sharingRoutes(sessions: SessionRegistry, state: BuddyState): Rou
       return list(pageOf(rows, body), rows.length);
     }),
     buddyRoute(sessions, "recommendItem/share", (body, viewer) => {
-      if (viewer.profileType !== "STAFF") return failure("2001", "Staff only");
       const productIds = Array.isArray(body.productIds) ? body.productIds : [];
       if (productIds.length === 0) return failure("2001", "productIds are needed");
-      receiversOf(state, viewer, {
+      const receivers = receiversOf(state, viewer, {
         listed: body.members,
         sendAll: body.sendAll,
         excluded: body.excludeMemberIds,
-      }).forEach((receiver) =>
-        state.recommendations.push({ staffId: viewer.memberId, memberId: receiver.memberId, productIds }),
+      });
+      // A member shares with their staff Buddies in the chat; staff recommend into Buddy's Picks.
+      if (viewer.profileType !== "STAFF") {
+        const text = productIds.map((id) => productLine(id, body.lang)).join("\n");
+        receivers.forEach((receiver) =>
+          state.hub.sendAs(chatIdOf(viewer), {
+            to: chatIdOf(receiver),
+            localMsgId: `share-${Date.now()}`,
+            attributes: {},
+            body: { type: "txt", content: text },
+          }),
+        );
+        return success(null);
+      }
+      receivers.forEach((receiver) =>
+        state.recommendations.push({
+          staffId: viewer.memberId,
+          memberId: receiver.memberId,
+          productIds,
+          createdTime: Date.now(),
+        }),
       );
       return success(null);
     }),

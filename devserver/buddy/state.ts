@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { ChatHub } from "@/platform/chat/hub";
-import type { ChatMessage, ChatMessageBody } from "@/platform/chat/types";
+import { CHAT_ERRORS } from "@/platform/chat/protocol";
+import type { ChatFailure, ChatMessage, ChatMessageBody } from "@/platform/chat/types";
 
 import { BUDDY_PEOPLE, BUDDY_RELATIONS, type BuddyPerson, type BuddyRelationSeed } from "../fixtures/buddy";
 import type { CreatedMember } from "../registration/members";
@@ -14,6 +15,8 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 /** Where uploads are served from, below the main host. */
 export const UPLOAD_PATH = "buddy/files/";
+/** The chat service's limit for a text, which the app keeps too. */
+const MAX_CHAT_TEXT = 5000;
 const STORED_NAME = /^[0-9a-f-]{36}(\.[a-z0-9]{1,8})?$/;
 
 export const chatIdOf = (person: Pick<BuddyPerson, "profileType" | "memberId">) =>
@@ -42,6 +45,8 @@ export function storedExtension(uploadName: string | undefined): string {
 }
 
 export interface StoredUpload {
+  /** The chat id (lower case) of the user who uploaded it. */
+  owner: string;
   file: string;
   thumbnail?: string;
 }
@@ -78,15 +83,20 @@ function archivedMessages(seed: BuddyRelationSeed, now: number): ChatMessage[] {
 export class BuddyState {
   readonly uploadDir = mkdtempSync(path.join(tmpdir(), "tellmira-uploads-"));
   readonly chatLine = new ChatLine();
-  readonly hub = new ChatHub({ remoteFilesOf: (message) => this.remoteFilesOf(message) });
+  readonly hub = new ChatHub({
+    remoteFilesOf: (message) => this.remoteFilesOf(message),
+    refusalOf: (message) => this.refusalOf(message),
+  });
   relations: Relation[] = [];
   archive: ChatMessage[] = [];
   readonly deleted = new Map<string, Set<string>>();
   readonly pushBindings = new Map<string, Record<string, unknown>>();
   readonly stickerHistory = new Map<string, number[]>();
   readonly uploads = new Map<string, StoredUpload>();
+  /** Who stored each file, by its stored name. */
+  private readonly fileOwners = new Map<string, string>();
   /** Products that staff recommended, one entry per receiving member. */
-  recommendations: { staffId: string; memberId: string; productIds: unknown[] }[] = [];
+  recommendations: { staffId: string; memberId: string; productIds: unknown[]; createdTime: number }[] = [];
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();
@@ -124,6 +134,7 @@ export class BuddyState {
     this.pushBindings.clear();
     this.stickerHistory.clear();
     this.uploads.clear();
+    this.fileOwners.clear();
     this.recommendations = [];
     rmSync(this.uploadDir, { recursive: true, force: true });
     mkdirSync(this.uploadDir, { recursive: true });
@@ -184,10 +195,15 @@ export class BuddyState {
   }
 
   /** Keeps an upload under a name of our own; the upload's name gives at most its extension. */
-  store(data: Buffer, uploadName: string | undefined): string {
+  store(data: Buffer, uploadName: string | undefined, owner: string): string {
     const name = randomUUID() + storedExtension(uploadName);
     writeFileSync(path.join(this.uploadDir, name), data);
+    this.fileOwners.set(name, owner);
     return name;
+  }
+
+  ownerOf(storedName: string): string | undefined {
+    return this.fileOwners.get(storedName);
   }
 
   /** Removes the uploads folder when the server stops. */
@@ -202,6 +218,22 @@ export class BuddyState {
     } catch {
       return undefined;
     }
+  }
+
+  /** What the chat service refuses of a message, as the real one does with the app server's rules. */
+  private refusalOf(message: ChatMessage): ChatFailure | undefined {
+    const sender = personOf(message.from);
+    const receiver = personOf(message.to);
+    // A member reaches a staff member only while they are buddies.
+    if (sender?.profileType === "MEMBER" && receiver?.profileType === "STAFF") {
+      if (this.relationOf(sender, receiver)?.status !== 0) return CHAT_ERRORS.notAllowed;
+    }
+    if (message.body.type === "txt" && (message.body.content?.length ?? 0) > MAX_CHAT_TEXT)
+      return CHAT_ERRORS.invalidMessage;
+    const assetsId = message.attributes.assetsId;
+    const upload = typeof assetsId === "string" ? this.uploads.get(assetsId) : undefined;
+    if (upload && upload.owner !== message.from) return CHAT_ERRORS.invalidMessage;
+    return undefined;
   }
 
   private remoteFilesOf(message: ChatMessage): Partial<ChatMessageBody> | undefined {

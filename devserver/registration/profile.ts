@@ -1,5 +1,6 @@
 import { HOBBIES } from "../fixtures/content/meContent";
 import { isRecord } from "../http";
+import { isBirthday } from "./birthday";
 import type { NewMember } from "./members";
 import type { Registration } from "./registrations";
 
@@ -25,7 +26,7 @@ export function readProfile(body: unknown, registration: Registration): ProfileC
   if (!isText(firstName) || !firstName.trim() || firstName.length > 40) return refuse("Invalid First Name");
   if (!isText(lastName) || !lastName.trim() || lastName.length > 20) return refuse("Invalid Last Name");
   if (!["MR", "MS", "MRS"].includes(salutation as string)) return refuse("Invalid Salutation");
-  if (!isDay(body.dobDay, 31) || !isDay(body.dobMonth, 12)) return refuse("Invalid Date Of Birth");
+  if (!isBirthday(body.dobDay, body.dobMonth)) return refuse("Invalid Date Of Birth");
   if (!isDay(body.ageGroup, 5)) return refuse("Invalid Age Group");
   if (body.agree !== true) return refuse("Terms Not Agreed");
   const preference = body.preference;

@@ -18,9 +18,12 @@ function usesApiKey(): boolean {
   return envFile.ENVIRONMENT === "uat" || envFile.ENVIRONMENT === "prd";
 }
 
+/** The page's address in a browser; a phone has none. */
+const pageAddress = () => (globalThis as { location?: { href?: string } }).location?.href;
+
 function originOf(address: string): string | null {
   try {
-    return new URL(address, globalThis.location?.href).origin;
+    return new URL(address, pageAddress()).origin;
   } catch {
     return null;
   }
@@ -108,7 +111,7 @@ export function prepareRequestConfig(
     ...config,
     method: method.toUpperCase(),
     headers,
-    body: asJson ? JSON.stringify(body) : (body as BodyInit | undefined),
+    body: asJson ? JSON.stringify(body) : (body as RequestInit["body"]),
     signal,
   };
 }

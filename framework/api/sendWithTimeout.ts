@@ -25,9 +25,12 @@ function carriesCredentials(headers: RequestInit["headers"]): boolean {
   return names.some((name) => CREDENTIAL_HEADERS.has(String(name).toLowerCase()));
 }
 
+/** The page's address in a browser; a phone has none. */
+const pageAddress = () => (globalThis as { location?: { href?: string } }).location?.href;
+
 function absolute(location: string, base: string): string | null {
   try {
-    return new URL(location, new URL(base, globalThis.location?.href)).href;
+    return new URL(location, new URL(base, pageAddress())).href;
   } catch {
     return null;
   }

@@ -23,6 +23,8 @@ export interface BuildConfig {
   /** Base address of the chain's corporate web site (company profile, contact, FAQ). */
   CORPORATE_SITE_URL: string;
   WX_APP_ID: string;
+  /** The universal link WeChat answers an iOS app through. */
+  WX_UNIVERSAL_LINK: string;
   GOOGLE_IOS_ID: string;
   GOOGLE_AOS_ID: string;
   APPLICATION_ID_IOS: string;
@@ -39,6 +41,8 @@ export interface BuildConfig {
   SEND_REPORT_URL: string;
   SEND_REPORT_SLACK_TOKEN: string;
   SEND_REPORT_SLACK_CHANNEL_ID: string;
+  /** Amap's link service, whose marker links a shop page shares. */
+  AMAP_LINK_URL: string;
 }
 
 export const envFile: BuildConfig = {
@@ -60,6 +64,7 @@ export const envFile: BuildConfig = {
   RETAILER_WEB_HOST: process.env.RETAILER_WEB_HOST ?? "",
   CORPORATE_SITE_URL: process.env.CORPORATE_SITE_URL ?? "",
   WX_APP_ID: process.env.WX_APP_ID ?? "",
+  WX_UNIVERSAL_LINK: process.env.WX_UNIVERSAL_LINK ?? "",
   GOOGLE_IOS_ID: process.env.GOOGLE_IOS_ID ?? "",
   GOOGLE_AOS_ID: process.env.GOOGLE_AOS_ID ?? "",
   APPLICATION_ID_IOS: process.env.APPLICATION_ID_IOS ?? "",
@@ -75,4 +80,5 @@ export const envFile: BuildConfig = {
   SEND_REPORT_URL: process.env.SEND_REPORT_URL ?? "",
   SEND_REPORT_SLACK_TOKEN: process.env.SEND_REPORT_SLACK_TOKEN ?? "",
   SEND_REPORT_SLACK_CHANNEL_ID: process.env.SEND_REPORT_SLACK_CHANNEL_ID ?? "",
+  AMAP_LINK_URL: process.env.AMAP_LINK_URL ?? "",
 };

@@ -28,8 +28,10 @@ export function formatLogValue(value: unknown): string {
 export class Logger {
   private history: string[] = [];
   private readonly listeners = new Set<LogListener>();
-  // File writes run one after another so entries keep their order.
+  // File writes run one after another so entries keep their order; the lines written meanwhile go in
+  // the next write together, so a burst of lines costs one append.
   private fileQueue: Promise<void> = Promise.resolve();
+  private unwritten: string[] = [];
 
   constructor(
     private readonly files: FileStorePort,
@@ -82,11 +84,17 @@ export class Logger {
     this.history.push(line);
     if (this.history.length > MAX_HISTORY_ENTRIES) this.history.shift();
     this.echo?.(line);
-    this.fileQueue = this.fileQueue
-      .then(() => this.files.append(this.name, line + LOG_ENTRY_SEPARATOR))
-      .catch(() => undefined);
+    this.unwritten.push(line + LOG_ENTRY_SEPARATOR);
+    if (this.unwritten.length === 1)
+      this.fileQueue = this.fileQueue.then(this.appendUnwritten).catch(() => undefined);
     this.notify();
   }
+
+  private appendUnwritten = () => {
+    const batch = this.unwritten.join("");
+    this.unwritten = [];
+    return this.files.append(this.name, batch);
+  };
 
   private notify() {
     // Joining the history is the costly part of a log line: only do it for someone who listens.

@@ -42,6 +42,20 @@ describe("Logger", () => {
     expect(logger.path()).toBe("/memory/test.log");
   });
 
+  it("writes a burst of lines to the file in one append, in order", async () => {
+    const append = jest.spyOn(memoryFileStore, "append");
+    for (let index = 0; index < 5; index += 1) logger.log(`line ${index}`);
+    expect((await logger.readLogFile()).match(/line \d/g)).toEqual([
+      "line 0",
+      "line 1",
+      "line 2",
+      "line 3",
+      "line 4",
+    ]);
+    expect(append).toHaveBeenCalledTimes(1);
+    append.mockRestore();
+  });
+
   it("never writes a token or password", async () => {
     logger.log("request", {
       headers: { Authorization: "Bearer abc.def" },
@@ -62,6 +76,12 @@ describe("redaction", () => {
     ["GET https://host/egift/card/6000123456/balance", "GET https://host/egift/card/***/balance"],
     ["POST /main/egift/6000123456", "POST /main/egift/***"],
     ["on 26/12/2026 at /main/home", "on 26/12/2026 at /main/home"],
+    ['{"token":{"v":"S3CR3T"},"name":"Tai"}', '{"token":***,"name":"Tai"}'],
+    ['{"otp":["4711",{"v":"]"}],"keep":1}', '{"otp":***,"keep":1}'],
+    ["GET https://host/card/98765432101234.pdf", "GET https://host/card/***.pdf"],
+    ["GET /file/receipt_20261227.png?size=2", "GET /file/***.png?size=2"],
+    ["POST /main/newmember/validation/k3yZ?x=1", "POST /main/newmember/validation/***?x=1"],
+    ["GET /main/banner/home.png", "GET /main/banner/home.png"],
     [
       "POST https://host/extra/member/M1/giftcard/validateResetToken/abcxyz?lang=en",
       "POST https://host/extra/member/M1/giftcard/validateResetToken/***?lang=en",
@@ -108,6 +128,18 @@ describe("the one redactor", () => {
     ["a header line with any scheme", "Authorization: Basic s3cr3t; x-api-key: hunter2"],
     ["a bare bearer in any text", "retry with Bearer eyJhbG.c1 failed"],
     ["a JS-like record", "{ password: 'hunter2', loginSessionToken: s3cr3t }"],
+    ["a secret given as a record", '{"accessToken":{"value":"s3cr3t","kind":{"v":"4711"}}}'],
+    ["a secret given as a list", '{"otp":["4711","s3cr3t"],"n":1}'],
+    [
+      "a secret record inside a logged request body",
+      '{"body":"{\\"token\\":{\\"v\\":\\"}\\",\\"w\\":\\"s3cr3t\\"}}"}',
+    ],
+    [
+      "the eGift passcode fields",
+      '{"passcode":"4711","oldPasscode":"hunter2","newPasscode":"s3cr3t","cardPin":4711,"resetPasscodeToken":"eyJhbG.c1"}',
+    ],
+    ["an e-mail validation key in a path", "POST https://h/main/member/M1/Email/validation/s3cr3t"],
+    ["a number in a file name", "GET /main/egift/card/4711.pdf"],
   ])("masks %s in text", (_name, text) => {
     const masked = redactText(text);
     expect(leaks(masked)).toEqual([]);

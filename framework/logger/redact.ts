@@ -20,7 +20,21 @@ function wordsOf(name: string): string[] {
     .filter(Boolean);
 }
 
+// Log lines repeat the same few names: each is judged once.
+const judged = new Map<string, boolean>();
+const JUDGED_NAMES = 2000;
+
 export function isSecretKey(name: string): boolean {
+  let secret = judged.get(name);
+  if (secret === undefined) {
+    if (judged.size >= JUDGED_NAMES) judged.clear();
+    secret = judgeName(name);
+    judged.set(name, secret);
+  }
+  return secret;
+}
+
+function judgeName(name: string): boolean {
   const flat = name.toLowerCase().replace(/[^a-z0-9]/g, "");
   if (SECRET_PARTS.test(flat) || flat.startsWith("otp") || flat.endsWith("otp")) return true;
   const words = wordsOf(name);
@@ -31,71 +45,124 @@ export function isSecretKey(name: string): boolean {
 const isCredentialHeader = (name: string) =>
   /authorization|apikey/.test(name.toLowerCase().replace(/[^a-z]/g, ""));
 
-// A name, its closing quote (escaped to any depth) and the ":" or "=" that gives it a value. Names are
-// bounded so that a long blob in a log line costs linear time, not quadratic.
-const NAME_AND_SEPARATOR = /([A-Za-z0-9_$.-]{1,64})(\\*["']?)[ \t]*[:=][ \t]*/g;
-const UNQUOTED_VALUE = /^[^\s"'\\,;&#}\]<>)]+/;
+// A name is a run of name characters; what follows it says whether it gives a value: its closing quote
+// (escaped to any depth), then ":" or "=". Runs are found in one pass and a separator is only tried
+// where one ends, so a long blob in a log line costs linear time.
+const NAME_RUN = /[A-Za-z0-9_$.-]+/g;
+const SEPARATOR = /(\\*)(["']?)[ \t]*[:=][ \t]*/y;
+const LONGEST_NAME = 64;
+const UNQUOTED_VALUE = /[^\s"'\\,;&#}\]<>)]+/y;
+const OPENING_QUOTE = /(\\*)(["'])/y;
 const LITERAL = /^(?:null|true|false|undefined)$/;
-const SCHEME = /^([A-Za-z][\w-]*)([ \t]+)(?=[^\s"'\\,;&#}\]<>)])/;
+const SCHEME = /([A-Za-z][\w-]*)([ \t]+)(?=[^\s"'\\,;&#}\]<>)])/y;
 const BARE_BEARER = /\b(Bearer)([ \t]+)(?!\*\*\*)[^\s"'\\,;&#}\]<>)]+/gi;
+
+const stickyAt = (pattern: RegExp, text: string, at: number) => {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+};
 
 /** Where a quoted value that opens at `start` ends: its closing quote, escaped as deep as its opening one. */
 function closingQuote(text: string, start: number, quote: string, depth: number): number {
+  let backslashes = 0;
   for (let index = start; index < text.length; index += 1) {
     const character = text[index];
-    if (depth === 0 && character === "\\") {
-      index += 1;
+    if (character === "\\") {
+      backslashes += 1;
       continue;
     }
+    const escapes = backslashes;
+    backslashes = 0;
     if (character !== quote) continue;
-    let backslashes = 0;
-    while (text[index - 1 - backslashes] === "\\") backslashes += 1;
-    if (depth === 0 || backslashes === depth) return index - depth;
+    // Unescaped text: a quote behind an odd run of backslashes is part of the value.
+    if (depth === 0 ? escapes % 2 === 0 : escapes === depth) return index - depth;
   }
   return -1;
 }
 
-/** The masked value that starts at `start`, and the index after it; null when nothing is to mask. */
-function maskedValueAt(text: string, start: number, name: string): { masked: string; end: number } | null {
-  const rest = text.slice(start);
-  const opening = /^(\\*)(["'])/.exec(rest);
-  if (opening) {
-    const depth = opening[1]!.length;
-    const quote = opening[2]!;
-    const contentStart = start + opening[0].length;
-    const close = closingQuote(text, contentStart, quote, depth);
-    if (close === -1) return { masked: `${opening[0]}${MASK}`, end: text.length };
-    return { masked: `${opening[0]}${MASK}`, end: close };
+/**
+ * Where a record or list that opens at `start` ends, after its closing bracket: brackets inside its
+ * strings (quoted at `depth`) don't count. An unbalanced one runs to the end of the text.
+ */
+function closingBracket(text: string, start: number, depth: number): number {
+  let nesting = 0;
+  let inString = false;
+  let backslashes = 0;
+  for (let index = start; index < text.length; index += 1) {
+    const character = text[index];
+    if (character === "\\") {
+      backslashes += 1;
+      continue;
+    }
+    const escapes = backslashes;
+    backslashes = 0;
+    if (character === '"' && (depth === 0 ? escapes % 2 === 0 : escapes === depth)) inString = !inString;
+    if (inString) continue;
+    if (character === "{" || character === "[") nesting += 1;
+    else if ((character === "}" || character === "]") && --nesting === 0) return index + 1;
   }
-  const scheme = isCredentialHeader(name) ? SCHEME.exec(rest) : null;
-  const valueStart = scheme ? scheme[0].length : 0;
-  const value = UNQUOTED_VALUE.exec(rest.slice(valueStart));
+  return text.length;
+}
+
+/** The masked value that starts at `start`, and the index after it; null when nothing is to mask. */
+function maskedValueAt(
+  text: string,
+  start: number,
+  name: string,
+  depth: number,
+): { masked: string; end: number } | null {
+  const first = text[start];
+  // A secret given as a record or a list goes whole: whatever it holds is the secret.
+  if (first === "{" || first === "[") return { masked: MASK, end: closingBracket(text, start, depth) };
+  const opening = stickyAt(OPENING_QUOTE, text, start);
+  if (opening) {
+    const quoteDepth = opening[1]!.length;
+    const close = closingQuote(text, start + opening[0].length, opening[2]!, quoteDepth);
+    return { masked: `${opening[0]}${MASK}`, end: close === -1 ? text.length : close };
+  }
+  const scheme = isCredentialHeader(name) ? stickyAt(SCHEME, text, start) : null;
+  const valueStart = start + (scheme ? scheme[0].length : 0);
+  const value = stickyAt(UNQUOTED_VALUE, text, valueStart);
   if (!value || LITERAL.test(value[0]) || value[0] === MASK) return null;
-  return { masked: `${scheme?.[0] ?? ""}${MASK}`, end: start + valueStart + value[0].length };
+  return { masked: `${scheme?.[0] ?? ""}${MASK}`, end: valueStart + value[0].length };
 }
 
 function redactNamedValues(text: string): string {
   let out = "";
   let copiedTo = 0;
-  NAME_AND_SEPARATOR.lastIndex = 0;
-  for (let match = NAME_AND_SEPARATOR.exec(text); match; match = NAME_AND_SEPARATOR.exec(text)) {
-    const name = match[1]!;
+  NAME_RUN.lastIndex = 0;
+  for (let run = NAME_RUN.exec(text); run; run = NAME_RUN.exec(text)) {
+    const runEnd = run.index + run[0].length;
+    const separator = stickyAt(SEPARATOR, text, runEnd);
+    if (!separator) continue;
+    const name = run[0].length > LONGEST_NAME ? run[0].slice(-LONGEST_NAME) : run[0];
     if (!isSecretKey(name)) continue;
-    const valueStart = match.index + match[0].length;
-    const value = maskedValueAt(text, valueStart, name);
+    const valueStart = runEnd + separator[0].length;
+    const value = maskedValueAt(text, valueStart, name, separator[1]!.length);
     if (!value) continue;
     out += text.slice(copiedTo, valueStart) + value.masked;
     copiedTo = value.end;
-    NAME_AND_SEPARATOR.lastIndex = Math.max(value.end, NAME_AND_SEPARATOR.lastIndex);
+    NAME_RUN.lastIndex = Math.max(value.end, NAME_RUN.lastIndex);
   }
   return out + text.slice(copiedTo);
 }
 
-// A path segment that carries a card number, a code or an id of four digits or more.
-const URL_TOKEN = /(?:[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
-const NUMBER_SEGMENT = /^[A-Za-z0-9_-]*\d{4,}[A-Za-z0-9_-]*$/;
-// Path segments that carry what the member typed as a code, whatever its characters.
-const CODE_PATH_PARENTS = new Set(["validateResetToken"]);
+// An address, or a path that stands on its own; its scheme is a whole word, so that a long run of
+// letters is read once.
+const URL_TOKEN = /(?:(?<![a-z0-9+.-])[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>]+|(?<=^|[\s"'(])\/[^\s"'<>]+)/gi;
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+const FILE_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+// Path segments whose next segment is a key or code sent in the path (an e-mail validation key, a
+// passcode reset code), whatever its characters; in lower case.
+const KEY_BEFORE = new Set(["validation", "validateresettoken"]);
+
+/** A segment that carries a card number, a code or an id of four digits or more, as a file or not. */
+function maskedSegment(segment: string, previous: string | undefined): string {
+  if (previous !== undefined && KEY_BEFORE.has(previous.toLowerCase()) && segment) return MASK;
+  const extension = FILE_EXTENSION.exec(segment)?.[0] ?? "";
+  const base = segment.slice(0, segment.length - extension.length);
+  return SEGMENT.test(base) && /\d{4}/.test(base) ? MASK + extension : segment;
+}
 
 function redactUrlPath(url: string): string {
   const queryAt = url.search(/[?#]/);
@@ -105,13 +172,10 @@ function redactUrlPath(url: string): string {
   const hostEnd = schemeEnd < 0 ? 0 : path.indexOf("/", schemeEnd + 3);
   if (hostEnd < 0) return url;
   const head = path.slice(0, hostEnd);
-  const segments = path
-    .slice(hostEnd)
-    .split("/")
-    .map((segment, index, all) =>
-      NUMBER_SEGMENT.test(segment) || CODE_PATH_PARENTS.has(all[index - 1] ?? "") ? MASK : segment,
-    );
-  return head + segments.join("/") + rest;
+  const segments = path.slice(hostEnd).split("/");
+  return (
+    head + segments.map((segment, index) => maskedSegment(segment, segments[index - 1])).join("/") + rest
+  );
 }
 
 export function redactText(text: string): string {

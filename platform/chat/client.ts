@@ -1,3 +1,4 @@
+import { chatMessageOf, chatMessagesOf, recallNoticesOf } from "./messageGuard";
 import { CHAT_ERRORS, type ChatEvent, type ChatOperation, type ChatRequests } from "./protocol";
 import type {
   ChatConnectionListener,
@@ -65,20 +66,27 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
   function onEvent(event: ChatEvent) {
     debug(`event ${event.event}`);
     switch (event.event) {
-      case "received":
-        keep(event.messages);
-        messageListeners.forEach((l) => l.onMessagesReceived?.(event.messages));
+      case "received": {
+        const messages = chatMessagesOf(event.messages);
+        keep(messages);
+        if (messages.length) messageListeners.forEach((l) => l.onMessagesReceived?.(messages));
         break;
-      case "read":
-        keep(event.messages);
-        messageListeners.forEach((l) => l.onMessagesRead?.(event.messages));
+      }
+      case "read": {
+        const messages = chatMessagesOf(event.messages);
+        keep(messages);
+        if (messages.length) messageListeners.forEach((l) => l.onMessagesRead?.(messages));
         break;
-      case "recalled":
-        event.notices.forEach((n) => n.recalledMessage && localStore.delete(n.recalledMessage.msgId));
-        messageListeners.forEach((l) => l.onMessagesRecalled?.(event.notices));
+      }
+      case "recalled": {
+        const notices = recallNoticesOf(event.notices);
+        notices.forEach((n) => n.recalledMessage && localStore.delete(n.recalledMessage.msgId));
+        if (notices.length) messageListeners.forEach((l) => l.onMessagesRecalled?.(notices));
         break;
+      }
       case "conversationRead":
-        messageListeners.forEach((l) => l.onConversationRead?.(event.from, event.to));
+        if (typeof event.from === "string" && typeof event.to === "string")
+          messageListeners.forEach((l) => l.onConversationRead?.(event.from, event.to));
         break;
       case "otherDevice":
         userName = "";
@@ -189,8 +197,10 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
       const sent = call("send", { message });
       sent.then(
         (confirmed) => {
-          keep([confirmed as ChatMessage]);
-          callback.onSuccess(confirmed as ChatMessage);
+          // The service took the message: an answer it can't read still means sent.
+          const read = chatMessageOf(confirmed) ?? { ...message, status: 2 as const };
+          keep([read]);
+          callback.onSuccess(read);
         },
         (failure: unknown) => callback.onError(message.localMsgId, toChatFailure(failure)),
       );
@@ -210,7 +220,7 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
       await call("conversationReadAck", { convId });
     },
     async fetchHistoryMessages(convId, _chatType, { pageSize, startMsgId }) {
-      const page = (await call("history", { convId, pageSize, startMsgId })) as ChatMessage[];
+      const page = chatMessagesOf(await call("history", { convId, pageSize, startMsgId }));
       keep(page);
       return page;
     },

@@ -9,6 +9,8 @@ export interface ChatHubOptions {
   now?: () => number;
   /** Where the files a message carries can be fetched, once the app server holds them. */
   remoteFilesOf?: (message: ChatMessage) => Partial<ChatMessageBody> | undefined;
+  /** Why the service refuses a message its sender sends, by the app server's rules; undefined: it goes. */
+  refusalOf?: (message: ChatMessage) => ChatFailure | undefined;
 }
 
 /** A connected client; `emit` hands it the service's events. */
@@ -64,15 +66,18 @@ export class ChatHub {
   private readonly recallWindowMs: number;
   private readonly now: () => number;
   private readonly remoteFilesOf: ChatHubOptions["remoteFilesOf"];
+  private readonly refusalOf: ChatHubOptions["refusalOf"];
 
   constructor({
     recallWindowMs = DEFAULT_RECALL_WINDOW_MS,
     now = Date.now,
     remoteFilesOf,
+    refusalOf,
   }: ChatHubOptions = {}) {
     this.recallWindowMs = recallWindowMs;
     this.now = now;
     this.remoteFilesOf = remoteFilesOf;
+    this.refusalOf = refusalOf;
   }
 
   /** The app server hands out a sign-in token for one chat user. */
@@ -225,6 +230,8 @@ export class ChatHub {
       body: readBody(value.body),
       attributes,
     };
+    const refusal = this.refusalOf?.(message);
+    if (refusal) fail(refusal);
     message.body = { ...message.body, ...this.remoteFilesOf?.(message) };
     this.conversationOf(user, to).push({ message, readByPeer: false });
     this.emitTo(to, { event: "received", messages: [this.asSeenBy(to, message, false)] });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
 import { Animated, Easing, PanResponder, View } from "react-native";
 
+import { useClickAfterSwipeSwallowed } from "./clickAfterSwipe";
 import { isSwipe, stepIndex, wrapPosition } from "./pagePosition";
 import type { PagerHandle, PagerProps } from "./types";
 
@@ -83,27 +84,7 @@ export function WebPager(props: PagerProps) {
 
   const host = useRef<View>(null);
   const swiped = useRef(false);
-  useEffect(() => {
-    // In the browser a view's instance is its DOM element. A mouse swipe still ends in a click, which
-    // must not reach the page under the finger (a picture that opens the zoom viewer).
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const swallowClickAfterSwipe = (event: MouseEvent) => {
-      if (!swiped.current) return;
-      swiped.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    const forgetSwipe = () => {
-      swiped.current = false;
-    };
-    element.addEventListener("click", swallowClickAfterSwipe, true);
-    element.addEventListener("pointerdown", forgetSwipe, true);
-    return () => {
-      element.removeEventListener("click", swallowClickAfterSwipe, true);
-      element.removeEventListener("pointerdown", forgetSwipe, true);
-    };
-  }, []);
+  useClickAfterSwipeSwallowed(host, swiped);
 
   const panResponder = useMemo(() => {
     let dragStart = 0;

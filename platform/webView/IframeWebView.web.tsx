@@ -201,12 +201,18 @@ export function IframeWebView(props: WebViewProps) {
         src={entry.src}
         onLoad={onFrameLoad}
         style={frameStyle}
+        sandbox={FRAME_SANDBOX}
         {...(incognito ? CREDENTIALLESS : {})}
       />
       {startInLoadingState && loading ? renderLoading?.() : null}
     </View>
   );
 }
+
+// As in a phone's web view, a page opens no window itself: a window it asks for goes to
+// `onOpenWindow` (through the bridge) or nowhere, so no pop-up ever holds a handle on the app's frame.
+// Nor can the page navigate the app away.
+const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals allow-downloads";
 
 // The browser's own private frame: a fresh, short-lived cookie jar and storage, never the app's.
 const CREDENTIALLESS = { credentialless: "" } as Record<string, string>;

@@ -1,10 +1,16 @@
 import type { TranslateFn } from "@/app/utils/hooks/useTool";
 import { fileTransfer } from "@/platform/fileTransfer";
 import { urlOpener } from "@/platform/urlOpener";
+import { originOf } from "@/platform/webView/origins";
 
 import { cacheFileName, documentName, getDownloadDest } from "./fileNames";
 
 type Notice = (notice: { text: string }) => void;
+
+// A peer's address is only ever fetched from the web (an http(s) address, or a path on the app's own
+// host): never a script, data, file, content or intent address.
+const isWebAddress = (url: unknown): url is string =>
+  typeof url === "string" && (originOf(url) !== null || /^\/(?![/\\])[^\s\\]*$/.test(url));
 
 async function saveToDownloads(url: string, filename: string, onSuccess: Notice) {
   const dest = await getDownloadDest(filename, fileTransfer.downloadDirectory, fileTransfer.exists);
@@ -42,6 +48,10 @@ export async function downloadDocument(
   onError: Notice,
   t: TranslateFn,
 ): Promise<void> {
+  if (!isWebAddress(url)) {
+    onError({ text: t("Buddy.fail") });
+    return;
+  }
   try {
     switch (fileTransfer.documentSaving) {
       case "downloadFolder": {

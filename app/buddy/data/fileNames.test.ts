@@ -1,4 +1,5 @@
 import { memoryFileTransfer } from "@/platform/fileTransfer/memory";
+import { memoryUrlOpener } from "@/platform/urlOpener/memory";
 
 import { downloadDocument } from "./downloadDocument";
 import {
@@ -51,6 +52,13 @@ describe("file names of downloads and caches", () => {
     ["C:\\Users\\me\\report.pdf", "report.pdf"],
     ["bad\u0000na\u001bme.pdf", "badname.pdf"],
     ["..", ""],
+    ["invoice\u202Efdp.exe", "invoicefdp.exe"],
+    ["\u2067a\u200Fb\u061C\u2069c\u202Ad\u202C.pdf", "abcd.pdf"],
+    [`${"a".repeat(300)}.pdf`, `${"a".repeat(251)}.pdf`],
+    [`${"文".repeat(100)}.pdf`, `${"文".repeat(83)}.pdf`],
+    [`${"😀".repeat(70)}`, "😀".repeat(63)],
+    [42, ""],
+    [{ name: "x.pdf" }, ""],
   ])("the document name of %j is %j", (name, expected) => {
     expect(documentName(name)).toBe(expected);
   });
@@ -87,6 +95,34 @@ describe("file names of downloads and caches", () => {
 
 describe("document download", () => {
   beforeEach(() => memoryFileTransfer.reset());
+
+  it.each([
+    "javascript:alert(1)",
+    " JavaScript:alert(1)",
+    "data:text/html,<script>x</script>",
+    "file:///etc/passwd",
+    "content://com.android.contacts/x",
+    "intent://x#Intent;scheme=tellmira;end",
+    "//evil.example/x.pdf",
+    "/\\evil.example/x.pdf",
+  ])("refuses a document at %s with the usual message, on every way of saving", async (url) => {
+    for (const saving of ["downloadFolder", "shareSheet", "openUrl"] as const) {
+      memoryFileTransfer.documentSaving = saving;
+      const onError = jest.fn();
+      await downloadDocument({ url, filename: "x.pdf" }, jest.fn(), onError, t);
+      expect(onError).toHaveBeenCalledWith({ text: "Buddy.fail" });
+    }
+    expect(memoryFileTransfer.files.size).toBe(0);
+    expect(memoryUrlOpener.opened).toEqual([]);
+  });
+
+  it("opens a path on the app's own host and a web address", async () => {
+    memoryFileTransfer.documentSaving = "openUrl";
+    memoryUrlOpener.opened = [];
+    for (const url of ["/main/upload/a.pdf", "https://files.test/a.pdf"])
+      await downloadDocument({ url, filename: "a.pdf" }, jest.fn(), jest.fn(), t);
+    expect(memoryUrlOpener.opened).toEqual(["/main/upload/a.pdf", "https://files.test/a.pdf"]);
+  });
 
   it("saves twice into the Download folder under numbered names", async () => {
     const onSuccess = jest.fn();

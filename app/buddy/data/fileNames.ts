@@ -43,12 +43,34 @@ export function checkedExtension(name: string): string {
   return match ? `.${match[1]}` : "";
 }
 
-/** A document's name from peer or server text: its last path part, without control characters. */
-export function documentName(filename: string): string {
-  // eslint-disable-next-line no-control-regex
-  const visible = filename.replace(/[\u0000-\u001f\u007f]/g, "");
-  const last = lastSegment(visible);
-  return last === "." || last === ".." ? "" : last.trim();
+// Control characters, and the marks that turn text's direction ("invoice\u202Efdp.exe" would show as
+// "invoiceexe.pdf").
+// eslint-disable-next-line no-control-regex
+const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/** The longest name file systems take, in UTF-8 bytes. */
+const MAX_NAME_BYTES = 255;
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+/** The name cut to the byte limit at a character's edge, its checked extension kept. */
+function withinByteLimit(name: string): string {
+  if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
+  const extension = checkedExtension(name);
+  const base = Array.from(name.slice(0, name.length - extension.length));
+  let bytes = utf8Bytes(base.join("")) + extension.length;
+  while (bytes > MAX_NAME_BYTES && base.length) bytes -= utf8Bytes(base.pop()!);
+  return base.join("").trimEnd() + extension;
+}
+
+/**
+ * A document's name from peer or server text, as shown and saved: its last path part, without control
+ * or direction characters, at most 255 bytes; a non-text name is none.
+ */
+export function documentName(filename: unknown): string {
+  if (typeof filename !== "string") return "";
+  const visible = filename.replace(INVISIBLE, "");
+  const last = lastSegment(visible).trim();
+  return last === "." || last === ".." ? "" : withinByteLimit(last);
 }
 
 /** A caches-folder name of our own; the source name gives at most its checked extension. */

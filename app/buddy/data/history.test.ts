@@ -60,6 +60,25 @@ describe("the server copy's 2011 walk", () => {
     expect(await getServerMessage({ ...args, known: [known[0]!] })).toEqual([]);
     expect(trigger).toHaveBeenCalledTimes(1);
   });
+
+  it("reads the server's copy of a peer's message with fields of the wrong type as missing", async () => {
+    const good = textMessage("s1", 1_000);
+    const odd = { ...textMessage("s2", 2_000), body: { type: "file", displayName: 7, fileSize: "big" } };
+    const trigger = serverKnowing([], [good, odd, { ...good, msgId: { id: 3 } }] as messageRecord[]);
+    const page = await getServerMessage({
+      trigger,
+      startMsgId: "",
+      baseInfo: PEER,
+      listSorter: SORTER,
+      setListSorter: jest.fn(),
+      known: [],
+      index: 0,
+    });
+    expect(page.map((message) => [message.msgId, message.body])).toEqual([
+      ["s1", good.body],
+      ["s2", { type: "file" }],
+    ]);
+  });
 });
 
 describe("read marks", () => {

@@ -3,6 +3,7 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import type { TranslateFn } from "@/app/utils/hooks/useTool";
 import { setOther } from "@/framework/slices/other";
 import { chat } from "@/platform/chat";
+import { chatMessagesOf } from "@/platform/chat/messageGuard";
 
 import { chatGetMessage, chatSendConversationReadAck } from "../chat/chatMessages";
 import type { MessageListBody, Reply, Trigger } from "../endpoints";
@@ -92,7 +93,8 @@ export async function getServerMessage({
   });
   if (data?.errorCode === "0000") {
     setListSorter({ ...sorter, totalRows: data.totalRows ?? sorter.totalRows });
-    return Array.isArray(data.result) ? data.result : [];
+    // The server keeps what peers sent: its copy is read through the same guard as the chat service's.
+    return chatMessagesOf(data.result);
   }
   if (data?.errorCode !== "2011") return [];
   const next = index + 1;

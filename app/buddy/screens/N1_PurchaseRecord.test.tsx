@@ -23,22 +23,26 @@ describe("a customer's purchase records", () => {
 
   it("shows each order with its label, shop and amounts, cents with two decimals", async () => {
     await openFor("M1001");
-    await waitFor(() => expect(invoices()).toHaveLength(3));
+    await waitFor(() => expect(invoices()).toHaveLength(7));
     expect(invoices()).toEqual([
+      "Sales Invoice: TS21-0021008",
+      "Sales Invoice: ON49-0049007",
+      "Sales Invoice: KT31-0031006",
       "Sales Invoice: CB12-0012001",
+      "Gift invoice: CB12-0012005",
       "Sales Invoice: ON49-0049002",
       "Return Invoice: MK15-0015003",
     ]);
-    const first = within(screen.getAllByTestId("order-card")[0]!);
+    const first = within(screen.getAllByTestId("order-card")[3]!);
     expect(first.getByText("HK$7,899.50")).toBeTruthy();
     expect(first.getByText("HK$15,999")).toBeTruthy();
-    await waitFor(() => expect(screen.getByText("Shop：Causeway Bay Flagship")).toBeTruthy());
-    expect(screen.getByText("Shop：Online Shop")).toBeTruthy();
+    await waitFor(() => expect(first.getByText("Shop：Causeway Bay Flagship")).toBeTruthy());
+    expect(screen.getAllByText("Shop：Online Shop")).toHaveLength(2);
   });
 
   it("filters by category, counts what it shows, and shows all again when cleared", async () => {
     await openFor("M1001");
-    await waitFor(() => expect(invoices()).toHaveLength(3));
+    await waitFor(() => expect(invoices()).toHaveLength(7));
     fireEvent.press(screen.getByTestId("purchase-filter"));
     fireEvent.press(await screen.findByTestId("filter-option-1"));
     fireEvent.press(screen.getByTestId("filter-option-6"));
@@ -49,13 +53,13 @@ describe("a customer's purchase records", () => {
     fireEvent.press(screen.getByTestId("purchase-filter"));
     fireEvent.press(await screen.findByTestId("filter-clear-all"));
     await act(() => fireEvent.press(screen.getByTestId("filter-confirm")));
-    expect(invoices()).toHaveLength(3);
+    expect(invoices()).toHaveLength(7);
     expect(screen.queryByTestId("purchase-found")).toBeNull();
   });
 
   it("keeps the filter with a count of 0 when no order passes it", async () => {
     await openFor("M1001");
-    await waitFor(() => expect(invoices()).toHaveLength(3));
+    await waitFor(() => expect(invoices()).toHaveLength(7));
     fireEvent.press(screen.getByTestId("purchase-filter"));
     fireEvent.press(await screen.findByTestId("filter-option-9"));
     await act(() => fireEvent.press(screen.getByTestId("filter-confirm")));
@@ -71,7 +75,7 @@ describe("a customer's purchase records", () => {
       errorCode: "9999",
     });
     await openFor("M1001");
-    await waitFor(() => expect(invoices()).toHaveLength(3));
+    await waitFor(() => expect(invoices()).toHaveLength(7));
     expect(screen.queryByTestId("purchase-filter")).toBeNull();
   });
 

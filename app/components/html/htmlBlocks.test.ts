@@ -58,3 +58,34 @@ describe("htmlToBlocks", () => {
     expect(htmlToBlocks(html)).toEqual(expected);
   });
 });
+
+describe("hostile server HTML", () => {
+  it.each([
+    ["an unclosed script", "<p>ok</p><script>steal(document.cookie)", [paragraph(plain("ok"))]],
+    ["an unclosed style", "<p>ok</p><style>p{color:red}", [paragraph(plain("ok"))]],
+    ["an unclosed comment", "<p>ok</p><!-- <p>hidden</p>", [paragraph(plain("ok"))]],
+    ["a script closed with blanks", "<script>steal()</script ><p>ok</p>", [paragraph(plain("ok"))]],
+    [
+      "a title and template",
+      "<title>t</title><template><p>x</p></template><p>ok</p>",
+      [paragraph(plain("ok"))],
+    ],
+    [
+      "an entity-encoded script address",
+      '<p><a href="&#106;avascript:steal()">x</a><a href=" https://shop.test/ok">y</a></p>',
+      [paragraph(plain("x"), { text: "y", bold: false, href: "https://shop.test/ok" })],
+    ],
+    ["a tag left open", "<p>ok <b", [paragraph(plain("ok "))]],
+  ])("%s shows only its text", (_name, html, expected) => {
+    expect(htmlToBlocks(html)).toEqual(expected);
+  });
+
+  it.each([
+    ["unclosed comments", "<!--".repeat(40_000)],
+    ["unclosed scripts", "<script>".repeat(20_000)],
+    ["tags left open", "<p><b><a href=x>".repeat(10_000)],
+  ])("reads a 160 KB body of %s without showing markup", (_name, html) => {
+    const shown = htmlToBlocks(html).flatMap((block) => ("runs" in block ? block.runs : []));
+    expect(shown.map((run) => run.text).join("")).not.toMatch(/[<>]/);
+  });
+});

@@ -1,2 +1,2 @@
-export { decodeEntities, type HtmlBlock, type HtmlRun, htmlToBlocks } from "./htmlBlocks";
+export { type HtmlBlock, type HtmlRun } from "./htmlBlocks";
 export { HtmlText, type HtmlTextProps } from "./HtmlText";

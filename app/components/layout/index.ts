@@ -13,5 +13,6 @@ export { dimLayer } from "./dimLayer";
 export { Empty, type EmptyProps } from "./Empty";
 export { IsButton, type IsButtonProps } from "./IsButton";
 export { LineView, type LineViewProps } from "./LineView";
+export { LoadFailed, type LoadFailedProps } from "./LoadFailed";
 export { RowLayout, type RowLayoutProps } from "./RowLayout";
 export { type BoxSlotProps, takeSlots } from "./slots";

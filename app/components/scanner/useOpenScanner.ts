@@ -17,19 +17,24 @@ export interface ScannerOpener {
 /**
  * Opens the scanner once the camera is allowed; otherwise offers the system settings. The request
  * counts as pending while the permission prompt is up, because the prompt sends the app to the
- * background and back, which a screen must not take for the user's return to it.
+ * background and back, which a screen must not take for the user's return to it. `onGranted` runs just
+ * before the scanner opens.
  */
-export function useOpenScanner(): ScannerOpener {
+export function useOpenScanner(onGranted?: () => void): ScannerOpener {
   const { nav } = useTool();
   const pending = useRef(false);
+  const granted = useRef(onGranted);
+  granted.current = onGranted;
   const [deniedShown, setDeniedShown] = useState(false);
   const openScanner = useCallback(async () => {
     pending.current = true;
     try {
       const permission = await qrScanner.requestCameraPermission();
       pending.current = false;
-      if (permission === "granted") nav.navigate(LANDING_PATH.C6b_Scanner);
-      else setDeniedShown(true);
+      if (permission === "granted") {
+        granted.current?.();
+        nav.navigate(LANDING_PATH.C6b_Scanner);
+      } else setDeniedShown(true);
     } catch {
       // A permission request that failed leaves the page as it is.
       pending.current = false;

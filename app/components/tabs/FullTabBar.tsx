@@ -35,5 +35,5 @@ export const FullTabBar = wrapFormik({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  tab: { flex: 1 },
+  tab: { flex: 1, alignItems: "center" },
 });

@@ -32,10 +32,15 @@ const layOut = (areaHeight: number, contentHeight: number) =>
     fireEvent(content(), "contentSizeChange", 300, contentHeight);
   });
 const accept = () => screen.getByTestId("tandcAccept");
+// The terms are server HTML, whose reader comes as a piece of its own: it shows before the test goes on.
+const renderTandC = async (element: Parameters<typeof renderWithProviders>[0]) => {
+  renderWithProviders(element);
+  await act(async () => {});
+};
 
 describe("TandC", () => {
-  it("enables Accept at 20 from the end and keeps it after scrolling back", () => {
-    renderWithProviders(<TandC content="<p>Terms</p>" isSuccess />);
+  it("enables Accept at 20 from the end and keeps it after scrolling back", async () => {
+    await renderTandC(<TandC content="<p>Terms</p>" isSuccess />);
     layOut(500, 1000);
     scrollTo(475);
     expect(accept()).toBeDisabled();
@@ -45,15 +50,15 @@ describe("TandC", () => {
     expect(accept()).toBeEnabled();
   });
 
-  it("enables Accept as soon as a short text is laid out", () => {
-    renderWithProviders(<TandC content="<p>Short</p>" isSuccess />);
+  it("enables Accept as soon as a short text is laid out", async () => {
+    await renderTandC(<TandC content="<p>Short</p>" isSuccess />);
     layOut(500, 300);
     expect(accept()).toBeEnabled();
   });
 
-  it("keeps Accept off until the content has loaded, while Reject answers false", () => {
+  it("keeps Accept off until the content has loaded, while Reject answers false", async () => {
     const onChange = jest.fn();
-    renderWithProviders(<TandC content="<p>Terms</p>" onChange={onChange} />);
+    await renderTandC(<TandC content="<p>Terms</p>" onChange={onChange} />);
     layOut(500, 300);
     scrollTo(500);
     expect(accept()).toBeDisabled();
@@ -61,8 +66,8 @@ describe("TandC", () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
-  it("shows no buttons without actions", () => {
-    renderWithProviders(<TandC content="" showActions={false} />);
+  it("shows no buttons without actions", async () => {
+    await renderTandC(<TandC content="" showActions={false} />);
     expect(screen.queryByTestId("tandcAccept")).toBeNull();
     expect(screen.queryByTestId("tandcReject")).toBeNull();
   });

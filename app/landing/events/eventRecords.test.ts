@@ -43,6 +43,12 @@ describe("event replies read safely", () => {
       quota: 1,
     };
     expect(slotsOf([slot, { id: "2", slotStartTime: "", slotEndTime: "" }, { id: 3 }])).toEqual([slot]);
+    for (const [slotStartTime, slotEndTime] of [
+      ["soon", "2027-01-01 11:00:00"],
+      ["2027-01-01 10:00:00", "2027-13-45 99:00:00"],
+      ["", ""],
+    ])
+      expect(slotsOf([{ ...slot, id: 4, slotStartTime, slotEndTime }])).toEqual([]);
     expect(slotsOf({ result: [slot] })).toEqual([]);
   });
 });

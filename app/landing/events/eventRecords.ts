@@ -1,3 +1,5 @@
+import dayjs from "dayjs";
+
 import { isRecord } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
@@ -51,11 +53,26 @@ export function eventRecordOf(event: unknown): EventDetail | undefined {
   };
 }
 
+// A slot is offered only with times that read as times: one that can't be read can't be shown or chosen.
+// Read strictly: the date parser would roll "2027-13-45" over into another day.
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;
+
+function isTime(value: unknown): value is string {
+  const parts = typeof value === "string" ? DATE_TIME.exec(value) : null;
+  const at = dayjs(value as string);
+  if (!parts || !at.isValid()) return false;
+  const [year, month, day, hour, minute] = parts.slice(1).map(Number);
+  return (
+    at.year() === year &&
+    at.month() + 1 === month &&
+    at.date() === day &&
+    at.hour() === hour &&
+    at.minute() === minute
+  );
+}
+
 const isSlot = (value: unknown): value is EventSlot =>
-  isRecord(value) &&
-  typeof value.id === "number" &&
-  typeof value.slotStartTime === "string" &&
-  typeof value.slotEndTime === "string";
+  isRecord(value) && typeof value.id === "number" && isTime(value.slotStartTime) && isTime(value.slotEndTime);
 
 /** The slot records of a reply; anything but an array gives none, so no slot can be chosen. */
 export function slotsOf(data: unknown): EventSlot[] {

@@ -1,6 +1,7 @@
 import { YupUtil } from "@/app/components/form";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { DEFAULT_COUNTRY_CODE, fitsCountryLength } from "@/app/utils/constants";
+import { hasText } from "@/app/utils/form/textRules";
 import { i18n } from "@/framework/localization";
 
 import type { EventDetail, EventRegisterBody } from "../endpoints";
@@ -43,7 +44,10 @@ export const registrationSchema = (event: Pick<EventDetail, "eventType">) =>
     companions: YupUtil.bool(),
     companionsName: YupUtil.str()
       .max(100)
-      .when("companions", { is: true, then: (schema) => schema.required() }),
+      .when("companions", {
+        is: true,
+        then: (schema) => schema.required().test("blank", () => i18n.t("Yup.required"), hasText),
+      }),
     companionsMobileAreaCode: YupUtil.num().when("companions", {
       is: true,
       then: (schema) => schema.required(),

@@ -13,6 +13,24 @@ describe("a promotion's reply", () => {
     expect(promotionOf(data) !== undefined).toBe(shown);
   });
 
+  it("reads texts and pictures of the wrong type as missing", () => {
+    const promotion = promotionOf(
+      ok({
+        name: { n: 1 },
+        type: 2,
+        displayEndTime: 5,
+        promotionLang: {
+          title: 7,
+          description: { html: "<p>" },
+          link: ["x"],
+          buttonName: "Go",
+          imageFileId: ["a", {}],
+        },
+      }),
+    );
+    expect(promotion).toEqual({ type: 2, promotionLang: { buttonName: "Go", imageFileId: ["a"] } });
+  });
+
   it.each([
     ["the number id", 123, [row(5)]],
     ["the text id", "123", [row(5)]],

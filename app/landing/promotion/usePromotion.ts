@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { isRecord } from "@/app/utils/records";
+import { isRecord, textsOf, withTextFields } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import {
@@ -14,7 +14,19 @@ import {
 /** The promotion, when the reply holds one with its texts; undefined while loading or after a failure. */
 export function promotionOf(data: unknown): PromotionDetail | undefined {
   if (!isApiSuccess(data) || !isRecord(data.result) || !isRecord(data.result.promotionLang)) return undefined;
-  return data.result as unknown as PromotionDetail;
+  const promotion = data.result as unknown as PromotionDetail;
+  // Texts of the wrong type count as missing, so the page shows no server object.
+  const texts = withTextFields(promotion.promotionLang, [
+    "title",
+    "description",
+    "buttonName",
+    "link",
+    "tncFileId",
+  ]);
+  return {
+    ...withTextFields(promotion, ["name", "displayStartTime", "displayEndTime"]),
+    promotionLang: { ...texts, imageFileId: textsOf(texts.imageFileId) },
+  };
 }
 
 /** The other promotions of a type, in the order received, without the one shown (ids as numbers or text). */

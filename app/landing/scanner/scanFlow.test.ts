@@ -77,4 +77,27 @@ describe("handling a scanned code", () => {
   ])("shows a message for %s", async (_, text, overrides, expected) => {
     expect(await handleScannedText(text, fakes(overrides as Partial<ScanDeps>))).toEqual(expected);
   });
+
+  it.each([
+    ["a record", { code: "xy9" }],
+    ["a list", ["xy9"]],
+    ["blanks", "  "],
+  ])("adds nothing for a product reply whose item is %s", async (_, item) => {
+    const deps = fakes({ getProduct: jest.fn(() => ok({ item })) as unknown as ScanDeps["getProduct"] });
+    expect(await handleScannedText("https://www.tellmira.com/p/ab12", deps)).toBe("Landing.incorrectQRCode");
+    expect(deps.addToWishlist).not.toHaveBeenCalled();
+  });
+
+  it("opens the chat with a peer's name fields of the wrong type as missing", async () => {
+    const person = {
+      memberId: "S2001",
+      profileType: "STAFF",
+      nickName: { v: 1 },
+      firstName: "Ho",
+      lastName: 7,
+    };
+    const deps = fakes({ getPerson: jest.fn(() => ok([person])) as unknown as ScanDeps["getPerson"] });
+    expect(await handleScannedText("S2001", deps)).toBeNull();
+    expect(deps.openChat).toHaveBeenCalledWith("STAFF_S2001", expect.objectContaining({ name: "Ho " }));
+  });
 });

@@ -1,5 +1,6 @@
 import type { memberDetail } from "@/app/buddy/face";
 import type { TranslationKey } from "@/app/resources/i18n";
+import { idOf, textOf, withTextFields } from "@/app/utils/records";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";
 
@@ -39,7 +40,19 @@ export type ScanMessage = TranslationKey | { serverText: string } | null;
 
 const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? "").join(" ");
 
-export function baseInfoOf(person: memberDetail): ChatBaseInfo {
+/** The peer as the room shows it; a name field that is no text counts as missing. */
+export function baseInfoOf(record: memberDetail): ChatBaseInfo {
+  const person = withTextFields(record, [
+    "customNickName",
+    "nickName",
+    "firstName",
+    "lastName",
+    "staffTitle",
+    "profilePic",
+    "profileType",
+    "memberId",
+    "newStaffId",
+  ]);
   return {
     name: person.customNickName || person.nickName || joined(person.firstName, person.lastName),
     userName: joined(person.firstName, person.lastName),
@@ -56,8 +69,10 @@ export function baseInfoOf(person: memberDetail): ChatBaseInfo {
 async function addProduct(productId: string, deps: ScanDeps): Promise<ScanMessage> {
   const { data } = await deps.getProduct(productId);
   if (data?.errorCode === "0002") return "Landing.productNotExist";
-  if (data?.errorCode !== SUCCESS_CODE || !data.result?.item) return "Landing.incorrectQRCode";
-  const itemCode = String(data.result.item).toUpperCase();
+  // The item code is text (or a number); a record or list there is no product.
+  const item = idOf(data?.result?.item)?.trim();
+  if (data?.errorCode !== SUCCESS_CODE || !item) return "Landing.incorrectQRCode";
+  const itemCode = item.toUpperCase();
   const added = await deps.addToWishlist(itemCode);
   if (added.data?.status !== EXTRA_SUCCESS) return "Landing.incorrectQRCode";
   deps.openWishlist(itemCode);
@@ -69,7 +84,7 @@ async function addPerson(entry: string, id: string, deps: ScanDeps): Promise<Sca
   if (data?.errorCode === "2009") return "Landing.staffHasresigned";
   const refusal = data?.errorCode !== SUCCESS_CODE ? data?.errorMessage : undefined;
   if (typeof refusal === "string" && refusal.trim()) return { serverText: refusal.trim() };
-  const convId = data?.errorCode === SUCCESS_CODE ? data.result?.convId : undefined;
+  const convId = data?.errorCode === SUCCESS_CODE ? textOf(data.result?.convId) : undefined;
   if (!convId) return "Landing.incorrectQRCode";
   const split = convId.indexOf("_");
   const person = await deps.getPerson(convId.slice(0, split), convId.slice(split + 1));

@@ -15,6 +15,14 @@ const RSA_VECTOR =
 const ENC_DATA_VECTOR =
   "/j5aMsMagwpav0iV8T+FkLEcXgKI/w0I45Zj+FHrOZlmgipMQCJPXL2SRHVYeRyltwxyC8oYl1AAPHLl25OwO0zCfhK0DIWhFZ/Nx73Tv3VJ5QTE7ziJJyjaAHNOYzVXxejhAX3RQ85lURPmNpCxNGx8rDMjI2LBxdWD4GlN3Sqw7QPVr3d8pDO4MR6Ih4bg+b/se9sPj+7TDdbxVLOFUUdsrFXK0UgbXgPTTEqyJFRRPYec051aKLZAzZxjaRfkoHkGdnwFuaC23zODbScYm/bv0g5g3vkmhomVwIbXxtDx7Y4hSxU4aKIaW1g3VYA+foEs2zMmJSw9INVL/HHpEN7xgDWAzFd41hZ3/rEVST64YSrDgoiBKgshvGW3hDBc2hr205/o2ND6+VsDIMvSwPQmOrzDsWSnim1pCaZEHMmNJkM5eYASkOIrrgJom5LVnEcAiVhWfrcTHwsogaiUwA==";
 
+// Keys made for this test with OpenSSL; no server takes them.
+const WEAK_KEYS = {
+  bits1024:
+    "MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCYwOpklqHcQ5qQp6yvG7ntCkHUqA/gq/cKTD6Cw0msKsEuD9++Ztwxy30vdso+cPmC9dF+HqM1lhHIUhHlg0IbuMWhhyFM6deQXkWQ85JXIqU01KbHIcAJPY3wzruDwOFWnNi+H+pN9T1DtfB0WfxRb9ZgsHtJ8vkJyt/jzarEJQIDAQAB",
+  exponent3:
+    "MIIBIDANBgkqhkiG9w0BAQEFAAOCAQ0AMIIBCAKCAQEAq6fS2i+u3KUdY6YbBdvTrcWhxOWSaU/CNeoJRYUyZdq3n2ZYXscRThvTTrT2+S6AbX347RqNG3SPAChyxG8FcdUQ5MH3GLY44Np/wk+/2vCBRY60atkRdR+O8RRaWue/iQ9MuUETFbfmweRP081MDRtBm0OLPWrdKguYoVKogPLyL+xuH3IRLcO6XDdTDdd3HF6zd+mlVApKNNSqzMvzwHytY0QKdXvEeAJ4xc8sRS46wLaZ8TgVV1tIfMeoGeTKThDjCD1rXBdtNLFTEO/66bZJZHAa1LRMs/hQD2psF36VnvGUOKlZVSkhozPCBGQdsxfXqtU1yddeXK/kYcSzHQIBAw==",
+};
+
 const valueOf = <T>(result: { ok: true; value: T } | { ok: false; error: Error }): T => {
   if (!result.ok) throw result.error;
   return result.value;
@@ -56,9 +64,19 @@ describe("the registration envelope", () => {
     ["a malformed public key", { RSA_PUBLIC_KEY: "bm90IGEga2V5" }],
     ["an AES key of a length AES does not take", { AES_PUBLIC_KEY: "short" }],
     ["no IV", { AES_PUBLIC_IV: "" }],
+    ["a server public key of 1024 bits", { RSA_PUBLIC_KEY: WEAK_KEYS.bits1024 }],
+    ["a server public key with the exponent 3", { RSA_PUBLIC_KEY: WEAK_KEYS.exponent3 }],
   ])("fails as a value with %s", async (_, settings) => {
     Object.assign(envFile, settings);
     expect((await buildEncData(PAYLOAD)).ok).toBe(false);
+  });
+
+  it("says which setting is wrong for a weak server key", async () => {
+    Object.assign(envFile, { RSA_PUBLIC_KEY: WEAK_KEYS.exponent3 });
+    const sealed = await rsaEncrypt(PAYLOAD);
+    expect(!sealed.ok && sealed.error.message).toMatch(
+      /2048 bits or more with the exponent 65537.*exponent 3\)/,
+    );
   });
 
   it("fails for a payload longer than one RSA block", async () => {

@@ -39,6 +39,12 @@ describe("the contact step's rules", () => {
     ["8 digits for 86", { mobileAreaCode: 86, mobile: "13812345" }, {}],
     ["no e-mail", { email: "" }, { email: "Required" }],
     ["a malformed e-mail", { email: "not-an-address" }, { email: "Invalid email address" }],
+    [
+      "an e-mail ending its local part in a dot",
+      { email: "tai.@example.com" },
+      { email: "Invalid email address" },
+    ],
+    ["an e-mail with a host without a dot", { email: "tai@localhost" }, { email: "Invalid email address" }],
     ["a 51-character e-mail", { email: `${"a".repeat(39)}@example.com` }, { email: "Maximum 50 characters" }],
     ["no captcha token", { responseToken: "" }, { responseToken: "Required" }],
   ])("%s", (_, change, errors) => {
@@ -92,6 +98,16 @@ describe("the personal-information step's rules", () => {
       { nickName: "Nicknames containing Chinese characters limits 10 characters." },
     ],
     ["11 Latin letters", { nickName: "a".repeat(11) }, {}],
+    [
+      "11 ideographs of an extension block",
+      { nickName: "𠀀".repeat(11) },
+      { nickName: "Nicknames containing Chinese characters limits 10 characters." },
+    ],
+    [
+      "names of blanks only",
+      { firstName: "  ", lastName: "\u3000" },
+      { firstName: "Required", lastName: "Required" },
+    ],
     ["41 Latin letters", { nickName: "a".repeat(41) }, { nickName: "Nickname length limits 40 characters" }],
     [
       "a repeated password that differs",

@@ -9,6 +9,7 @@ import { emarsys } from "@/platform/emarsys";
 import { push } from "@/platform/push";
 
 import type { AdvertisingBody, SsoTokenResult } from "../endpoints";
+import { isTokenText } from "./signOnAddress";
 
 /** The marketing SDK's contact field that holds the member id. */
 const CONTACT_FIELD_MEMBER_ID = 828;
@@ -21,7 +22,7 @@ export function tokensOf(data: unknown): SsoTokenResult | undefined {
   const result = data.result as Record<string, unknown>;
   const { access_token, refresh_token, userId, profileType } = result;
   const hasId = isText(userId) || (typeof userId === "number" && Number.isFinite(userId));
-  if (!isText(access_token) || !isText(refresh_token) || !hasId) return undefined;
+  if (!isTokenText(access_token) || !isTokenText(refresh_token) || !hasId) return undefined;
   if (profileType !== "MEMBER" && profileType !== "STAFF") return undefined;
   return { access_token, refresh_token, userId, profileType };
 }

@@ -40,6 +40,12 @@ describe("the sign-on load filter", () => {
     ["the redirect without a code", "tellmira://app/login?error=denied", { kind: "load" }],
     ["the redirect with another state", "tellmira://app/login?code=abc&state=other", { kind: "block" }],
     ["the redirect with no state", "tellmira://app/login?code=abc", { kind: "block" }],
+    ["a code holding a line break", `tellmira://app/login?code=a%0D%0Ab&state=${STATE}`, { kind: "block" }],
+    [
+      "a code holding a NUL or a blank",
+      `tellmira://app/login?code=a%00%20b&state=${STATE}`,
+      { kind: "block" },
+    ],
     [
       "a page naming the redirect in its query",
       `https://evil.test/?r=tellmira://app/login&code=abc&state=${STATE}`,

@@ -49,6 +49,13 @@ export function isSignOnPage(url: string): boolean {
   return origin !== null && originOf(url) === origin;
 }
 
+/**
+ * A sign-on code or token is printable text without blanks: one holding control characters (a line
+ * break that would split a header or a log line) is refused.
+ */
+export const isTokenText = (value: unknown): value is string =>
+  typeof value === "string" && /^[\x21-\x7e]+$/.test(value);
+
 export type SignOnLoad =
   | { kind: "exchange"; code: string }
   | { kind: "wechat"; state: string }
@@ -64,7 +71,7 @@ export function signOnLoad(url: string, expectedState: string): SignOnLoad {
   if (addressBase(url) === signOnRedirectUri()) {
     const { code, state } = parseUrlParams(url);
     if (!code) return { kind: "load" };
-    return state === expectedState ? { kind: "exchange", code } : { kind: "block" };
+    return state === expectedState && isTokenText(code) ? { kind: "exchange", code } : { kind: "block" };
   }
   if (originOf(url) !== null && addressBase(url) === WECHAT_QR_PAGE) {
     return { kind: "wechat", state: parseUrlParams(url).state ?? "" };

@@ -1,5 +1,6 @@
 import * as yup from "yup";
 
+import { isPlainEmail } from "@/app/utils/form/textRules";
 import type { TranslateFn } from "@/app/utils/hooks";
 
 /** The server's word for an address another member has. */
@@ -12,6 +13,7 @@ export function emailFormSchema(t: TranslateFn, current: string) {
       .string()
       .required(() => t("Yup.required"))
       .email(() => t("Yup.email"))
+      .test("email", () => t("Yup.email"), isPlainEmail)
       .test(
         "differs",
         () => t("Me.emailSame"),

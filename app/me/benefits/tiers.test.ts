@@ -1,12 +1,6 @@
+import { cleanBenefits } from "./benefitsDocument";
 import { otherPromotions, successfulResult } from "./promotions";
-import {
-  preselectedIndex,
-  reportedHeight,
-  sortTiers,
-  staysInCard,
-  stripActiveContent,
-  tierToPreselect,
-} from "./tiers";
+import { preselectedIndex, reportedHeight, sortTiers, staysInCard, tierToPreselect } from "./tiers";
 
 const tier = (name: string, sortOrder: number) => ({ name, sortOrder, image: "" });
 
@@ -46,18 +40,51 @@ describe("the benefits page", () => {
     expect(reportedHeight(message)).toBe(height);
   });
 
-  it("drops the server's scripts, event attributes and script links", () => {
-    const html = stripActiveContent(
-      '<p onclick="steal()">Hi</p><script>steal()</script><a href="javascript:steal()">x</a><iframe src="https://x"></iframe><img src=x onerror=steal()>',
+  it.each([
+    ["a script", "<p>Hi</p><script>steal()</script>"],
+    ["a script split by another", "<scr<script></script>ipt>steal()</scr<script></script>ipt>"],
+    ["an unclosed script", "<p>Hi</p><script>steal()"],
+    ["an event attribute", '<p onclick="steal()">Hi</p><img src=x onerror=steal()>'],
+    ["an SVG that runs on load", "<svg/onload=steal()><p>Hi</p>"],
+    [
+      "an SVG animation that sets a link",
+      '<svg><a><animate attributeName="href" values="javascript:steal()"/><text>x</text></a></svg>',
+    ],
+    ["a script address", '<a href="javascript:steal()">x</a>'],
+    [
+      "an entity-encoded script address",
+      '<a href="&#106;&#97;vascript&colon;steal()">x</a><a href="jav&#x09;ascript:steal()">y</a>',
+    ],
+    [
+      "a data, intent or store address",
+      '<a href="data:text/html,steal">x</a><a href="intent://x#Intent;end">y</a><img src="market://details?id=steal">',
+    ],
+    [
+      "a frame, form, base or style",
+      '<iframe src="https://x/steal"></iframe><form action="https://x/steal"><input></form><base href="https://x/steal"><p style="background:url(https://x/steal)">Hi</p>',
+    ],
+  ])("drops %s from the benefits", (_name, html) => {
+    const cleaned = cleanBenefits(html);
+    expect(cleaned).not.toMatch(
+      /<(script|svg|iframe|form|base)|\son\w+=|style=|(javascript|data|intent|market):/i,
     );
-    expect(html).not.toMatch(/steal|<script|<iframe/i);
-    expect(html).toContain("<p>Hi</p>");
+    expect((cleaned.match(/<[^>]*>/g) ?? []).filter((tag) => tag.includes("steal"))).toEqual([]);
+  });
+
+  it("keeps the benefits' own markup and web links", () => {
+    const html =
+      '<h3>Benefits</h3><ul><li><b>2</b> points per $1</li></ul><a href="https://shop.test/x">More</a>';
+    expect(cleanBenefits(html)).toBe(html);
   });
 
   it.each([
     ["about:blank", true],
     ["https://elsewhere.example/", false],
     ["javascript:alert(1)", false],
+    ["data:text/html,<p>x</p>", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["market://details?id=x", false],
+    ["file:///etc/hosts", false],
   ])("lets the card load %s: %s", (url, allowed) => {
     expect(staysInCard({ url })).toBe(allowed);
   });

@@ -29,26 +29,6 @@ export function preselectedIndex(tiers: readonly MemberTierEntry[], memberTier: 
 export const tierToPreselect = (isMember: boolean, calculatedClass: string | undefined) =>
   isMember ? calculatedClass : "basic";
 
-/** The page the benefits show in: none of the server's scripts run, and it never scrolls by itself. */
-export function benefitsDocument(description: string | undefined): string {
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    "<title>Member Benefits</title>",
-    "<style>body{margin:0;overflow:hidden;font-family:sans-serif;color:#444}</style></head>",
-    `<body><div id="member-benefits">${stripActiveContent(description ?? "")}</div></body></html>`,
-  ].join("");
-}
-
-/** Scripts, frames, forms, event attributes and script links of server HTML never reach the page. */
-export function stripActiveContent(html: string): string {
-  return html
-    .replace(/<(script|iframe|object|embed|form)\b[\s\S]*?<\/\1\s*>/gi, "")
-    .replace(/<\/?(script|iframe|object|embed|form|base|meta|link)\b[^>]*>/gi, "")
-    .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, "")
-    .replace(/(href|src)\s*=\s*("\s*javascript:[^"]*"|'\s*javascript:[^']*'|javascript:[^\s>]+)/gi, '$1="#"');
-}
-
 /** The script the app runs in the page once it has loaded: it reports the block's height. */
 export const MEASURE_SCRIPT = `setTimeout(function () {
   var block = document.getElementById("member-benefits");
@@ -66,5 +46,8 @@ export function reportedHeight(data: string): number | null {
   }
 }
 
-/** The page was written by the app; nothing in it may take the card somewhere else. */
-export const staysInCard = ({ url }: { url: string }) => !/^(https?|javascript|file):/i.test(url.trim());
+/**
+ * The page was written by the app; nothing in it may take the card somewhere else: only its own
+ * document loads (no web, data, intent or store address).
+ */
+export const staysInCard = ({ url }: { url: string }) => /^about:(blank|srcdoc)$/i.test(url.trim());

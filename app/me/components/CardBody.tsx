@@ -1,45 +1,24 @@
-import { useMemo, useRef, useState } from "react";
-import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { lazy, Suspense } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { WebViewLoading } from "@/app/components/inAppBrowser";
-import { webView, type WebViewHandle } from "@/platform/webView";
 
-import {
-  benefitsDocument,
-  MEASURE_SCRIPT,
-  type MemberTierEntry,
-  reportedHeight,
-  staysInCard,
-} from "../benefits/tiers";
+import type { MemberTierEntry } from "../benefits/tiers";
 
-const MARGIN = 10;
-
-/** The tier's benefits, as tall as they are; the last height stays until the next report. */
-export function CardBody({ value, style }: { value?: MemberTierEntry; style?: StyleProp<ViewStyle> }) {
-  const [height, setHeight] = useState(0);
-  const view = useRef<WebViewHandle>(null);
-  const description = value?.description;
-  const source = useMemo(() => ({ html: benefitsDocument(description) }), [description]);
-  if (!value) return null;
-  return (
-    <View style={style}>
-      <webView.WebView
-        ref={view}
-        source={source}
-        style={[styles.page, { height: height + MARGIN }]}
-        startInLoadingState
-        renderLoading={() => <WebViewLoading />}
-        onShouldStartLoadWithRequest={staysInCard}
-        onOpenWindow={() => undefined}
-        onLoadEnd={() => view.current?.injectJavaScript(MEASURE_SCRIPT)}
-        onMessage={({ data }) => {
-          const reported = reportedHeight(data);
-          if (reported !== null) setHeight(reported);
-        }}
-        testID="tier-benefits"
-      />
-    </View>
-  );
+export interface CardBodyProps {
+  value?: MemberTierEntry;
+  style?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: "transparent" } });
+// The sanitizer comes with the tier page, not with the Me area.
+const BenefitsPage = lazy(() => import("./BenefitsPage"));
+
+/** The tier's benefits, as tall as they are. */
+export function CardBody(props: CardBodyProps) {
+  if (!props.value) return null;
+  return (
+    <Suspense fallback={<WebViewLoading />}>
+      <BenefitsPage {...props} />
+    </Suspense>
+  );
+}

@@ -1,5 +1,6 @@
 import * as yup from "yup";
 
+import { hasText, isPlainEmail } from "@/app/utils/form/textRules";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { LngOption } from "@/app/utils/lng";
 import type { MemberInfo, StaffInfo } from "@/framework/slices/me";
@@ -61,13 +62,15 @@ export function feedbackSchema(t: TranslateFn) {
   const text = () => yup.string().required(required);
   return yup.object({
     description: text(),
-    email: text().email(() => t("Yup.email")),
+    email: text()
+      .email(() => t("Yup.email"))
+      .test("email", () => t("Yup.email"), isPlainEmail),
     // Every option counts, "Home" (0) included.
     module: yup.number().typeError(required).required(required),
     phone: text(),
     responseToken: text(),
-    lastName: text(),
-    firstName: text(),
+    lastName: text().test("blank", required, hasText),
+    firstName: text().test("blank", required, hasText),
   });
 }
 

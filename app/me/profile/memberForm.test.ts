@@ -26,6 +26,9 @@ describe("the member editor's form", () => {
 
   it.each([
     ["lastName", "", "Required"],
+    ["lastName", "   ", "Required"],
+    ["firstName", "\t ", "Required"],
+    ["nickName", "𠀀".repeat(11), "Nicknames containing Chinese characters limits 10 characters."],
     ["lastName", "x".repeat(21), "Last name length limits 20 characters"],
     ["firstName", "x".repeat(41), "First name length limits 40 characters"],
     ["nickName", "你".repeat(10), null],

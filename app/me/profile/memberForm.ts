@@ -1,6 +1,7 @@
 import * as yup from "yup";
 
 import { ageAndBirthdayRules, BIRTHDAY_YEAR, birthdayDayMonth } from "@/app/components/form";
+import { hasText, nicknameFits } from "@/app/utils/form/textRules";
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { MemberInfo, PicInfo } from "@/framework/slices/me";
 
@@ -32,8 +33,6 @@ export function memberFormValues(member: MemberInfo, pic: PicInfo): MemberFormVa
   };
 }
 
-const HAS_CHINESE = /[\u4e00-\u9fa5]/;
-
 /** Messages are looked up when a rule fails, so they follow the UI language. */
 export function memberFormSchema(t: TranslateFn) {
   const required = () => t("Yup.required");
@@ -42,18 +41,16 @@ export function memberFormSchema(t: TranslateFn) {
     lastName: yup
       .string()
       .required(required)
+      .test("blank", required, hasText)
       .max(20, () => t("Yup.lastName")),
     firstName: yup
       .string()
       .required(required)
+      .test("blank", required, hasText)
       .max(40, () => t("Yup.firstName")),
     nickName: yup
       .string()
-      .test(
-        "chinese",
-        () => t("Yup.nickName"),
-        (value = "") => !HAS_CHINESE.test(value) || value.length <= 10,
-      )
+      .test("chinese", () => t("Yup.nickName"), nicknameFits)
       .max(40, () => t("Yup.nickNameLength")),
     ...ageAndBirthdayRules(t),
   });

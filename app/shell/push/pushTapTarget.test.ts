@@ -98,6 +98,21 @@ describe("pushTapTarget", () => {
     expect(pushTapTarget(payload, NOW)).toEqual(target);
   });
 
+  it.each<[string, unknown]>([
+    ["a record", { $ne: 1 }],
+    ["a list", ["E1"]],
+    ["a number that is none", NaN],
+    ["a flag", true],
+  ])("opens the screen without an id that is %s", (_case, id) => {
+    for (const lt of ["1", "2", "3", "4", "7"]) {
+      const target = pushTapTarget({ t: "tl", lt, id, nid: { n: 1 } } as unknown as PushPayload, NOW);
+      const params = target.kind === "screen" ? target.params : {};
+      expect(params).not.toHaveProperty("id");
+      expect(params).not.toHaveProperty("campaignId");
+      expect(params).not.toHaveProperty("noti_id");
+    }
+  });
+
   it.each<[string, PushPayload]>([
     ["chat-service push with an EPush record", { EPush: { origin: "im-push" }, t: "MEMBER_1" }],
     ["chat-service push with EPush text", { EPush: '{"origin":"im-push"}', t: "tl" }],

@@ -1,7 +1,7 @@
 import { INBOX_PATH } from "@/app/inbox/routes";
 import { LANDING_PATH } from "@/app/landing/routes";
 import { REWARDS_PATH } from "@/app/rewards/routes";
-import { isRecord } from "@/app/utils/records";
+import { idOf, isRecord } from "@/app/utils/records";
 import type { PushPayload } from "@/framework/slices/pushNotification";
 
 export type PushTapTarget =
@@ -30,22 +30,23 @@ export function isChatPush(payload: PushPayload): boolean {
   );
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
-
 /** Where a tap on a push leads; `now` stamps the rewards tab so it reacts to every tap. */
 export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget {
   if (isChatPush(payload)) return { kind: "chat" };
   if (payload.t !== "tl") return { kind: "none" };
 
-  const { id } = payload;
-  const hasNid = payload.nid !== undefined && payload.nid !== null;
-  const tracking = {
-    ...(hasNid ? { noti_id: textOf(payload.nid) } : {}),
-    logEventName: "Notification_Click",
-  };
+  // A push is outside data: an id that is no text or number reaches no screen.
+  const id = idOf(payload.id) === undefined ? undefined : (payload.id as string | number);
+  const withId = id === undefined ? {} : { id };
+  const nid = idOf(payload.nid);
+  const tracking = { ...(nid === undefined ? {} : { noti_id: nid }), logEventName: "Notification_Click" };
   switch (payload.lt) {
     case "1":
-      return { kind: "screen", name: REWARDS_PATH.A7_EnoughPointDetailsPage, params: { ...tracking, id } };
+      return {
+        kind: "screen",
+        name: REWARDS_PATH.A7_EnoughPointDetailsPage,
+        params: { ...tracking, ...withId },
+      };
     case "2":
       return {
         kind: "screen",
@@ -53,19 +54,23 @@ export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget 
         params: {
           ...tracking,
           tabName: REWARDS_TAB,
-          ...(id === undefined || id === null ? {} : { campaignId: String(id) }),
+          ...(id === undefined ? {} : { campaignId: String(id) }),
           time: now,
         },
       };
     case "3":
-      return { kind: "screen", name: LANDING_PATH.N2_EventRegistrationDetail, params: { ...tracking, id } };
+      return {
+        kind: "screen",
+        name: LANDING_PATH.N2_EventRegistrationDetail,
+        params: { ...tracking, ...withId },
+      };
     case "4":
-      return { kind: "screen", name: LANDING_PATH.N1_PromotionDetails, params: { ...tracking, id } };
+      return { kind: "screen", name: LANDING_PATH.N1_PromotionDetails, params: { ...tracking, ...withId } };
     default:
       return {
         kind: "screen",
         name: INBOX_PATH.H3_InboxDetails,
-        params: { ...tracking, id, notification: true },
+        params: { ...tracking, ...withId, notification: true },
       };
   }
 }

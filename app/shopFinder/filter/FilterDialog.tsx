@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Button } from "@/app/components/button";
-import { GreyCheckBox } from "@/app/components/form";
+import { GreyCheckBox } from "@/app/components/form/choice/GreyCheckBox";
 import { FilterSheetHeader, ModalDialog, type ModalDialogProps } from "@/app/components/sheet";
 import { MyText } from "@/app/components/text";
 import { type ChangeCallbacks, processChange } from "@/app/utils/form";

@@ -7,6 +7,8 @@ import { bytesToBase64 } from "./base64";
 
 /** SHA-256 digests are 32 bytes, and the OAEP seed is one digest long. */
 const SEED_LENGTH = 32;
+const MIN_KEY_BITS = 2048;
+const EXPONENT = "65537";
 
 const toBinaryString = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
@@ -24,6 +26,13 @@ export function rsaOaepEncrypt(text: string, publicKeyBase64: string): Result<st
   if (!publicKeyBase64) return failure(new Error("No public key is configured"));
   try {
     const key = forge.pki.publicKeyFromPem(publicKeyPem(publicKeyBase64)) as forge.pki.rsa.PublicKey;
+    // A weak key is a configuration error, never a reason to seal anyway.
+    if (key.n.bitLength() < MIN_KEY_BITS || key.e.toString(10) !== EXPONENT)
+      return failure(
+        new Error(
+          `The configured public key is not usable: it must be RSA of ${MIN_KEY_BITS} bits or more with the exponent ${EXPONENT} (it has ${key.n.bitLength()} bits, exponent ${key.e.toString(10)})`,
+        ),
+      );
     const sealed = key.encrypt(forge.util.encodeUtf8(text), "RSA-OAEP", {
       md: forge.md.sha256.create(),
       mgf1: { md: forge.md.sha1.create() },

@@ -1,5 +1,5 @@
 /** The number patterns the app writes: thousands, money, signed and two-digit. */
-export type NumberPattern = "0,0" | "$0,0[.]00" | "+0" | "00";
+export type NumberPattern = "0,0" | "$0,0[.]00" | "0,0[.]00" | "+0" | "00";
 
 const DEFAULT_PATTERN: NumberPattern = "0,0";
 
@@ -29,15 +29,16 @@ function toCents(value: number): number {
 }
 
 // Decimals show only when the rounded value has cents, and a value that rounds to zero has no sign.
-function money(value: number): string {
+function amount(value: number, unit: string): string {
   const cents = toCents(value);
   const digits = (Number.isInteger(cents) ? wholeGrouped : moneyCents).format(Math.abs(cents));
-  return `${cents < 0 ? "-" : ""}$${digits}`;
+  return `${cents < 0 ? "-" : ""}${unit}${digits}`;
 }
 
 const FORMATTERS: Record<NumberPattern, (value: number) => string> = {
   "0,0": (value) => wholeGrouped.format(whole(value)),
-  "$0,0[.]00": money,
+  "$0,0[.]00": (value) => amount(value, "$"),
+  "0,0[.]00": (value) => amount(value, ""),
   "+0": (value) => signed.format(whole(value)),
   "00": (value) => twoDigits.format(whole(value)),
 };

@@ -93,16 +93,6 @@ function pathRoutes(state: MemberState): PathRoute[] {
     return success(null);
   };
   const email = (user: DevUser) => String(member(user).email ?? "");
-  // The body is a list of {productId}; no wishlist page reads them back yet, so they are only checked.
-  const addToWishlist = (request: DevRequest) => {
-    const body = jsonBody(request);
-    const valid =
-      Array.isArray(body) &&
-      body.length > 0 &&
-      body.every((entry) => isRecord(entry) && typeof entry.productId === "string" && entry.productId !== "");
-    return valid ? success(null) : failure("productId Not Valid");
-  };
-
   return [
     { method: "GET", kind: "member", path: "profile", handle: ({ user }) => success(member(user)) },
     {
@@ -135,18 +125,6 @@ function pathRoutes(state: MemberState): PathRoute[] {
         member(user).emailVerified = true;
         return success(null);
       },
-    },
-    {
-      method: "POST",
-      kind: "member",
-      path: "wishlist",
-      handle: ({ request }) => addToWishlist(request),
-    },
-    {
-      method: "POST",
-      kind: "staff",
-      path: "wishlist",
-      handle: ({ request }) => addToWishlist(request),
     },
     // Sign-in reports the member's advertising id here; nothing on this server reads it.
     { method: "POST", kind: "member", path: "advertising", handle: () => success(null) },

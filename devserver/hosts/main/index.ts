@@ -6,13 +6,14 @@ import type { RegistrationDesk } from "../../registration/desk";
 import { type RewardRouteDeps, rewardRoutes } from "../../rewards/routes";
 import type { SessionRegistry } from "../../sessions";
 import type { SignOnState } from "../../signOn/signOnState";
+import { wishlistMainRoutes } from "../../wishlist/routes";
+import type { WishlistState } from "../../wishlist/state";
 import { contentRoutes } from "./content";
 import { devEchoRoutes } from "./devEcho";
 import { inboxRoutes } from "./inbox";
 import { loginBannerRoutes } from "./loginBanners";
 import { memberRoutes } from "./member";
 import { pictureRoutes } from "./pictures";
-import { productRoutes } from "./products";
 import { pushTokenRoutes } from "./pushToken";
 import { shopRoutes } from "./shop";
 import { ssoRoutes } from "./sso";
@@ -27,6 +28,7 @@ export function createMainHost(
   signOn: SignOnState,
   registration: RegistrationDesk,
   rewards: Omit<RewardRouteDeps, "sessions">,
+  wishlist: WishlistState,
 ): Handler {
   const routes = routeTable([
     ...ssoRoutes(sessions, signOn),
@@ -37,7 +39,7 @@ export function createMainHost(
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),
     ...shopRoutes(),
-    ...productRoutes(),
+    ...wishlistMainRoutes(sessions, wishlist),
     ...loginBannerRoutes(),
     ...devEchoRoutes(sessions),
     ...buddyRoutes(sessions, buddy),

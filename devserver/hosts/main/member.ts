@@ -8,6 +8,7 @@ import {
 import { MEMBER_TIERS } from "../../fixtures/members";
 import type { Route } from "../../http";
 import type { MemberState } from "../../memberState";
+import { isBirthday } from "../../registration/birthday";
 import type { SessionRegistry } from "../../sessions";
 import { failure, success } from "./envelope";
 import { pictureUrlFor } from "./pictures";
@@ -40,6 +41,8 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       path: "member/profile/update",
       handle: withSession(sessions, (request, user) => {
         const body = bodyOf(request);
+        if (("dobDay" in body || "dobMonth" in body) && !isBirthday(body.dobDay, body.dobMonth))
+          return failure("0002", "Invalid Date Of Birth");
         const pictures = (state.pictures[user.userId] ??= {});
         copyFields(pictures, body, ["profilePic", "language"]);
         const record = user.profileType === "STAFF" ? state.staff[user.userId] : state.members[user.userId];

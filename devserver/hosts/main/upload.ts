@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import type { DevReply, DevRequest, Handler } from "../../http";
 import type { MemberState } from "../../memberState";
 import type { SessionRegistry } from "../../sessions";
@@ -10,6 +12,8 @@ const STORED_PATH = "content/uploads/";
 
 /** Only pictures are taken; the stored name is ours, the client's file name is never used. */
 const EXTENSIONS: Record<string, string> = { "image/jpeg": "jpg", "image/png": "png", "image/gif": "gif" };
+/** The app takes no larger file. */
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 /** Profile pictures: stored in memory under a name the server makes, and served back from there. */
 export function uploadHost(sessions: SessionRegistry, state: MemberState, fallback: Handler): Handler {
@@ -31,7 +35,9 @@ function store(request: DevRequest, state: MemberState): DevReply {
   const extension = EXTENSIONS[type];
   if (!file || file.data.length === 0) return failure("0002", "A file part is required");
   if (!extension) return failure("0002", "Only JPEG, PNG and GIF pictures are taken");
-  const fileName = `profile-${state.uploads.size + 1}.${extension}`;
+  if (file.data.length > MAX_PICTURE_BYTES) return failure("0002", "The picture is larger than 10 MB");
+  // A name nobody can guess: the address is all it takes to fetch the picture.
+  const fileName = `profile-${randomUUID()}.${extension}`;
   state.uploads.set(fileName, { type, data: file.data });
   const origin = request.headers.host ? `http://${request.headers.host}` : "";
   return success({ fullName: `${origin}/main/${STORED_PATH}${fileName}`, fileName });

@@ -5,10 +5,10 @@ import { IMAGES } from "@/app/resources/images";
 import { Palette } from "@/framework/theme/palette";
 import { gifImage } from "@/platform/gifImage";
 
-import { extensionOf } from "../../data/fileNames";
+import { documentName, extensionOf } from "../../data/fileNames";
 import type { messageRecord } from "../../types";
 import { documentIcon } from "../resources/resourceRules";
-import { fileSizeText, textRuns } from "./bubbleText";
+import { fileDetailText, textRuns } from "./bubbleText";
 
 const WIDE = 237;
 const TALL = 158;
@@ -90,7 +90,8 @@ export function VideoMessage({ item }: { item: messageRecord }) {
 }
 
 export function FileMessage({ item }: { item: messageRecord }) {
-  const extension = extensionOf(item.body.displayName);
+  const name = documentName(item.body.displayName);
+  const extension = extensionOf(name);
   return (
     <View style={styles.file} testID="file-bubble">
       <View style={styles.fileIcon}>
@@ -98,9 +99,9 @@ export function FileMessage({ item }: { item: messageRecord }) {
       </View>
       <View style={styles.fileText}>
         <MyText numberOfLines={2} style={styles.fileName}>
-          {item.body.displayName ?? ""}
+          {name}
         </MyText>
-        <MyText style={styles.fileSize}>{`${fileSizeText(item.body.fileSize)}．${extension}`}</MyText>
+        <MyText style={styles.fileSize}>{fileDetailText(item.body.fileSize, extension)}</MyText>
       </View>
     </View>
   );

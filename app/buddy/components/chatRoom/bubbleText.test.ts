@@ -1,5 +1,13 @@
 import { handleDateFormat } from "../../data/helpers";
-import { fileSizeText, linkAddress, progressBars, separatorDay, textRuns, voiceLength } from "./bubbleText";
+import {
+  fileDetailText,
+  fileSizeText,
+  linkAddress,
+  progressBars,
+  separatorDay,
+  textRuns,
+  voiceLength,
+} from "./bubbleText";
 
 describe("bubble texts", () => {
   it("cuts a link at the full-width comma", () => {
@@ -23,7 +31,20 @@ describe("bubble texts", () => {
     [1024 * 1024, "1024KB"],
     [1.5 * 1024 * 1024, "1.5MB"],
     [2 * 1024 * 1024, "2MB"],
+    [-1, ""],
+    [Infinity, ""],
+    [NaN, ""],
+    ["1024", ""],
+    [{ size: 1 }, ""],
   ])("%p bytes read %s", (bytes, expected) => expect(fileSizeText(bytes)).toBe(expected));
+
+  it.each([
+    [2048, "pdf", "2KB．pdf"],
+    [-5, "pdf", "pdf"],
+    [Infinity, "", ""],
+  ])("a document of %p bytes and kind %j shows %j", (bytes, kind, expected) =>
+    expect(fileDetailText(bytes, kind)).toBe(expected),
+  );
 
   it.each([
     [7, "0:07"],

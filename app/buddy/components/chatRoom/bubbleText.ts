@@ -29,13 +29,18 @@ export function linkAddress(match: string): string {
   return link;
 }
 
-/** A document's size: KB up to 1024 KB, then MB with one decimal. */
-export function fileSizeText(bytes: number | undefined): string {
-  if (!bytes) return "0KB";
+/** A document's size: KB up to 1024 KB, then MB with one decimal; nothing for a size that is none. */
+export function fileSizeText(bytes: unknown): string {
+  if (bytes === undefined || bytes === null || bytes === 0) return "0KB";
+  if (typeof bytes !== "number" || !Number.isFinite(bytes) || bytes < 0) return "";
   const kilo = bytes / 1024;
   if (kilo > 1024) return `${Math.round((kilo / 1024) * 10) / 10}MB`;
   return `${Math.round(kilo)}KB`;
 }
+
+/** A document's size and kind under its name; a size that is none leaves the kind alone. */
+export const fileDetailText = (bytes: unknown, extension: string) =>
+  [fileSizeText(bytes), extension].filter(Boolean).join("．");
 
 /** The voice length as minutes and seconds, "1:00" for a minute. */
 export function voiceLength(seconds: number | undefined): string {

@@ -6,8 +6,9 @@ import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { downloadDocument } from "../../data/downloadDocument";
+import { documentName } from "../../data/fileNames";
 import type { baseInfo, FileRecord } from "../../types";
-import { fileSizeText } from "../chatRoom/bubbleText";
+import { fileDetailText } from "../chatRoom/bubbleText";
 import { DateOfMessage } from "../chatRoom/DateOfMessage";
 import { nextPageOnScrollEnd } from "./nextPage";
 import { NotData } from "./NotData";
@@ -53,15 +54,16 @@ export function Document({ baseInfo, fileObj, openSuccess, openError }: Document
 }
 
 function DocumentCard({ file, onPress }: { file: FileRecord; onPress(): void }) {
-  const extension = documentExtension(file.filename);
+  const name = documentName(file.filename);
+  const extension = documentExtension(name);
   return (
     <Pressable style={styles.card} onPress={onPress} testID="document-card" accessibilityRole="button">
       <Image source={documentIcon(extension)} style={styles.icon} />
       <View style={styles.texts}>
         <MyText style={styles.name} numberOfLines={2}>
-          {file.filename}
+          {name}
         </MyText>
-        <MyText style={styles.size}>{`${fileSizeText(file.file_length)}．${extension}`}</MyText>
+        <MyText style={styles.size}>{fileDetailText(file.file_length, extension)}</MyText>
       </View>
     </Pressable>
   );

@@ -137,4 +137,6 @@ export const Wishlist = {
   addError: "Add failed",
   cancelSuccess: "Cancel success",
   cancelError: "Cancel failed",
+  loadFailed: "Couldn't load the list",
+  retry: "Try again",
 } as const;

@@ -28,6 +28,13 @@ export const PurchaseHistory = {
   sales: "Sales Invoice:",
   collection: "Return Invoice:",
   redemption: "Gift invoice:",
+  loadFailed: "Your orders couldn't be loaded",
+  offline: "You're offline",
+  retryDesc: "Check your connection and try again.",
+  retry: "Try again",
+  downloadFailed: "The e-invoice couldn't be downloaded. Please try again.",
+  invoiceUnavailable: "This e-invoice can't be opened here.",
+  download: "Download",
 } as const;
 
 export const ShopFinder = {
@@ -48,4 +55,10 @@ export const ShopFinder = {
   contactOurShop: "If you have any inquiries about products, please contact our shop",
   copiedAddressSuccessfully: "Copied address successfully",
   tellmiraAddress: "Tellmira {{address}}",
+  loadFailed: "The shops couldn't be loaded",
+  shopLoadFailed: "This shop couldn't be loaded",
+  offline: "You're offline",
+  retryDesc: "Check your connection and try again.",
+  retry: "Try again",
+  loadMoreFailed: "More shops couldn't be loaded.",
 } as const;

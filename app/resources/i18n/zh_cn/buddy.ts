@@ -138,4 +138,6 @@ export const Wishlist: TranslationTable["Wishlist"] = {
   addError: "添加失败",
   cancelSuccess: "取消成功",
   cancelError: "取消失败",
+  loadFailed: "未能加载清单",
+  retry: "再试一次",
 };

@@ -30,6 +30,13 @@ export const PurchaseHistory: TranslationTable["PurchaseHistory"] = {
   sales: "销售发票：",
   collection: "退货发票：",
   redemption: "礼品发票：",
+  loadFailed: "未能加载你的订单",
+  offline: "你已离线",
+  retryDesc: "请检查网络连接后重试。",
+  retry: "重试",
+  downloadFailed: "未能下载电子发票，请重试。",
+  invoiceUnavailable: "无法在此打开这张电子发票。",
+  download: "下载",
 };
 
 export const ShopFinder: TranslationTable["ShopFinder"] = {
@@ -50,4 +57,10 @@ export const ShopFinder: TranslationTable["ShopFinder"] = {
   contactOurShop: "如对产品有任何查询，请联系我们的分店",
   copiedAddressSuccessfully: "已成功复制地址",
   tellmiraAddress: "Tellmira {{address}}",
+  loadFailed: "未能加载分店",
+  shopLoadFailed: "未能加载这间分店",
+  offline: "你已离线",
+  retryDesc: "请检查网络连接后重试。",
+  retry: "重试",
+  loadMoreFailed: "未能加载更多分店。",
 };

@@ -138,4 +138,6 @@ export const Wishlist: TranslationTable["Wishlist"] = {
   addError: "添加失敗",
   cancelSuccess: "取消成功",
   cancelError: "取消失敗",
+  loadFailed: "未能載入清單",
+  retry: "再試一次",
 };

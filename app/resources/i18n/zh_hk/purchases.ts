@@ -30,6 +30,13 @@ export const PurchaseHistory: TranslationTable["PurchaseHistory"] = {
   sales: "銷售發票：",
   collection: "退貨發票：",
   redemption: "禮品發票：",
+  loadFailed: "未能載入你的訂單",
+  offline: "你已離線",
+  retryDesc: "請檢查網絡連線後再試。",
+  retry: "再試一次",
+  downloadFailed: "未能下載電子發票，請再試。",
+  invoiceUnavailable: "無法在此開啟這張電子發票。",
+  download: "下載",
 };
 
 export const ShopFinder: TranslationTable["ShopFinder"] = {
@@ -50,4 +57,10 @@ export const ShopFinder: TranslationTable["ShopFinder"] = {
   contactOurShop: "如對產品有任何查詢，請聯絡我們的分店",
   copiedAddressSuccessfully: "已成功複製地址",
   tellmiraAddress: "Tellmira {{address}}",
+  loadFailed: "未能載入分店",
+  shopLoadFailed: "未能載入這間分店",
+  offline: "你已離線",
+  retryDesc: "請檢查網絡連線後再試。",
+  retry: "再試一次",
+  loadMoreFailed: "未能載入更多分店。",
 };

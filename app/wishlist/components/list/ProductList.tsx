@@ -1,0 +1,146 @@
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Button } from "@/app/components/button";
+import { ArrowUpFlatList } from "@/app/components/list";
+import { useApiLngUtil } from "@/app/utils/hooks";
+
+import { useOpenProduct } from "../../hooks/useOpenProduct";
+import type { WishlistItem } from "../../records";
+import { ProductCardItem } from "../cards";
+import {
+  DEFAULT_SORT,
+  favouriteRows,
+  onlySelected,
+  selectAll,
+  selectOne,
+  type SortForm,
+} from "./displayRows";
+import { WishlistActionBar } from "./WishlistActionBar";
+import { LoadFailed, WishlistEmpty } from "./WishlistEmpty";
+
+type Row = WishlistItem & { isSelect: boolean };
+
+export interface ProductListProps {
+  listName: string;
+  list: readonly WishlistItem[];
+  isSuccess?: boolean;
+  /** The list could not be loaded: say so and offer a retry. */
+  failed?: boolean;
+  onRetry?: () => void;
+  onShare: (selected: WishlistItem[]) => void;
+  onItemShare: (item: WishlistItem) => void;
+  onDelete: (ids: string[]) => void;
+  shareDialog?: (selected: WishlistItem[]) => ReactNode;
+  isEdit: boolean;
+  setIsEdit: (isEdit: boolean) => void;
+}
+
+/** Favourite Items sorted and filtered on the phone, with edit mode, delete and share. */
+export function ProductList({
+  listName,
+  list,
+  isSuccess = true,
+  failed = false,
+  onRetry,
+  onShare,
+  onItemShare,
+  onDelete,
+  shareDialog,
+  isEdit,
+  setIsEdit,
+}: ProductListProps) {
+  const { t } = useApiLngUtil();
+  const openProduct = useOpenProduct();
+  const [sortValue, setSortValue] = useState<SortForm>(DEFAULT_SORT);
+  const [filterValue, setFilterValue] = useState<string[]>([]);
+  const [rows, setRows] = useState<Row[]>(() => favouriteRows(list, DEFAULT_SORT.sort, []));
+  useEffect(() => setRows(favouriteRows(list, sortValue.sort, filterValue)), [list, sortValue, filterValue]);
+  useEffect(() => setRows((current) => selectAll(current, false)), [isEdit]);
+
+  const selected = useMemo(() => rows.filter((row) => row.isSelect), [rows]);
+  const allSelected = selected.length === rows.length;
+
+  if (failed && !isSuccess) return <LoadFailed onRetry={() => onRetry?.()} />;
+  if (!isSuccess) return null;
+  if (list.length === 0) {
+    return (
+      <>
+        <WishlistEmpty />
+        {shareDialog?.(selected)}
+      </>
+    );
+  }
+  return (
+    <>
+      <View style={styles.column}>
+        <ArrowUpFlatList
+          data={rows}
+          totalRows={9999}
+          keyExtractor={(row) => row.id}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <WishlistActionBar
+              listName={listName}
+              isEdit={isEdit}
+              onEdit={setIsEdit}
+              isSelect={allSelected}
+              onSelect={(value) => setRows((current) => selectAll(current, value))}
+              selectNum={selected.length}
+              sortValue={sortValue}
+              onsortChange={setSortValue}
+              filterValue={filterValue}
+              onFilterChange={setFilterValue}
+              isShowEditBtn={rows.length > 0}
+            />
+          }
+          ListEmptyComponent={<WishlistEmpty style={styles.filteredEmpty} />}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item }) => (
+            <ProductCardItem
+              {...item}
+              type={isEdit ? "edit" : "share"}
+              testID={`wishlist-item-${item.id}`}
+              onCardPress={() => openProduct(item.link)}
+              onSelect={(value) => setRows((current) => selectOne(current, item.id, value))}
+              onPress={() => {
+                setRows((current) => onlySelected(current, item.id));
+                onItemShare(item);
+              }}
+              onDelete={() => onDelete([item.id])}
+            />
+          )}
+        />
+        {isEdit ? (
+          <View style={styles.editBar}>
+            <Button
+              variant="outlined"
+              text={t("Wishlist.delete")}
+              disabled={selected.length === 0}
+              onPress={() => onDelete(selected.map((row) => row.id))}
+              style={styles.editButton}
+              testID="wishlist-delete"
+            />
+            <Button
+              text={t("Wishlist.share")}
+              disabled={selected.length === 0}
+              onPress={() => onShare(selected)}
+              style={styles.editButton}
+              testID="wishlist-share"
+            />
+          </View>
+        ) : null}
+      </View>
+      {shareDialog?.(selected)}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 36 },
+  gap: { height: 12 },
+  filteredEmpty: { paddingTop: "40%" },
+  editBar: { flexDirection: "row", gap: 16, paddingHorizontal: 20, paddingTop: 12 },
+  editButton: { flex: 1 },
+});

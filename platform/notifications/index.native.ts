@@ -1,0 +1,59 @@
+import notifee, { type Event, EventType } from "@notifee/react-native";
+
+import { foregroundPresentation } from "../push/foregroundPresentation";
+import { DEFAULT_CHANNEL, display, payloadData, payloadOf } from "./notifeeTray";
+import type { NotificationDataListener, NotificationsPort } from "./types";
+
+export type { LocalNotificationRequest, NotificationDataListener, NotificationsPort } from "./types";
+
+const received = new Set<NotificationDataListener>();
+const opened = new Set<NotificationDataListener>();
+
+function dispatch({ type, detail }: Event) {
+  const listeners = type === EventType.DELIVERED ? received : type === EventType.PRESS ? opened : null;
+  if (!listeners) return;
+  const data = payloadOf(detail.notification);
+  listeners.forEach((listener) => listener(data));
+}
+
+notifee.onForegroundEvent(dispatch);
+// A tap while the app is in the background reaches the app's listeners once it runs again.
+notifee.onBackgroundEvent(async (event) => dispatch(event));
+
+let launchTap: Promise<void> | null = null;
+
+/** The tap that launched the app is an opening too, reported to the first listener. */
+function reportLaunchTap() {
+  launchTap ??= notifee
+    .getInitialNotification()
+    .then((initial) => {
+      if (initial) dispatch({ type: EventType.PRESS, detail: { notification: initial.notification } });
+    })
+    .catch(() => undefined);
+}
+
+const subscribe = (listeners: Set<NotificationDataListener>, listener: NotificationDataListener) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** The tray and the badge through Notifee. */
+export const notifications: NotificationsPort = {
+  postLocalNotification({ title, body, data }) {
+    display({
+      title,
+      body,
+      data: payloadData(data),
+      android: { channelId: DEFAULT_CHANNEL, pressAction: { id: "default" } },
+      ios: { foregroundPresentationOptions: foregroundPresentation.current },
+    });
+  },
+  setBadgeCount: (count) => void notifee.setBadgeCount(count).catch(() => undefined),
+  removeAllDeliveredNotifications: () => void notifee.cancelDisplayedNotifications().catch(() => undefined),
+  onLocalNotificationReceived: (listener) => subscribe(received, listener),
+  onLocalNotificationOpened(listener) {
+    const unsubscribe = subscribe(opened, listener);
+    reportLaunchTap();
+    return unsubscribe;
+  },
+};

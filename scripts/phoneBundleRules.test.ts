@@ -1,0 +1,55 @@
+import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
+
+describe("what a phone bundle may hold", () => {
+  it.each([
+    ["platform/chat/memory.ts", "the in-memory chat port"],
+    ["platform/pager/MemoryPager.tsx", "the in-memory pager port"],
+    ["platform/chat/hub.ts", "the in-process chat hub"],
+    ["platform/qrScanner/CameraStandIn.tsx", "the camera stand-in"],
+    ["platform/webView/IframeWebView.web.tsx", "a file of the web build"],
+    ["node_modules/some-lib/index.web.js", "a file of the web build"],
+    ["test/native/nativeModules.ts", "test or development-server code"],
+    ["devserver/hosts/main/index.ts", "test or development-server code"],
+  ])("refuses %s as %s", (module, reason) => {
+    expect(standInsIn([module], new Set())).toEqual([{ module, reason }]);
+  });
+
+  it("lets the phone bindings and libraries through, and a port listed as still without one", () => {
+    const modules = [
+      "platform/chat/index.native.ts",
+      "platform/webView/PhoneWebView.tsx",
+      "platform/webView/origins.ts",
+      "node_modules/react-native-webview/lib/WebView.android.js",
+      "platform/lottie/memory.ts",
+    ];
+    expect(standInsIn(modules, new Set(["lottie"]))).toEqual([]);
+    expect(standInsIn(modules, new Set())).toEqual([
+      { module: "platform/lottie/memory.ts", reason: "the in-memory lottie port" },
+    ]);
+  });
+
+  it("names the undeclared globals beyond the runtime's own, once each", () => {
+    const output = [
+      'warning: the variable "setTimeout" was not declared in function "a"',
+      'warning: the variable "localStorage" was not declared in function "b"',
+      'warning: the variable "document" was not declared in function "c"',
+      'warning: the variable "localStorage" was not declared in function "d"',
+    ].join("\n");
+    expect(unknownGlobals(output)).toEqual(["document", "localStorage"]);
+  });
+});
+
+describe("worklets in a phone bundle", () => {
+  it("counts the directives the worklets plugin left, not the word in texts", () => {
+    const bundle = [
+      "function onScroll(event) {",
+      "  'worklet';",
+      "  return event;",
+      "}",
+      "const hint = \"mark the callback as 'worklet'\";",
+      '  "worklet"',
+    ].join("\n");
+    expect(uncompiledWorklets(bundle)).toBe(2);
+    expect(uncompiledWorklets("const onScroll = _worklet_1234(event);")).toBe(0);
+  });
+});

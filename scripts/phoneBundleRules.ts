@@ -1,0 +1,101 @@
+/**
+ * What a phone bundle may hold. A port without a phone binding silently resolves to its plain
+ * `index.ts`, the in-memory one, so only the bundle's module list shows it.
+ */
+
+/** Ports still without a phone binding: their in-memory implementation ships until one is written. */
+export const PORTS_WITHOUT_BINDING: ReadonlySet<string> = new Set<string>([]);
+
+const STAND_INS: readonly { pattern: RegExp; reason: string }[] = [
+  { pattern: /^platform\/chat\/hub\.ts$/, reason: "the in-process chat hub" },
+  { pattern: /^platform\/qrScanner\/(CameraStandIn\.tsx|feed\.ts)$/, reason: "the camera stand-in" },
+  { pattern: /\.web\.[cm]?[jt]sx?$/, reason: "a file of the web build" },
+  { pattern: /(^|\/)[^/]+\.test\.[jt]sx?$|^test\/|^devserver\//, reason: "test or development-server code" },
+];
+
+const MEMORY_PORT = /^platform\/([^/]+)\/(memory\.tsx?|Memory[A-Z][^/]*\.tsx?)$/;
+
+export interface Finding {
+  module: string;
+  reason: string;
+}
+
+/** The stand-ins among a bundle's modules, given as paths relative to the project. */
+export function standInsIn(
+  modules: readonly string[],
+  portsWithoutBinding = PORTS_WITHOUT_BINDING,
+): Finding[] {
+  const findings: Finding[] = [];
+  for (const module of modules) {
+    const memoryPort = MEMORY_PORT.exec(module);
+    if (memoryPort && !portsWithoutBinding.has(memoryPort[1]!)) {
+      findings.push({ module, reason: `the in-memory ${memoryPort[1]} port` });
+      continue;
+    }
+    const standIn = STAND_INS.find(({ pattern }) => pattern.test(module));
+    if (standIn) findings.push({ module, reason: standIn.reason });
+  }
+  return findings;
+}
+
+/**
+ * Globals that React Native itself installs before the bundle runs (its start-up, the Hermes runtime,
+ * the native renderer), and the few that libraries read only on paths a phone never takes.
+ */
+export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
+  "AbortController",
+  "Blob",
+  "cancelAnimationFrame",
+  "cancelIdleCallback",
+  "clearImmediate",
+  "clearInterval",
+  "clearTimeout",
+  "ErrorUtils",
+  "Event",
+  "EventTarget",
+  "fetch",
+  "File",
+  "FileReader",
+  "FormData",
+  "Headers",
+  "HermesInternal",
+  "nativeFabricUIManager",
+  "navigator",
+  "performance",
+  "Promise",
+  "queueMicrotask",
+  "regeneratorRuntime",
+  "Request",
+  "requestAnimationFrame",
+  "requestIdleCallback",
+  "Response",
+  "setImmediate",
+  "setInterval",
+  "setTimeout",
+  "URL",
+  "URLSearchParams",
+  "WebSocket",
+  "XMLHttpRequest",
+  // React Navigation's development tools hook, read only behind a typeof check.
+  "REACT_NAVIGATION_DEVTOOLS",
+  // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
+  "jest",
+  "location",
+]);
+
+/** The undeclared globals Hermes warned about, beyond the runtime's own. */
+export function unknownGlobals(hermesOutput: string, known = RUNTIME_GLOBALS): string[] {
+  const names = new Set<string>();
+  for (const match of hermesOutput.matchAll(/the variable "([^"]+)" was not declared/g)) {
+    if (!known.has(match[1]!)) names.add(match[1]!);
+  }
+  return [...names].sort();
+}
+
+/**
+ * Worklet functions the bundle still marks with their directive: the worklets plugin did not compile
+ * them, and the phone would fail to run them on the UI thread.
+ */
+export function uncompiledWorklets(bundle: string): number {
+  return bundle.match(/^\s*["']worklet["'];?\s*$/gm)?.length ?? 0;
+}
