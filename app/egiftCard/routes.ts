@@ -37,6 +37,7 @@ export const EgiftCardScreen = screenGroup(EGIFTCARD_PATH, {
     () => import(/* webpackChunkName: "area-egiftCard-card" */ "./screens/E19_Details"),
   ),
   E21_Tnc: lazyScreen(() => import("./screens/E21_Tnc")),
+  E31_Purchase: lazyScreen(() => import("./screens/E31_Purchase")),
   E23_ForgetPasswords: lazyScreen(() => import("./screens/E23_ForgetPasswords")),
   E15_InputPasswords: lazyScreen(() => import("./screens/E15_InputPasswords")),
   E30_PwdLock: lazyScreen(() => import("./screens/E30_PwdLock")),
