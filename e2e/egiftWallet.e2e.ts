@@ -74,12 +74,14 @@ describe("the eGift wallet", () => {
     await openAsReturningUser(app.page);
     await signInAs(app, "M1002");
     await app.page.waitForFunction(() => tellmiraStore.getState().me.memberInfo.memberId === "M1002");
-    if (
-      await byId(app.page, "hobbies")
-        .isVisible({ timeout: 3000 })
-        .catch(() => false)
-    )
-      await answerHobbies(app.page);
+    // The hobby prompt asks a member who has answered none yet.
+    const asked = await byId(app.page, "hobbies")
+      .waitFor({ timeout: 6000 })
+      .then(() => true)
+      .catch(() => false);
+    if (asked) await answerHobbies(app.page);
+    // M1002 reads the app in Chinese; the road starts in English.
+    await setLanguage(app.page, "en", "en");
     await openWallet(app.page);
     assert.equal(await byId(app.page, "wallet-header-number").innerText(), "6201 8800 1234 5678");
     await shoot(app.page, "wallet-en");
@@ -120,6 +122,7 @@ describe("the eGift wallet", () => {
     );
     await app.page.reload();
     await byId(app.page, "home-page").waitFor();
+    await setLanguage(app.page, "en", "en");
     await openWallet(app.page);
     assert.equal(await byId(app.page, "wallet-header-number").innerText(), "6201 8800 8765 4321");
   });
