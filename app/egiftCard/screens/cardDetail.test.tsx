@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 import QRCode from "react-native-qrcode-svg";
 
+import { memoryAnalytics } from "@/platform/analytics/memory";
+
 import { EGIFTCARD_PATH } from "../routes";
 import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E15_InputPasswords } from "./E15_InputPasswords";
@@ -48,7 +50,11 @@ describe("the card detail", () => {
   it("shows a code with its count after the unlock, clears it on Hide, and shows a new one on the next Use", async () => {
     await openCard("6201880012345678");
     expect(screen.getByTestId("detail-card-number")).toHaveTextContent("6201 8800 1234 5678");
+    memoryAnalytics.events.length = 0;
     await useCard();
+    expect(memoryAnalytics.events.filter((event) => event.name === "eGiftCard_Click_UseCard")).toHaveLength(
+      1,
+    );
     const first = shownCode();
     expect(first).toMatch(/^EG\d{18}$/);
     expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(3:00)");

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 
 import { EGIFTCARD_PATH } from "../routes";
@@ -90,6 +91,7 @@ describe("the wallet", () => {
 
   it("adds a card: a wrong PIN is refused on the form, the right one leads back to a wallet that shows it", async () => {
     await unlockToWallet();
+    memoryAnalytics.events.length = 0;
     await press("card-add");
     expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
     // The card's PIN starts masked.
@@ -123,6 +125,11 @@ describe("the wallet", () => {
     await screen.findByTestId("egift-wallet");
     await settle();
     expect(screen.getByTestId("card-6201880055556666")).toBeTruthy();
+    // The view is logged once, the success only for the card the server took.
+    expect(memoryAnalytics.events.map((event) => event.name)).toEqual([
+      "eGiftCard_View_AddCard",
+      "eGiftCard_AddCard_Success",
+    ]);
     expect(sentTo("/giftcard").find((request) => request.method === "PUT")?.body).toMatchObject({
       cardNo: "6201880055556666",
       cardPin: "0000",
