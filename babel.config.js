@@ -5,7 +5,6 @@ module.exports = (api) => {
   // Jest's transform cache must notice a changed .env.
   api.cache.using(() => JSON.stringify(buildEnv));
   const underJest = api.caller((caller) => caller?.name === "babel-jest");
-  const underMetro = api.caller((caller) => caller?.name === "metro");
   return {
     presets: ["module:@react-native/babel-preset"],
     plugins: [
@@ -14,8 +13,6 @@ module.exports = (api) => {
       // The HTML parser ships only as modern modules.
       "@babel/plugin-transform-export-namespace-from",
       ...(underJest ? ["./config/babelImportToRequire"] : []),
-      // The phone runs animation worklets on the UI thread: Metro compiles them (this plugin goes last).
-      ...(underMetro ? ["react-native-worklets/plugin"] : []),
     ],
   };
 };

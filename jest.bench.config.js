@@ -13,10 +13,17 @@ module.exports = {
   testMatch: ["**/*.bench.ts"],
   // The chat list library's animations run their JavaScript implementation, as that library's tests
   // do, and its worklets are compiled as an app that uses it compiles them.
-  resolver: "<rootDir>/bench/resolver.js",
+  // The library and its animation libraries are a package of the benchmark's own (`bench/peer`), which
+  // the app never resolves.
+  resolver: "<rootDir>/bench/peer/resolver.js",
+  // The gesture library's animated pieces, which the chat list library uses, find them too.
+  modulePaths: ["<rootDir>/bench/peer/node_modules"],
   transform: {
     ...preset.transform,
-    "^.+\\.(js|ts|tsx)$": ["babel-jest", { plugins: ["react-native-worklets/plugin"] }],
+    "^.+\\.(js|ts|tsx)$": [
+      "babel-jest",
+      { plugins: [require.resolve("./bench/peer/node_modules/react-native-worklets/plugin")] },
+    ],
   },
-  setupFiles: [...base.setupFiles, "<rootDir>/bench/nativeHosts.ts", "<rootDir>/bench/peerLibraries.ts"],
+  setupFiles: [...base.setupFiles, "<rootDir>/bench/nativeHosts.ts", "<rootDir>/bench/peer/peerLibraries.ts"],
 };

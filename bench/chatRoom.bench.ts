@@ -15,7 +15,7 @@ import type { messageRecord } from "@/app/buddy/types";
 import type { ChatMessageBody } from "@/platform/chat";
 import { withProviders } from "@/test/renderWithProviders";
 
-import { giftedChat, giftedRows } from "./giftedChatPeer";
+import { giftedChat, giftedRows } from "./peer/giftedChatPeer";
 
 const COUNT = 1000;
 const ROUNDS = 101;

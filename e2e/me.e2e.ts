@@ -48,7 +48,7 @@ describe("a member's settings and account pages", () => {
     await byId(app, "setting-lang-zh_hk").click();
     await app.page.getByText("設定").first().waitFor();
     await app.page.getByText("關於我們").waitFor();
-    await app.page.goBack().catch(() => undefined);
+    // The app's own back, as its back key does; the browser's history has no entry to go back to.
     await app.page.evaluate(() => tellmiraStore.dispatch({ type: "navigator/goBack", payload: {} }));
     await byId(app, "home-page").waitFor();
     await app.page.waitForFunction(() => document.documentElement.lang.toLowerCase().includes("hk"));
@@ -143,7 +143,7 @@ describe("a member's settings and account pages", () => {
     const signOnWith = (password: string) => signOnFromEntry(app.page, "chan.taiman", password);
     const refused = await signOnWith(DEV_PASSWORD);
     await refused.locator("#input-error").waitFor();
-    await app.page.goBack().catch(() => undefined);
+    // The app's own back, as its back key does; the browser's history has no entry to go back to.
     await app.page.evaluate(() => tellmiraStore.dispatch({ type: "navigator/goBack", payload: {} }));
     await byId(app, "login-entry").waitFor();
     await signOnWith(NEW_PASSWORD);

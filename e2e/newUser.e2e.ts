@@ -48,6 +48,20 @@ describe("the chat room's day separators", () => {
     assert.ok((await topOf(older)) < ownTop, "the day before stands above that");
   });
 
+  step("the refused-microphone dialog's buttons hold their labels", async (app) => {
+    await app.page.getByTestId("microphone").click();
+    const button = app.page.getByTestId("permission-settings");
+    await button.waitFor();
+    const box = (await button.boundingBox())!;
+    const label = (await button.getByText("Go to Settings").boundingBox())!;
+    assert.ok(
+      label.x >= box.x && label.x + label.width <= box.x + box.width,
+      "the label stays in its button",
+    );
+    await app.page.getByTestId("permission-close").click();
+    await button.waitFor({ state: "detached" });
+  });
+
   step("a double tap on Send sends once and leaves the microphone alone", async (app) => {
     await app.page.getByTestId("message-input").fill("On my way");
     await app.page.getByTestId("send-button").dblclick();

@@ -37,6 +37,8 @@ describe("a forced update", () => {
     await app.page.goto("/");
     await app.page.getByTestId("update-prompt").waitFor();
     assert.equal(await app.page.getByTestId("update-later").count(), 0);
+    // A dialog takes taps outside only once it has settled (not the second tap of a double tap).
+    await app.page.waitForTimeout(500);
     await app.page
       .getByTestId("dialog-area-above")
       .first()

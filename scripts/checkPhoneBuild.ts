@@ -75,7 +75,7 @@ async function bundleAndCompile(platform: Platform, out: string): Promise<boolea
     path.relative(root, source).split(path.sep).join("/"),
   );
   const clean = await step(`${platform} bundle holds no stand-in (${modules.length} modules)`, async () => {
-    const worklets = uncompiledWorklets(readFileSync(bundle, "utf8"));
+    const worklets = uncompiledWorklets(readFileSync(bundle, "utf8"), modules);
     return [
       ...standInsIn(modules).map(({ module, reason }) => `${module}: ${reason}`),
       ...(worklets > 0 ? [`${worklets} worklets left uncompiled`] : []),

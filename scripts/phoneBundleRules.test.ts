@@ -49,7 +49,10 @@ describe("worklets in a phone bundle", () => {
       "const hint = \"mark the callback as 'worklet'\";",
       '  "worklet"',
     ].join("\n");
-    expect(uncompiledWorklets(bundle)).toBe(2);
-    expect(uncompiledWorklets("const onScroll = _worklet_1234(event);")).toBe(0);
+    const runtime = ["node_modules/react-native-worklets/src/index.ts"];
+    expect(uncompiledWorklets(bundle, runtime)).toBe(2);
+    expect(uncompiledWorklets("const onScroll = _worklet_1234(event);", runtime)).toBe(0);
+    // A library's marked functions run as plain ones where no worklets runtime is bundled.
+    expect(uncompiledWorklets(bundle, ["node_modules/react-native-gesture-handler/lib/index.js"])).toBe(0);
   });
 });

@@ -93,9 +93,11 @@ export function unknownGlobals(hermesOutput: string, known = RUNTIME_GLOBALS): s
 }
 
 /**
- * Worklet functions the bundle still marks with their directive: the worklets plugin did not compile
- * them, and the phone would fail to run them on the UI thread.
+ * Worklet functions the bundle still marks with their directive while it holds the worklets runtime:
+ * the worklets plugin did not compile them, and the phone would fail to run them on the UI thread.
+ * Without the runtime (the app installs none) a library's marked functions run as plain functions.
  */
-export function uncompiledWorklets(bundle: string): number {
+export function uncompiledWorklets(bundle: string, modules: readonly string[]): number {
+  if (!modules.some((module) => module.startsWith("node_modules/react-native-worklets/"))) return 0;
   return bundle.match(/^\s*["']worklet["'];?\s*$/gm)?.length ?? 0;
 }

@@ -18,7 +18,7 @@ const WEB_STAND_INS = [
     "noInteractionManager.js",
   ],
   [/[\\/]react-native-svg[\\/].*[\\/]fabric[\\/]NativeSvgSoundModule\.js$/, "noSvgTouchSound.js"],
-  // Installed for the phone benchmarks only; the gesture library's optional requires then find none.
+  // The gesture library's optional requires of the animation runtimes, which the app doesn't install.
   [/^react-native-(reanimated|worklets)(\/.*)?$/, "noReanimated.js"],
 ];
 

@@ -1,4 +1,3 @@
-// The gesture library asks for the animation runtimes only when they are installed (the phone
-// benchmarks install them); the app runs its gestures on the JavaScript thread, and here the asking
-// finds none, as it would with neither installed.
+// The gesture library asks for the animation runtimes in case an app installs them; this one installs
+// neither and runs its gestures on the JavaScript thread, so in the browser the asking finds none.
 module.exports = undefined;

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import { setRoomLastReadDate } from "@/framework/slices/buddy";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 import { memoryChat } from "@/platform/chat/memory";
+import { memoryKeyboard } from "@/platform/keyboard/memory";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
@@ -96,6 +98,36 @@ describe("the chat room, rendered", () => {
     expect(memoryChat.hub.history("member_m1001", "staff_s2001").map((m) => m.body.content)).toContain(
       "See you at seven",
     );
+  });
+
+  it("shows the Buddy's card above the conversation's first message, and above no other", async () => {
+    const first = memoryChat.hub.history("member_m1001", "staff_s2001")[0]!;
+    memoryChat.reset();
+    await signedInToChat();
+    memoryChat.hub.seed([
+      { message: { ...first, msgId: "f1", localMsgId: "f1", attributes: { firstMsg: true } }, read: true },
+      { message: { ...first, msgId: "f2", localMsgId: "f2", serverTime: first.serverTime + 1 }, read: true },
+    ]);
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findAllByText("Is the camera in stock?", {}, LOADED);
+    expect(await screen.findAllByTestId("user-card", {}, LOADED)).toHaveLength(1);
+  });
+
+  it("brings the newest message into view when the keyboard opens", async () => {
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findByText("I will come tonight", {}, LOADED);
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    scroll.mockClear();
+    act(() => memoryKeyboard.emit("keyboardDidShow"));
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 })));
+    scroll.mockRestore();
   });
 
   it("takes a double tap on Send as one send, not as a tap on the microphone that takes its place", async () => {

@@ -65,6 +65,8 @@ export function A4_ChatRoom() {
               style={styles.list}
             >
               <ChatList
+                isIm={route.isIm}
+                onScrollTop={room.onScrollTop}
                 listData={room.listData}
                 ownChatId={room.ownChatId}
                 isStaff={room.isStaff}

@@ -59,8 +59,18 @@ describe("BoxLayout", () => {
 
     const [outer, inner] = containers(screen.toJSON() as Rendered);
     const [columnLayer, rowLayer] = horizontal ? [outer, inner] : [inner, outer];
-    expect(StyleSheet.flatten(columnLayer?.props.style)).toEqual({ flexDirection: "row", ...columnStyle });
-    expect(StyleSheet.flatten(rowLayer?.props.style)).toEqual({ flexDirection: "column", ...rowStyle });
+    // The inner layer also shrinks to the box, so a long content wraps inside it.
+    const shrink = (layer: typeof outer) => (layer === inner ? { flexShrink: 1 } : {});
+    expect(StyleSheet.flatten(columnLayer?.props.style)).toEqual({
+      flexDirection: "row",
+      ...shrink(columnLayer),
+      ...columnStyle,
+    });
+    expect(StyleSheet.flatten(rowLayer?.props.style)).toEqual({
+      flexDirection: "column",
+      ...shrink(rowLayer),
+      ...rowStyle,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 
 import { ColumnLayout } from "./ColumnLayout";
 import { RowLayout } from "./RowLayout";
@@ -25,7 +26,11 @@ export function BoxLayout({
   if (horizontal === false) {
     return (
       <RowLayout topChildren={topChildren} bottomChildren={bottomChildren} style={rowStyle}>
-        <ColumnLayout leftChildren={leftChildren} rightChildren={rightChildren} style={columnStyle}>
+        <ColumnLayout
+          leftChildren={leftChildren}
+          rightChildren={rightChildren}
+          style={[styles.inner, columnStyle]}
+        >
           {children}
         </ColumnLayout>
       </RowLayout>
@@ -33,9 +38,12 @@ export function BoxLayout({
   }
   return (
     <ColumnLayout leftChildren={leftChildren} rightChildren={rightChildren} style={columnStyle}>
-      <RowLayout topChildren={topChildren} bottomChildren={bottomChildren} style={rowStyle}>
+      <RowLayout topChildren={topChildren} bottomChildren={bottomChildren} style={[styles.inner, rowStyle]}>
         {children}
       </RowLayout>
     </ColumnLayout>
   );
 }
+
+// The inner layout may shrink to its box, so a long content (a button's label) wraps instead of running out.
+const styles = StyleSheet.create({ inner: { flexShrink: 1 } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { StyleProp, TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 
 import { MyText, type MyTextProps } from "../text/MyText";
 import { BoxLayout } from "./BoxLayout";
@@ -15,9 +15,12 @@ export function BoxText(props: BoxTextProps) {
   const [slots, { text, textStyle, ...textProps }] = takeSlots(props);
   return (
     <BoxLayout {...slots}>
-      <MyText {...textProps} style={textStyle}>
+      <MyText {...textProps} style={[styles.text, textStyle]}>
         {text}
       </MyText>
     </BoxLayout>
   );
 }
+
+// The text sits in a row; without shrinking it runs out of a narrow box (a button) instead of wrapping.
+const styles = StyleSheet.create({ text: { flexShrink: 1 } });

@@ -83,7 +83,8 @@ describe("the Home tab's loads", () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    setLocale("en");
+    // The Home page is still mounted here; its texts follow the language back.
+    act(() => void setLocale("en"));
   });
 
   it("loads banners, then the first tab, and the read status when mounted on the Home tab", async () => {

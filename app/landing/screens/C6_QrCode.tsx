@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 16, fontSize: 14, color: Palette.text.primary, textAlign: "center" },
   actions: { flexDirection: "row", justifyContent: "center", gap: 48, marginTop: 28 },
   action: { alignItems: "center" },
-  icon: { width: 40, height: 40 },
+  // The icons are drawn dark; on the navy page they show white like the labels under them.
+  icon: { width: 40, height: 40, tintColor: Palette.common.white },
   actionText: { marginTop: 6, color: Palette.common.white },
 });

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   button: { alignItems: "flex-start" },
   arrow: { width: 10, height: 10, marginLeft: 4 },
   pictureColumn: { width: 106 },
-  picture: { width: 106, height: 106, position: "absolute", top: -30 },
+  // Its top meets the card's own, so the picture never stands out of the card.
+  picture: { width: 106, height: 106, position: "absolute", top: -16 },
 });

@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
-  icon: { width: 26, height: 26 },
+  // White on the gradient, as the toolbar icons of the other dark headers.
+  icon: { width: 26, height: 26, tintColor: Palette.common.white },
 });

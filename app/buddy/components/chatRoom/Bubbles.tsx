@@ -8,7 +8,7 @@ import { gifImage } from "@/platform/gifImage";
 import { documentName, extensionOf } from "../../data/fileNames";
 import type { messageRecord } from "../../types";
 import { documentIcon } from "../resources/resourceRules";
-import { fileDetailText, textRuns } from "./bubbleText";
+import { fileDetailText, pictureBox, textRuns } from "./bubbleText";
 
 const WIDE = 237;
 const TALL = 158;
@@ -61,7 +61,7 @@ const mediaAddress = (item: messageRecord) =>
 export function ImageMessage({ item }: { item: messageRecord }) {
   const uri = mediaAddress(item);
   const sticker = !!item.attributes.sticker;
-  const size = sticker ? styles.sticker : styles.picture;
+  const size = sticker ? styles.sticker : [styles.picture, pictureBox(item.body.width, item.body.height)];
   const Picture = /\.gif$/i.test(item.body.displayName ?? "") ? gifImage.GifPlayerView : Image;
   return uri ? (
     <Picture

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useMemo } from "react";
+import { memo, type ReactElement, type RefObject, useEffect, useMemo } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { SnackbarOpeners } from "@/app/components/snackbar";
@@ -7,6 +7,7 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
+import { keyboard } from "@/platform/keyboard";
 
 import { sameChatId } from "../../chat/chatUserId";
 import { downloadDocument } from "../../data/downloadDocument";
@@ -16,6 +17,7 @@ import { useSaveRecordBanner } from "../../hooks/useSaveRecordBanner";
 import { openPeerLink } from "../../room/peerLink";
 import { isOwnMessage } from "../../room/tooltip";
 import type { baseInfo, memberDetail, messageRecord } from "../../types";
+import { UserCard } from "../intro/UserCard";
 import { startsNewDay } from "../resources/resourceRules";
 import { ShowMedium } from "../resources/ShowMedium";
 import { useMediumViewer } from "../resources/useMediumViewer";
@@ -45,6 +47,10 @@ export interface ChatListProps extends Pick<SnackbarOpeners, "openSuccess" | "op
   handleResendMessage(message: messageRecord): void;
   audioId: string;
   setAudioId(id: string): void;
+  /** The time of the chat notification tap that opened the room; a new one closes the media viewer. */
+  isIm?: number;
+  /** Brings the newest message into view. */
+  onScrollTop?(): void;
 }
 
 const mediaOpens = (message: messageRecord) =>
@@ -81,7 +87,10 @@ const MessageRow = memo(function MessageRow({
   timeText,
   playing,
   handlers,
+  peerCard,
 }: {
+  /** The peer's card, above the conversation's first message. */
+  peerCard: ReactElement | null;
   item: messageRecord;
   own: boolean;
   showDate: boolean;
@@ -95,6 +104,7 @@ const MessageRow = memo(function MessageRow({
   return (
     <>
       {showDate ? <DateOfMessage date={item.serverTime} /> : null}
+      {peerCard}
       <WrapMessage
         own={own}
         avatar={avatar}
@@ -136,7 +146,8 @@ export function ChatList(props: ChatListProps) {
     props;
   const onResend = useResendMessage(tool, memberDetail, props.handleResendMessage);
   const english = lngUtil.equalEn();
-  const viewer = useMediumViewer();
+  const viewer = useMediumViewer(props.isIm);
+  useScrollDownOnKeyboard(props.onScrollTop);
   const { openMedium } = viewer;
 
   const handlers = useMemo<RowHandlers>(() => {
@@ -179,6 +190,15 @@ export function ChatList(props: ChatListProps) {
           timeText={handleDateFormat(item.serverTime, { equalEn: () => english })}
           playing={item.body.type === "voice" ? props.audioId : ""}
           handlers={handlers}
+          peerCard={
+            item.attributes.firstMsg && memberDetail ? (
+              <UserCard
+                memberDetail={memberDetail}
+                newNickName={props.baseInfo.name}
+                style={styles.peerCard}
+              />
+            ) : null
+          }
         />
         {index === 0 && props.notFriend === 1 ? (
           <Notice text={t(props.isStaff ? "Buddy.youAreUnfriended" : "Buddy.unfriended")} />
@@ -216,6 +236,14 @@ export function ChatList(props: ChatListProps) {
   );
 }
 
+/** The keyboard covers the lower end of the list: the newest message comes into view above it. */
+function useScrollDownOnKeyboard(onScrollTop: (() => void) | undefined) {
+  useEffect(() => {
+    const shown = keyboard.addListener("keyboardDidShow", () => onScrollTop?.());
+    return () => shown.remove();
+  }, [onScrollTop]);
+}
+
 /** Its own component, so showing or closing it leaves the rows alone; its text is looked up only when shown. */
 function SaveRecordBanner({ userId }: { userId: string }) {
   const banner = useSaveRecordBanner(userId);
@@ -242,6 +270,7 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { paddingTop: 12 },
+  peerCard: { marginHorizontal: 20, marginBottom: 20 },
   notice: {
     alignSelf: "center",
     backgroundColor: "rgba(0,0,0,0.06)",

@@ -3,6 +3,7 @@ import {
   fileDetailText,
   fileSizeText,
   linkAddress,
+  pictureBox,
   progressBars,
   separatorDay,
   textRuns,
@@ -80,5 +81,16 @@ describe("bubble texts", () => {
     [at(23, 59, 30), "zh_cn", "2026年1月30日"],
   ])("a separator for %p in %s reads %p on 31 January", (date, language, expected) => {
     expect(separatorDay(date, at(8, 0, 31), language)).toBe(expected);
+  });
+});
+
+describe("a picture bubble's box", () => {
+  it.each([
+    ["a portrait picture stands upright", 600, 900, { width: 158, height: 237 }],
+    ["a landscape picture lies", 900, 600, { width: 237, height: 158 }],
+    ["a square one lies", 500, 500, { width: 237, height: 158 }],
+    ["an unmeasured one lies", undefined, undefined, { width: 237, height: 158 }],
+  ])("%s", (_case, width, height, box) => {
+    expect(pictureBox(width, height)).toEqual(box);
   });
 });

@@ -65,3 +65,12 @@ export function separatorDay(date: number, now: number, language: string): strin
   if (dayjs(date).isSame(now, "day")) return undefined;
   return messageDay(date, language === Locales.EN);
 }
+
+/**
+ * A picture bubble's box: 237 by 158 for a landscape (or unmeasured) picture; a portrait one stands in
+ * the same box turned upright, so it is not cropped to a landscape strip.
+ */
+export function pictureBox(width: number | undefined, height: number | undefined) {
+  const portrait = typeof width === "number" && typeof height === "number" && width > 0 && height > width;
+  return portrait ? { width: 158, height: 237 } : { width: 237, height: 158 };
+}

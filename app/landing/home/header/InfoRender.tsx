@@ -44,7 +44,7 @@ export function InfoRender({ userName }: { userName: string }) {
   return (
     <View style={styles.info}>
       <View style={styles.row}>
-        <MyText testID="home-greeting" style={styles.greeting}>
+        <MyText testID="home-greeting" style={styles.greeting} numberOfLines={1}>
           {userInfo.isLogin ? t("Landing.hello", { name: userName }) : t("Landing.helloIsLogin")}
         </MyText>
         {userInfo.isMember && member.displayClass === "TURQUOISE" ? (
@@ -81,7 +81,8 @@ export function InfoRender({ userName }: { userName: string }) {
 const styles = StyleSheet.create({
   info: { paddingLeft: 20, marginTop: 8 },
   row: { flexDirection: "row", alignItems: "center" },
-  greeting: { fontSize: 22, fontWeight: "600", color: Palette.text.primary },
+  // A long name ends in an ellipsis and leaves room for the star after it.
+  greeting: { flexShrink: 1, fontSize: 22, fontWeight: "600", color: Palette.text.primary },
   star: { width: 16, height: 16, marginLeft: 6 },
   statusRow: { flexDirection: "row", alignItems: "flex-end", marginTop: 12 },
   status: { flex: 1, alignItems: "flex-start" },

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { setStaffInfo } from "@/framework/slices/me";
 import { setUserInfo } from "@/framework/slices/userInfo";
@@ -14,10 +14,12 @@ describe("the Home header", () => {
     renderWithProviders(<HomeHeader userName="Ho" readStatus={false} setInboxNewUnRead={() => undefined} />, {
       store,
     });
-    store.dispatch(
-      setUserInfo({ isLogin: true, token: "t", refresh_token: "r", userId: "S2001", profileType: "STAFF" }),
-    );
-    store.dispatch(setStaffInfo({ staffTitle: "Senior Buddy" }));
+    act(() => {
+      store.dispatch(
+        setUserInfo({ isLogin: true, token: "t", refresh_token: "r", userId: "S2001", profileType: "STAFF" }),
+      );
+      store.dispatch(setStaffInfo({ staffTitle: "Senior Buddy" }));
+    });
     return screen.findByText("Senior Buddy").then(() => {
       expect(screen.queryByTestId("home-egift")).toBeNull();
       expect(screen.queryByTestId("member-points-pill")).toBeNull();

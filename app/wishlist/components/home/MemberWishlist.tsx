@@ -1,15 +1,8 @@
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { ShareToBuddyDialog } from "@/app/buddy/face";
 import type { SnackbarOpeners } from "@/app/components/snackbar";
-import { useApiLngUtil } from "@/app/utils/hooks";
 
-import { useListLifecycle } from "../../hooks/useListLifecycle";
 import { useMemberWishListData } from "../../hooks/useMemberWishListData";
 import { WISHLIST_PATH } from "../../routes";
-import { ProductList } from "../list/ProductList";
+import { FavouriteItems } from "../list/FavouriteItems";
 
 export interface WishlistTabProps extends Pick<SnackbarOpeners, "openSuccess" | "openError"> {
   /** The home's shown tab. */
@@ -18,51 +11,15 @@ export interface WishlistTabProps extends Pick<SnackbarOpeners, "openSuccess" | 
 
 /** The member's Favourite Items. */
 export function MemberWishlist({ openSuccess, openError, tab }: WishlistTabProps) {
-  const { t } = useApiLngUtil();
-  const insets = useSafeAreaInsets();
-  const [isEdit, setIsEdit] = useState(false);
-  const [sending, setSending] = useState(false);
   const data = useMemberWishListData({ tab: "me" });
-  useListLifecycle({ homeRoute: WISHLIST_PATH.F4_MyWishlist, isShown: tab === "1", isEdit, setIsEdit });
-
-  const onDelete = (productIds: string[]) =>
-    void data.myWishListDelete({
-      productIds,
-      onSuccess: () => {
-        openSuccess({ text: t("Wishlist.deleted") });
-        setIsEdit(false);
-      },
-      onError: () => openError({ text: t("Wishlist.deleteError") }),
-    });
-
   return (
-    <View style={[styles.column, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-      <ProductList
-        listName="member-favourites"
-        list={data.myWishList}
-        isSuccess={data.myWishListIsSuccess}
-        failed={data.myWishListFailed}
-        onRetry={data.retry}
-        isEdit={isEdit}
-        setIsEdit={setIsEdit}
-        onDelete={onDelete}
-        onShare={() => setSending(true)}
-        onItemShare={() => setSending(true)}
-        shareDialog={(selected) =>
-          // Mounted only while sharing: the dialog loads the buddies as it opens.
-          sending && (
-            <ShareToBuddyDialog
-              sending={sending}
-              setSending={setSending}
-              selectProductList={selected.map(({ id, link }) => ({ id, link: link ?? "" }))}
-              openSuccess={openSuccess}
-              openError={openError}
-            />
-          )
-        }
-      />
-    </View>
+    <FavouriteItems
+      data={data}
+      listName="member-favourites"
+      homeRoute={WISHLIST_PATH.F4_MyWishlist}
+      isShown={tab === "1"}
+      openSuccess={openSuccess}
+      openError={openError}
+    />
   );
 }
-
-const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -6,3 +6,11 @@ jest.mock("react-native-keyboard-controller", () =>
   jest.requireActual("react-native-keyboard-controller/jest"),
 );
 (globalThis as { jest?: unknown }).jest ??= jest;
+
+// The animation library warns on every render that the chat list passes it web-only arguments; the
+// figures are what this run prints.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith("[Reanimated] Dependencies should only be used on the web")) return;
+  warn(...args);
+};
