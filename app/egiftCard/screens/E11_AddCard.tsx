@@ -13,9 +13,12 @@ import { EGIFTCARD_PATH } from "../routes";
 export function E11_AddCard() {
   const { t, nav } = useTool();
   return (
-    <EgiftWarp testID="egift-wallet-empty" toolbar={<WalletToolBar />}>
+    // The wallet in each of its faces is "egift-wallet" to whoever waits for it.
+    <EgiftWarp testID="egift-wallet" toolbar={<WalletToolBar />}>
       <Image source={IMAGES.EgiftCard.gift} style={styles.picture} />
-      <MyText style={styles.title}>{t("EgiftCard.no_eGift_Card")}</MyText>
+      <MyText style={styles.title} testID="wallet-empty">
+        {t("EgiftCard.no_eGift_Card")}
+      </MyText>
       <MyText style={styles.text}>{t("EgiftCard.add_eGift_Card")}</MyText>
       <Pressable
         style={styles.add}
