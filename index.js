@@ -1,7 +1,5 @@
-// First of all, before any module reads them: React Native has no crypto.getRandomValues, and its own
-// URL class reads addresses differently from the standard one the rest of the app is tested on.
-import "react-native-get-random-values";
-import "react-native-url-polyfill/auto";
+// First of all, before any module reads them: the standard URL and crypto.getRandomValues.
+import "./framework/polyfills";
 import "./framework";
 import "./app/index";
 

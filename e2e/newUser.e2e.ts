@@ -75,7 +75,7 @@ describe("the chat room's day separators", () => {
 describe("a guest signing in from the Me tab's wishlist icon", () => {
   const { step } = road("wishlist-sign-in");
 
-  step("a double tap on Sign In signs in once and leaves the sign-on page", async (app) => {
+  step("a double tap on Sign In signs in once and opens the wishlist asked for", async (app) => {
     await openAsReturningUser(app.page);
     await app.page.getByTestId("bottom-tab-4").click();
     await app.page.getByTestId("meHeader-wishlist").click();
@@ -84,8 +84,12 @@ describe("a guest signing in from the Me tab's wishlist icon", () => {
     await form.locator("#username").fill("chan.taiman");
     await form.locator("#password").fill(DEV_PASSWORD);
     await form.locator("#kc-login").dblclick();
-    await app.page.getByTestId("sign-on-page").waitFor({ state: "detached" });
-    await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
+    await app.page.getByTestId("wishlist-item-PHONE-S9").waitFor();
+    assert.equal(
+      await app.page.getByTestId("sign-on-page").isVisible(),
+      false,
+      "the sign-on form is still up",
+    );
   });
 });
 

@@ -1,0 +1,2 @@
+// A browser has the standard URL and crypto.getRandomValues of its own.
+export {};
