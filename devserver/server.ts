@@ -73,6 +73,7 @@ export async function startDevServer({
         registration: state.registration,
         wishlist: state.wishlist,
         passcodes: state.passcodes,
+        cards: state.cards,
         rewards: state.rewards,
       }),
       observers,

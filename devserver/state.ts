@@ -4,6 +4,7 @@ import { NextReplies } from "./control/nextReplies";
 import { SHOPS } from "./fixtures/content/shops";
 import { SIGN_ON_ACCOUNTS } from "./fixtures/signOnAccounts";
 import { findDevUser } from "./fixtures/users";
+import { CardDesk } from "./giftcard/cardDesk";
 import { PasscodeDesk } from "./giftcard/passcodeDesk";
 import { FileContents } from "./hosts/file/contents";
 import { MemberState } from "./memberState";
@@ -37,6 +38,7 @@ export class DevState {
     this.buddy.addMember(member);
   });
   readonly passcodes = new PasscodeDesk(this.members);
+  readonly cards = new CardDesk();
   // Redemptions spend the members' points, so the rewards keep to the same member records.
   readonly rewards = new RewardState(this.members);
   readonly staffCodes = new StaffCodes(this.members, SHOPS);
@@ -65,5 +67,6 @@ export class DevState {
     this.signOn.reset();
     this.registration.reset();
     this.passcodes.reset();
+    this.cards.reset();
   }
 }

@@ -1,5 +1,6 @@
 import { purchaseHistory } from "../../buddy/purchases";
 import type { BuddyState } from "../../buddy/state";
+import type { CardDesk } from "../../giftcard/cardDesk";
 import type { PasscodeDesk } from "../../giftcard/passcodeDesk";
 import { routeTable } from "../../http";
 import type { MemberState } from "../../memberState";
@@ -13,6 +14,7 @@ import type { WishlistState } from "../../wishlist/state";
 import { withAccessKey } from "./access";
 import { devEchoRoutes } from "./devEcho";
 import { giftcardHost } from "./giftcard";
+import { giftcardCardHost } from "./giftcardCards";
 import { memberHost } from "./memberRoutes";
 import { newMemberHost } from "./newMember";
 
@@ -24,6 +26,7 @@ export interface ExtraHostOptions {
   registration: RegistrationDesk;
   wishlist: WishlistState;
   passcodes: PasscodeDesk;
+  cards: CardDesk;
   rewards: RewardState;
 }
 
@@ -36,6 +39,7 @@ export function createExtraHost({
   registration,
   wishlist,
   passcodes,
+  cards,
   rewards,
 }: ExtraHostOptions) {
   const invoices = new PurchaseInvoices();
@@ -43,6 +47,7 @@ export function createExtraHost({
   const statuses = purchaseStatuses();
   const purchases = purchaseHistory(sessions, buddy, invoices);
   const giftcards = giftcardHost(sessions, passcodes);
+  const giftcardCards = giftcardCardHost(sessions, passcodes, cards);
   const wishlists = wishlistHost(sessions, wishlist, buddy);
   const redemptions = memberRedemptions(sessions, rewards);
   const rest = memberHost(sessions, members, newMemberHost(routeTable(devEchoRoutes(sessions))));
@@ -53,6 +58,7 @@ export function createExtraHost({
       purchases(request) ??
       statuses(request) ??
       giftcards(request) ??
+      giftcardCards(request) ??
       redemptions(request) ??
       wishlists(request) ??
       rest(request),

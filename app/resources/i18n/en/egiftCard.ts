@@ -77,4 +77,6 @@ export const EgiftCard = {
   setUpBiometricAuthentication: "Set Up Biometric Authentication",
   verificationCodeIsNotCorrect: "Verification code is not correct",
   keyUnavailable: "The eGift Card service could not be reached. Please try again.",
+  walletLoadFailed: "Your eGift Cards could not be loaded. Please check your connection.",
+  tryAgain: "Try again",
 } as const;

@@ -164,4 +164,6 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   setUpBiometricAuthentication: "设置生物认证",
   verificationCodeIsNotCorrect: "验证码错误",
   keyUnavailable: "暂时无法连接电子礼物卡服务，请再试一次。",
+  walletLoadFailed: "未能载入你的电子礼物卡，请检查网络连接。",
+  tryAgain: "再试一次",
 };

@@ -164,4 +164,6 @@ export const EgiftCard: TranslationTable["EgiftCard"] = {
   setUpBiometricAuthentication: "設置生物認證",
   verificationCodeIsNotCorrect: "驗證碼錯誤",
   keyUnavailable: "暫時無法連接電子禮物卡服務，請再試一次。",
+  walletLoadFailed: "未能載入你的電子禮物卡，請檢查網絡連接。",
+  tryAgain: "再試一次",
 };

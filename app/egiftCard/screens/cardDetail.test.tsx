@@ -1,0 +1,174 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen } from "@testing-library/react-native";
+import QRCode from "react-native-qrcode-svg";
+
+import { memoryAnalytics } from "@/platform/analytics/memory";
+
+import { EGIFTCARD_PATH } from "../routes";
+import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { E15_InputPasswords } from "./E15_InputPasswords";
+import { E17_Listing } from "./E17_Listing";
+import { E19_Details } from "./E19_Details";
+
+// M1002 starts with a passcode set and four cards on the development server.
+const RIGHT = "135790";
+const { E15_InputPasswords: E15, E17_Listing: E17, E19_Details: E19 } = EGIFTCARD_PATH;
+const SUN_PATH = "member/M1002/giftcard/sun";
+
+const shownCode = () => screen.UNSAFE_queryByType(QRCode)?.props.value as string | undefined;
+
+describe("the card detail", () => {
+  const { context, open, sentTo } = withPinScreens();
+
+  /** Unlocks the area, then opens this card from the wallet, as a member does. */
+  async function openCard(cardNo: string) {
+    await open(
+      "M1002",
+      <E15_InputPasswords />,
+      { name: E15 },
+      { [E17]: E17_Listing, [E19]: E19_Details, [E15]: E15_InputPasswords },
+    );
+    await typeDigits("unlock", RIGHT);
+    await screen.findByTestId("egift-wallet");
+    await settle();
+    if (cardNo === "6201880011112222") {
+      fireEvent.press(screen.getByText("Used"));
+      await settle();
+    }
+    await press(`card-${cardNo}`);
+    await screen.findByTestId("egift-card-detail");
+    await settle();
+  }
+
+  async function useCard() {
+    await press("detail-use");
+    await typeDigits("unlock", RIGHT);
+    await screen.findByTestId("payment-panel");
+    await settle();
+  }
+
+  it("shows a code with its count after the unlock, clears it on Hide, and shows a new one on the next Use", async () => {
+    await openCard("6201880012345678");
+    expect(screen.getByTestId("detail-card-number")).toHaveTextContent("6201 8800 1234 5678");
+    memoryAnalytics.events.length = 0;
+    await useCard();
+    expect(memoryAnalytics.events.filter((event) => event.name === "eGiftCard_Click_UseCard")).toHaveLength(
+      1,
+    );
+    const first = shownCode();
+    expect(first).toMatch(/^EG\d{18}$/);
+    expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(3:00)");
+
+    await press("detail-use");
+    expect(screen.queryByTestId("payment-panel")).toBeNull();
+    expect(shownCode()).toBeUndefined();
+
+    // While the new code is on its way, the old one is gone.
+    await context.server.control("/__control/next", { host: "extra", path: SUN_PATH, delayMs: 1000 });
+    await useCard();
+    expect(shownCode()).toBeUndefined();
+    await settle(1300);
+    expect(shownCode()).toMatch(/^EG\d{18}$/);
+    expect(shownCode()).not.toBe(first);
+    expect(sentTo("giftcard/sun")).toHaveLength(2);
+  });
+
+  it("shows only the latest request's code, never a late reply of an earlier one", async () => {
+    await openCard("6201880012345678");
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: SUN_PATH,
+      body: { status: "SUCCESS", data: { sun: "EGLATE" } },
+      delayMs: 1500,
+    });
+    await useCard();
+    await press("detail-use");
+    await useCard();
+    await settle(1800);
+    expect(shownCode()).toMatch(/^EG\d{18}$/);
+  });
+
+  it("leaves the restart square after a failed request; the square fetches a new code without the passcode", async () => {
+    await openCard("6201880012345678");
+    await context.server.control("/__control/next", { host: "extra", path: SUN_PATH, status: 500 });
+    await useCard();
+    expect(shownCode()).toBeUndefined();
+    expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(0:00)");
+
+    await press("payment-restart");
+    expect(shownCode()).toMatch(/^EG\d{18}$/);
+    expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(3:00)");
+    expect(screen.queryByTestId("payment-restart")).toBeNull();
+    expect(sentTo("giftcard/auth")).toHaveLength(2);
+  });
+
+  it("covers the code at the end of its life; a restart takes it away until the new one arrives", async () => {
+    await openCard("6201880012345678");
+    await useCard();
+    const first = shownCode();
+    // Only the clock is moved on; timers and the network run as they are.
+    jest.useFakeTimers({
+      now: Date.now() + 181_000,
+      doNotFake: [
+        "nextTick",
+        "setImmediate",
+        "clearImmediate",
+        "setTimeout",
+        "clearTimeout",
+        "setInterval",
+        "clearInterval",
+        "queueMicrotask",
+        "hrtime",
+        "performance",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+      ],
+    });
+    try {
+      await settle(1100);
+      expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(0:00)");
+      expect(shownCode()).toBe(first);
+
+      await context.server.control("/__control/next", { host: "extra", path: SUN_PATH, delayMs: 1000 });
+      await press("payment-restart");
+      expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(3:00)");
+      expect(shownCode()).toBeUndefined();
+      await settle(1300);
+      expect(shownCode()).toMatch(/^EG\d{18}$/);
+      expect(shownCode()).not.toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("makes the card the default once, and stores it for the wallet", async () => {
+    await openCard("6201880087654321");
+    await useCard();
+    expect(screen.getByTestId("payment-default")).not.toBeChecked();
+    await press("payment-default");
+    expect(await AsyncStorage.getItem("defaultCard")).toBe("M1002_6201880087654321");
+    expect(screen.getByTestId("payment-default")).toBeChecked();
+    expect(screen.getByTestId("payment-default")).toBeDisabled();
+  });
+
+  it("links the history rows of the member's purchases, and offers no Use on a used card", async () => {
+    await openCard("6201880011112222");
+    expect(screen.queryByTestId("detail-use")).toBeNull();
+    expect(screen.getByText("-$200")).toBeTruthy();
+    expect(screen.queryByTestId("history-arrow")).toBeNull();
+  });
+
+  it("opens the purchase behind a shop transaction, and nothing behind any other row", async () => {
+    await openCard("6201880012345678");
+    expect(screen.getByText("-$35.5")).toBeTruthy();
+    expect(screen.getAllByTestId("history-arrow")).toHaveLength(1);
+    await press("history-TOPUP-88120");
+    expect(screen.getByTestId("egift-card-detail")).toBeTruthy();
+    await press("history-MK15-0015004");
+    expect((await screen.findByTestId("probe")).props.children).toBe(
+      `${EGIFTCARD_PATH.E31_Purchase} {"txReference":"MK15-0015004"}`,
+    );
+  });
+});

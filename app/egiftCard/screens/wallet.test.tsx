@@ -1,0 +1,138 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryConnectivity } from "@/platform/connectivity/memory";
+
+import { EGIFTCARD_PATH } from "../routes";
+import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { E12_EnterInformation } from "./E12_EnterInformation";
+import { E15_InputPasswords } from "./E15_InputPasswords";
+import { E17_Listing } from "./E17_Listing";
+
+// M1002 starts with a passcode set and four cards on the development server.
+const RIGHT = "135790";
+const { E15_InputPasswords: E15, E17_Listing: E17, E12_EnterInformation: E12 } = EGIFTCARD_PATH;
+
+const probeText = async () => (await screen.findByTestId("probe")).props.children as string;
+
+describe("the wallet", () => {
+  const { context, state, open, sentTo } = withPinScreens();
+  afterEach(() => memoryConnectivity.setConnected(true));
+
+  /** Unlocks the area as a member does, which leads on to the wallet. */
+  const unlockToWallet = async () => {
+    await open(
+      "M1002",
+      <E15_InputPasswords />,
+      { name: E15 },
+      { [E17]: E17_Listing, [E12]: E12_EnterInformation },
+    );
+    await typeDigits("unlock", RIGHT);
+    await screen.findByTestId("egift-wallet");
+    await settle();
+  };
+
+  it("heads the list with the first card, sorts the cards into tabs and opens one with its default flag", async () => {
+    await unlockToWallet();
+    expect(screen.getByTestId("wallet-header-number")).toHaveTextContent("6201 8800 1234 5678");
+    expect(screen.getByTestId("wallet-balance")).toHaveTextContent("HKD 464.5");
+    expect(screen.getByTestId("card-add")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Used"));
+    await settle();
+    expect(screen.queryByTestId("card-6201880011112222")).toBeTruthy();
+    expect(screen.queryByTestId("card-6201880012345678")).toBeNull();
+    expect(screen.queryByTestId("card-add")).toBeNull();
+
+    await press("card-6201880011112222");
+    expect(await probeText()).toMatch(
+      /^egiftCardScreenE19_Details .*"cardNo":"6201880011112222".*"isDefaultCard":false/,
+    );
+    expect(sentTo("/giftcard").at(-1)?.body).toEqual({ passcode: expect.stringMatching(/==$/) });
+  });
+
+  it("heads the wallet with this member's stored default, and More Details opens it as the default", async () => {
+    await AsyncStorage.setItem("defaultCard", "M1002_6201880087654321");
+    await unlockToWallet();
+    expect(screen.getByTestId("wallet-header-number")).toHaveTextContent("6201 8800 8765 4321");
+    await press("wallet-more");
+    expect(await probeText()).toMatch(/"cardNo":"6201880087654321".*"isDefaultCard":true/);
+  });
+
+  it("says that the list could not load, offers a retry, and empties the wallet when the server says it is empty", async () => {
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard",
+      status: 500,
+    });
+    await unlockToWallet();
+    expect(screen.getByTestId("wallet-failed")).toBeTruthy();
+    expect(screen.queryByText("No eGift Card")).toBeNull();
+
+    await press("wallet-retry");
+    expect(screen.getByTestId("wallet-header-number")).toHaveTextContent("6201 8800 1234 5678");
+
+    // Coming back to the wallet loads it again; an empty list from the server empties it.
+    await press("card-add");
+    fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
+    fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
+    await settle();
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard",
+      body: { status: "SUCCESS", data: [] },
+      // The add (PUT) and the wallet's load after it share the path.
+      times: 2,
+    });
+    await press("add-card-confirm");
+    expect(await screen.findByText("No eGift Card")).toBeTruthy();
+  });
+
+  it("adds a card: a wrong PIN is refused on the form, the right one leads back to a wallet that shows it", async () => {
+    await unlockToWallet();
+    memoryAnalytics.events.length = 0;
+    await press("card-add");
+    expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
+    // The card's PIN starts masked.
+    expect(screen.getByTestId("add-card-pin").props.secureTextEntry).toBe(true);
+    for (const [cardNo, cardPin] of [
+      ["   ", "2468"],
+      ["6201880055556666", "  "],
+    ]) {
+      fireEvent.changeText(screen.getByTestId("add-card-number"), cardNo);
+      fireEvent.changeText(screen.getByTestId("add-card-pin"), cardPin);
+      await settle();
+      expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
+    }
+
+    fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
+    fireEvent.changeText(screen.getByTestId("add-card-pin"), "0000");
+    await settle();
+    await press("add-card-confirm");
+    expect(state.messages.at(-1)).toMatchObject({ title: "Mistake", msg: "Gift Card Information Invalid" });
+    expect(screen.getByTestId("egift-add-card")).toBeTruthy();
+
+    memoryConnectivity.setConnected(false);
+    fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
+    await settle();
+    await press("add-card-confirm");
+    expect(state.messages.at(-1)?.title).toBe("No internet connection");
+    expect(screen.getByTestId("egift-add-card")).toBeTruthy();
+
+    memoryConnectivity.setConnected(true);
+    await press("add-card-confirm");
+    await screen.findByTestId("egift-wallet");
+    await settle();
+    expect(screen.getByTestId("card-6201880055556666")).toBeTruthy();
+    // The view is logged once, the success only for the card the server took.
+    expect(memoryAnalytics.events.map((event) => event.name)).toEqual([
+      "eGiftCard_View_AddCard",
+      "eGiftCard_AddCard_Success",
+    ]);
+    expect(sentTo("/giftcard").find((request) => request.method === "PUT")?.body).toMatchObject({
+      cardNo: "6201880055556666",
+      cardPin: "0000",
+    });
+  });
+});
