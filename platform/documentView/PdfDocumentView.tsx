@@ -1,9 +1,8 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Pdf from "react-native-pdf";
 
-import { isAllowedDocument } from "./allowedOrigin";
 import type { DocumentViewProps } from "./types";
+import { useAllowedDocument } from "./useAllowedDocument";
 
 // The library keeps the fetched copy in the caches folder under this name of ours, not one from the address.
 const VIEW_COPY = "document-view.pdf";
@@ -18,13 +17,7 @@ export function PdfDocumentView({
   onLoadEnd,
   onError,
 }: DocumentViewProps) {
-  const allowed = isAllowedDocument(uri, allowedOrigin);
-  useEffect(() => {
-    if (allowed) onLoadStart?.();
-    else onError?.();
-    // Once per document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, allowed]);
+  const allowed = useAllowedDocument({ uri, allowedOrigin, onLoadStart, onError });
   if (!allowed) return <View style={[styles.box, style]} testID={testID} />;
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -1,8 +1,8 @@
-import { createElement, useEffect } from "react";
+import { createElement } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isAllowedDocument } from "./allowedOrigin";
 import type { DocumentSaved, DocumentViewPort, DocumentViewProps } from "./types";
+import { useAllowedDocument } from "./useAllowedDocument";
 
 export type { DocumentSaved, DocumentViewPort, DocumentViewProps } from "./types";
 
@@ -16,13 +16,7 @@ function DocumentView({
   onLoadEnd,
   onError,
 }: DocumentViewProps) {
-  const allowed = isAllowedDocument(uri, allowedOrigin);
-  useEffect(() => {
-    if (allowed) onLoadStart?.();
-    else onError?.();
-    // Once per document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, allowed]);
+  const allowed = useAllowedDocument({ uri, allowedOrigin, onLoadStart, onError });
   return (
     <View style={[styles.box, style]} testID={testID}>
       {allowed
