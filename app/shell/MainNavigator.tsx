@@ -19,6 +19,7 @@ import { ForcedLogoutDialog, LoginAgainDialog } from "./dialogs/SessionEndedDial
 import { type GateOutcome, openSessionGate } from "./gate/sessionGate";
 import { mainScreens } from "./mainScreens";
 import { PushBanners } from "./push";
+import { useSessionSeen } from "./useSessionSeen";
 import {
   useConnectivityWatch,
   useDelayedChecks,
@@ -30,8 +31,8 @@ import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
-// The member loader's requests go through the request cache, which a first run's tutorial never uses:
-// both load in a chunk of their own as the app starts, not in the first script.
+// The member loader's requests go through the request cache, which a guest never uses: both load in a
+// chunk of their own with the first session, not in the first script.
 const MemberLoader = lazy(() =>
   import("./MemberLoader").then((module) => ({ default: module.MemberLoader })),
 );
@@ -43,6 +44,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
   const openChatPush = useChatPushOpener();
+  const loadsMember = useSessionSeen();
 
   const changeLanguage = useCallback((code: string) => detach(setLocale(code), "language switch"), []);
   const applied = useLanguageChoice(profileLanguage, changeLanguage);
@@ -55,9 +57,11 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
 
   return (
     <View testID="main-navigator" style={styles.fill}>
-      <Suspense fallback={null}>
-        <MemberLoader />
-      </Suspense>
+      {loadsMember ? (
+        <Suspense fallback={null}>
+          <MemberLoader />
+        </Suspense>
+      ) : null}
       {mainScreens.length > 0 ? (
         <Stack.Navigator
           initialRouteName={firstRun ? LANDING_PATH.B3_Tutorials : LANDING_PATH.Landing}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { useDispatch } from "react-redux";
+import { useStore } from "react-redux";
 
 import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
 import { SYSTEM_PATH } from "@/app/system/routes";
@@ -8,7 +8,7 @@ import { detach } from "@/framework/async/detach";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
-import type { AppDispatch } from "@/framework/store";
+import type { RootState } from "@/framework/store";
 import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
 
@@ -54,13 +54,13 @@ export function useMaintenanceTrigger(applied: Locale | null, lngUtil: LngUtil) 
 
 /** The launcher-icon and version checks, 2000 ms after the main navigator mounts. */
 export function useDelayedChecks(openPrompt: (prompt: UpdatePromptState) => void) {
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   useLayoutEffect(() => {
     setTimeout(() => {
       // Their code, and the request layer they call, load with the timer: no first screen waits for it.
       detach(
         import(/* webpackChunkName: "startup-checks" */ "./delayedChecks").then(({ runDelayedChecks }) =>
-          runDelayedChecks(dispatch, openPrompt),
+          runDelayedChecks(store, openPrompt),
         ),
         "start-up checks",
       );

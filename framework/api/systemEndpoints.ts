@@ -1,9 +1,6 @@
 import { emptySplitApi } from "./emptySplitApi";
+import { iconListRequest, type LauncherIcon } from "./systemRequests";
 import type { ApiEnvelope, EndpointRequest } from "./types";
-
-export interface LauncherIcon {
-  [field: string]: unknown;
-}
 
 export const systemInjectEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
@@ -19,7 +16,7 @@ export const systemInjectEndpoints = emptySplitApi.injectEndpoints({
       query: (): EndpointRequest => ({ url: "maintenance/getContent", method: "POST", code: "1102" }),
     }),
     getIconList: build.mutation<ApiEnvelope<LauncherIcon[]>, void>({
-      query: (): EndpointRequest => ({ url: "icon/list", method: "POST", code: "1103" }),
+      query: iconListRequest,
     }),
   }),
 });

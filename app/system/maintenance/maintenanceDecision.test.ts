@@ -1,6 +1,7 @@
 import { LngUtil } from "@/app/utils/lng";
 
-import { decideMaintenance, MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY } from "./maintenanceDecision";
+import { decideMaintenance } from "./maintenanceDecision";
+import { MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY } from "./maintenanceStatus";
 
 const notice = {
   displayStartTime: "2026-12-26T08:00:00",

@@ -2,6 +2,8 @@ import dayjs from "dayjs";
 
 import type { LngUtil } from "@/app/utils/lng";
 
+import { MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY, type MaintenanceScreenParams } from "./maintenanceStatus";
+
 export interface MaintenanceNotice {
   displayStartTime?: string;
   startTime?: string;
@@ -18,15 +20,6 @@ export interface MaintenanceNotice {
   preparationDescriptionEn?: string;
   preparationDescriptionZh?: string;
   preparationDescriptionSc?: string;
-}
-
-export const MAINTENANCE_AHEAD = 1;
-export const MAINTENANCE_UNDER_WAY = 2;
-
-export interface MaintenanceScreenParams {
-  status: typeof MAINTENANCE_AHEAD | typeof MAINTENANCE_UNDER_WAY;
-  title: string;
-  desc: string;
 }
 
 /** A missing or unreadable time satisfies no comparison; a time without an offset is local. */

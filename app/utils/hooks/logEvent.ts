@@ -1,4 +1,3 @@
-import dayjs from "dayjs";
 import { Platform } from "react-native";
 
 import EmarsysTracker from "@/framework/marketing/EmarsysTracker";
@@ -6,6 +5,7 @@ import { advertisingId } from "@/platform/advertisingId";
 import { analytics } from "@/platform/analytics";
 
 import { getIdfaAdid, getIdfv } from "../device/advertisingIds";
+import { localTimestamp } from "../format/localTimestamp";
 import type { LoginInfo } from "./loginInfo";
 
 export type EventParams = Record<string, unknown>;
@@ -37,7 +37,7 @@ export async function buildEventParams(name: string, params: EventParams, contex
   const record: Record<string, string> = {
     user_id: userInfo.userId ?? "",
     language,
-    client_timestamp: dayjs().format("YYYY-MM-DD HH:mm:ss"),
+    client_timestamp: localTimestamp(new Date()),
     ...asText(params),
     ...(await deviceIds(os)),
   };
