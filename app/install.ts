@@ -1,10 +1,10 @@
 import { Palette } from "@/framework/theme/palette";
 
-import { IMAGES } from "./resources/images";
+import { installedImages } from "./resources/images/installed";
 
 /** The app's additions to the framework globals, before any screen renders. */
 export function installAppGlobals() {
   globalThis.Colors = {};
   UI.Color = Palette;
-  UI.Image = IMAGES;
+  UI.Image = installedImages;
 }

@@ -39,6 +39,9 @@ describe("the web build", () => {
       ["the reward screens", 'testID:"rewards-catalogue"'],
       ["the eGift passcode screens", 'testID:"egift-unlock"'],
       ["the AES library", "expected Uint8Array of length 16/24/32"],
+      ["the chat room's pictures", "microphoneGreen:"],
+      ["the maintenance check's date library", "YYYY-MM-DDTHH:mm:ssZ"],
+      ["the request cache", "Cannot refetch a query that has not been started yet."],
     ]) {
       assert.equal(initial.includes(mark!), false, `${what} is in the initial chunk`);
     }
@@ -110,7 +113,10 @@ const QUIET_MS = 700;
  * The libraries among the scripts the page fetched since the last call, once no script has come for a
  * while (some pages never go idle on the network: the captcha keeps its line open).
  */
-function scriptsFetched(page: Page) {
+function scriptsFetched<Name extends string = Library>(
+  page: Page,
+  marks: Record<Name, string> = LIBRARY_MARKS as Record<Name, string>,
+) {
   let bodies: Promise<string>[] = [];
   let lastAt = Date.now();
   page.on("response", (response) => {
@@ -118,12 +124,12 @@ function scriptsFetched(page: Page) {
     lastAt = Date.now();
     bodies.push(response.text().catch(() => ""));
   });
-  return async (): Promise<Library[]> => {
+  return async (): Promise<Name[]> => {
     while (Date.now() - lastAt < QUIET_MS) await new Promise((resolve) => setTimeout(resolve, 100));
     const texts = await Promise.all(bodies);
     bodies = [];
-    return (Object.keys(LIBRARY_MARKS) as Library[]).filter((library) =>
-      texts.some((text) => text.includes(LIBRARY_MARKS[library])),
+    return (Object.keys(marks) as Name[]).filter((library) =>
+      texts.some((text) => text.includes(marks[library])),
     );
   };
 }
@@ -151,5 +157,19 @@ describe("libraries come with the first screen that uses them", () => {
     await app.page.getByTestId("login-entry-register").click();
     await app.page.getByTestId("reg-contact").waitFor();
     assert.deepEqual(await fetchedSince(), ["forms", "validation", "RSA envelope", "AES ciphers"]);
+  });
+});
+
+describe("a guest's first start", () => {
+  const { step } = road("first start scripts");
+
+  step("runs no request cache, not even for the start-up checks 2 s in", async (app) => {
+    const fetchedSince = scriptsFetched(app.page, { "request cache": "refetchOnMountOrArgChange" });
+    await app.page.goto("/");
+    await app.page.getByTestId("tutorials").waitFor();
+    const iconChecks = async () =>
+      ((await app.control("GET", "calls?host=main&path=icon/list")) as { count: number }).count;
+    while ((await iconChecks()) === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.deepEqual(await fetchedSince(), []);
   });
 });

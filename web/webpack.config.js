@@ -119,6 +119,8 @@ module.exports = (_env, argv = {}) => {
         // An area's face only re-exports: taking a route table or a hook through it brings in that
         // module alone, never the rest of the area.
         { test: /[\\/]app[\\/][^\\/]+[\\/]face\.ts$/, sideEffects: false },
+        // Each section of the image registry goes with the chunks that read it, not with the registry.
+        { test: /[\\/]app[\\/]resources[\\/]images[\\/]sections[\\/][^\\/]+\.ts$/, sideEffects: false },
       ],
     },
     plugins: [

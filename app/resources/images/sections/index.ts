@@ -1,0 +1,16 @@
+export { Buddy } from "./buddy";
+export { EgiftCard } from "./egiftCard";
+export { Hobby } from "./hobby";
+export { Icons } from "./icons";
+export { Inbox } from "./inbox";
+export { Landing } from "./landing";
+export { login } from "./login";
+export { Logo } from "./logo";
+export { Lottie } from "./lottie";
+export { Me } from "./me";
+export { Menu } from "./menu";
+export { PurchaseHistory } from "./purchaseHistory";
+export { Rewards } from "./rewards";
+export { ShopFinder } from "./shopFinder";
+export { System } from "./system";
+export { Wishlist } from "./wishlist";
