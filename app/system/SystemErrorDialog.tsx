@@ -13,6 +13,8 @@ export function SystemErrorDialog() {
   const { open, code, title, desc, btnText } = systemErrorModel;
   const close = () => dispatch(setOther({ systemErrorModel: { open: false } }));
 
+  // Closed, nothing of the dialog is built: a start keeps several of these mounted.
+  if (!open) return null;
   return (
     <SimpleDialog
       open={open}

@@ -15,6 +15,8 @@ export function ErrorMsgDialog() {
   useEffect(() => subscribeEvent(errorMsgConstant, (payload) => setEvent(toErrorMsgEvent(payload))), []);
 
   const close = () => setEvent(CLOSED_ERROR_MSG);
+  // Closed, nothing of the dialog is built: a start keeps several of these mounted.
+  if (!event.show) return null;
   return (
     <SimpleDialog
       open={event.show}

@@ -19,6 +19,8 @@ export function ForcedLogoutDialog() {
     dispatch(setForcedLogout(false));
     navigateFromAnywhere(LANDING_PATH.Landing, { refresh: 1 });
   };
+  // Closed, nothing of the dialog is built: a start keeps several of these mounted.
+  if (!open) return null;
   return (
     <SimpleDialog
       open={open}
@@ -41,6 +43,7 @@ export function LoginAgainDialog() {
     dispatch(setNotActive(false));
     navigateFromAnywhere(LANDING_PATH.Landing, { loginAgain: true });
   };
+  if (!open) return null;
   return (
     <SimpleDialog open={open} onClose={close}>
       <View style={styles.column}>

@@ -37,6 +37,8 @@ export function UpdatePrompt({ open, prompt, onClose }: UpdatePromptProps) {
         { key: "later", label: t("System.updateLater"), onPress: onClose },
       ];
 
+  // Closed, nothing of the dialog is built: a start keeps several of these mounted.
+  if (!open) return null;
   return (
     <Dialog open={open} onClose={leave} bottomStyle={styles.fill} style={styles.window}>
       <View style={styles.box} testID="update-prompt">

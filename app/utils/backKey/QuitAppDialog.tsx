@@ -20,6 +20,8 @@ export function QuitAppDialog() {
     appExit.exitApp();
   };
 
+  // Closed, nothing of the dialog is built: a start keeps several of these mounted.
+  if (!open) return null;
   return (
     <SimpleDialog
       open={open}
