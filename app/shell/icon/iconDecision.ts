@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { parseLocalTime } from "@/app/utils/format/localTime";
 
 export interface IconEntry {
   id: number | string;
@@ -11,6 +11,16 @@ const ICON_NAMES = ["TestIcon", "ConfirmedIcon"];
 
 export type IconAction = { kind: "change"; name: string | undefined } | { kind: "reset" } | { kind: "none" };
 
+// Read as the date library read them: a missing time is the moment of reading, a number is epoch
+// milliseconds, any other value is no time.
+function serverTime(value: unknown): Date {
+  if (value === undefined) return new Date();
+  if (typeof value === "string") return parseLocalTime(value);
+  return new Date(typeof value === "number" ? value : Number.NaN);
+}
+
+const isValidTime = (time: Date) => !Number.isNaN(time.getTime());
+
 const resetUnlessDefault = (current: string): IconAction =>
   current === "Default" ? { kind: "none" } : { kind: "reset" };
 
@@ -22,9 +32,9 @@ export function decideIcon(reply: unknown, current: string, iconIdSetting: strin
   const ids = iconIdSetting.split(",");
   const entry = (result as IconEntry[]).find((item) => item && ids.includes(String(item.id)));
   if (!entry) return resetUnlessDefault(current);
-  const opens = dayjs(entry.displayStartTime);
-  const closes = dayjs(entry.displayEndTime);
-  if (opens.isValid() && closes.isValid() && now > opens.toDate() && now < closes.toDate()) {
+  const opens = serverTime(entry.displayStartTime);
+  const closes = serverTime(entry.displayEndTime);
+  if (isValidTime(opens) && isValidTime(closes) && now > opens && now < closes) {
     return { kind: "change", name: ICON_NAMES[ids.indexOf(String(entry.id))] };
   }
   return resetUnlessDefault(current);

@@ -2,6 +2,7 @@ import type { LngUtil } from "@/app/utils/lng";
 import { fetchFileHostJson } from "@/app/utils/net/fileHostJson";
 
 import { SYSTEM_PATH } from "../routes";
+import { decideMaintenance } from "./maintenanceDecision";
 
 export const MAINTENANCE_FILE = "json/systemMaintenance.json";
 
@@ -16,13 +17,9 @@ export async function inspectSystemMaintenance(
   onNone?: () => void,
 ) {
   const now = Date.now();
-  // The decision and its date library load beside the file, not with the first script.
-  const [file, decision] = await Promise.all([
-    fetchFileHostJson(MAINTENANCE_FILE, now),
-    import(/* webpackChunkName: "maintenance-decision" */ "./maintenanceDecision").catch(() => null),
-  ]);
-  if (!Array.isArray(file) || !decision) return;
-  const screen = decision.decideMaintenance(file, now, lngUtil);
+  const file = await fetchFileHostJson(MAINTENANCE_FILE, now);
+  if (!Array.isArray(file)) return;
+  const screen = decideMaintenance(file, now, lngUtil);
   if (screen) navigation.navigate(SYSTEM_PATH.B9_SystemMaintenance, screen);
   else onNone?.();
 }

@@ -1,7 +1,6 @@
 import { LngUtil } from "@/app/utils/lng";
 
-import { decideMaintenance } from "./maintenanceDecision";
-import { MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY } from "./maintenanceStatus";
+import { decideMaintenance, MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY } from "./maintenanceDecision";
 
 const notice = {
   displayStartTime: "2026-12-26T08:00:00",

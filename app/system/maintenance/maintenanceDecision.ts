@@ -1,8 +1,5 @@
-import dayjs from "dayjs";
-
+import { parseLocalTime } from "@/app/utils/format/localTime";
 import type { LngUtil } from "@/app/utils/lng";
-
-import { MAINTENANCE_AHEAD, MAINTENANCE_UNDER_WAY, type MaintenanceScreenParams } from "./maintenanceStatus";
 
 export interface MaintenanceNotice {
   displayStartTime?: string;
@@ -22,10 +19,18 @@ export interface MaintenanceNotice {
   preparationDescriptionSc?: string;
 }
 
+export const MAINTENANCE_AHEAD = 1;
+export const MAINTENANCE_UNDER_WAY = 2;
+
+export interface MaintenanceScreenParams {
+  status: typeof MAINTENANCE_AHEAD | typeof MAINTENANCE_UNDER_WAY;
+  title: string;
+  desc: string;
+}
+
 /** A missing or unreadable time satisfies no comparison; a time without an offset is local. */
 function instant(text: unknown): number {
-  const parsed = typeof text === "string" && text ? dayjs(text) : null;
-  return parsed?.isValid() ? parsed.valueOf() : Number.NaN;
+  return typeof text === "string" && text ? parseLocalTime(text).getTime() : Number.NaN;
 }
 
 const between = (now: number, after: number, before: number) => now > after && now < before;

@@ -10,7 +10,7 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";
 
-import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceStatus";
+import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
 
 /**

@@ -5,7 +5,7 @@ import { advertisingId } from "@/platform/advertisingId";
 import { analytics } from "@/platform/analytics";
 
 import { getIdfaAdid, getIdfv } from "../device/advertisingIds";
-import { localTimestamp } from "../format/localTimestamp";
+import { localTimestamp } from "../format/localTime";
 import type { LoginInfo } from "./loginInfo";
 
 export type EventParams = Record<string, unknown>;
