@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -7,6 +7,9 @@ import { BaseContainer } from "@/framework";
 import { tracking } from "@/platform/tracking";
 
 import { AnimatedBootSplash } from "./shell/bootSplash/AnimatedBootSplash";
+
+// The splash's end changes only what reads the cover: the whole tree beneath need not draw again.
+const AppContent = memo(BaseContainer);
 
 /** The app root: the framework's root container under the animated boot splash. */
 export function AppRoot() {
@@ -18,7 +21,7 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={styles.fill}>
         <SplashCoverContext.Provider value={splashShown}>
-          <BaseContainer />
+          <AppContent />
         </SplashCoverContext.Provider>
         {splashShown ? <AnimatedBootSplash onAnimationEnd={() => setSplashShown(false)} /> : null}
       </View>
