@@ -67,9 +67,15 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
 /**
  * The component React Navigation's `getComponent` hands out for a lazy screen: one per route, so the
- * route keeps its identity, and one load shared by every copy of the screen.
+ * route keeps its identity, and one load shared by every copy of the screen. It is made when the route
+ * is first shown: a start registers every route of the app and shows one or two.
  */
 export function lazyScreenComponent(screen: LazyScreen<unknown>, key: string): () => AnyComponent {
+  let made: AnyComponent | undefined;
+  return () => (made ??= loadedScreen(screen, key));
+}
+
+function loadedScreen(screen: LazyScreen<unknown>, key: string): AnyComponent {
   // The screen shows once its module and its texts are both there.
   const startLoad = () =>
     lazy(() =>
@@ -96,7 +102,7 @@ export function lazyScreenComponent(screen: LazyScreen<unknown>, key: string): (
   }
   LoadedScreen.displayName = `Lazy(${key})`;
 
-  return () => LoadedScreen;
+  return LoadedScreen;
 }
 
 const styles = StyleSheet.create({
