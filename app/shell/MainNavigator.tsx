@@ -31,8 +31,9 @@ import type { UpdatePromptState } from "./version/versionDecision";
 
 const Stack = createStackNavigator();
 
-// The member loader's requests go through the request cache, which a guest never uses: both load in a
-// chunk of their own with the first session, not in the first script.
+// The member loader's requests go through the request cache, which a first run's tutorial never uses:
+// both load in a chunk of their own, on a later run's start (whose Home loads the cache anyway, and a
+// sign-in finds the loader ready) or with a first run's first session.
 const MemberLoader = lazy(() =>
   import("./MemberLoader").then((module) => ({ default: module.MemberLoader })),
 );
@@ -44,7 +45,7 @@ function MainNavigator({ firstRun }: { firstRun: boolean }) {
   const [prompt, setPrompt] = useState<UpdatePromptState | null>(null);
   const [promptOpen, setPromptOpen] = useState(false);
   const openChatPush = useChatPushOpener();
-  const loadsMember = useSessionSeen();
+  const loadsMember = useSessionSeen() || !firstRun;
 
   const changeLanguage = useCallback((code: string) => detach(setLocale(code), "language switch"), []);
   const applied = useLanguageChoice(profileLanguage, changeLanguage);
