@@ -13,11 +13,11 @@ const LOCAL_TIME =
   /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
 /**
- * A server's time text as the date library reads it: without an offset in local time, otherwise as
- * the platform parses it; an unreadable text gives an invalid date (`NaN` time).
+ * A server's time text as the date library reads it: a date and time without an offset in local time,
+ * anything else as the platform parses it; an unreadable text gives an invalid date (`NaN` time).
  */
 export function parseLocalTime(text: string): Date {
-  const parts = /Z$/i.test(text) ? null : LOCAL_TIME.exec(text);
+  const parts = LOCAL_TIME.exec(text);
   if (!parts) return new Date(text);
   const [, year, month, day, hours, minutes, seconds, fraction] = parts;
   return new Date(
