@@ -118,10 +118,13 @@ describe("the Home banner carousel", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it("a tap opens the banner shown, with the banner's click event", async () => {
+  it.each([
+    ["its picture", "home-banner-page"],
+    ["its caption", "home-banner-caption"],
+  ])("a tap on %s opens the banner shown, with the banner's click event", async (_name, testID) => {
     renderBanners(BANNERS);
     turnOnce();
-    fireEvent.press(screen.getByTestId("home-banners"));
+    fireEvent.press(screen.getByTestId(testID));
     const params = await screen.findByTestId("promotion-params");
     expect(JSON.parse(params.props.children as string)).toEqual({
       id: 102,
@@ -132,7 +135,8 @@ describe("the Home banner carousel", () => {
 
   it("a tap on a banner without an id goes nowhere", () => {
     renderBanners([{ ...banner(0, "No link"), id: undefined } as unknown as PromotionRow]);
-    fireEvent.press(screen.getByTestId("home-banners"));
+    fireEvent.press(screen.getByTestId("home-banner-page"));
+    fireEvent.press(screen.getByTestId("home-banner-caption"));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId("promotion-params")).toBeNull();
   });

@@ -49,13 +49,7 @@ function BannerPages({ list, playing }: Required<BannerCarouselProps>) {
   };
 
   return (
-    <Pressable
-      testID="home-banners"
-      accessibilityRole="button"
-      accessibilityLabel={banner?.title}
-      onPress={openShown}
-      style={[styles.carousel, { height: pictureHeight + BELOW_PICTURE }]}
-    >
+    <View testID="home-banners" style={[styles.carousel, { height: pictureHeight + BELOW_PICTURE }]}>
       <Carousel
         list={list}
         width={width}
@@ -63,38 +57,56 @@ function BannerPages({ list, playing }: Required<BannerCarouselProps>) {
         autoPlay={hasPages && playing}
         enabled={hasPages}
         onChange={setShown}
-        renderItem={({ item }) => <BannerPicture banner={item} height={pictureHeight} />}
+        renderItem={({ item }) => <BannerPicture banner={item} height={pictureHeight} onPress={openShown} />}
       />
-      <ImageBackground
-        testID="home-banner-caption"
-        source={IMAGES.Landing.carouselBg}
-        style={styles.caption}
-        resizeMode="stretch"
-      >
-        <MyText
-          testID="home-banner-category"
-          style={[styles.category, hasPages && { marginRight: dotsWidth(list.length) }]}
-          numberOfLines={1}
-        >
-          {banner?.category ?? ""}
-        </MyText>
-        <MyText testID="home-banner-title" style={styles.title} numberOfLines={1}>
-          {banner?.title ?? ""}
-        </MyText>
-      </ImageBackground>
+      <Pressable testID="home-banner-caption" onPress={openShown} style={styles.caption}>
+        <ImageBackground source={IMAGES.Landing.carouselBg} style={styles.captionBox} resizeMode="stretch">
+          <MyText
+            testID="home-banner-category"
+            style={[styles.category, hasPages && { marginRight: dotsWidth(list.length) }]}
+            numberOfLines={1}
+          >
+            {banner?.category ?? ""}
+          </MyText>
+          <MyText testID="home-banner-title" style={styles.title} numberOfLines={1}>
+            {banner?.title ?? ""}
+          </MyText>
+        </ImageBackground>
+      </Pressable>
       {hasPages ? (
-        <PaginationCarousel length={list.length} value={shown} style={styles.dots} itemStyle={styles.dot} />
+        // Over the caption box, whose tap a tap on the dots is.
+        <View pointerEvents="none" style={styles.dots}>
+          <PaginationCarousel
+            length={list.length}
+            value={shown}
+            style={styles.dotRow}
+            itemStyle={styles.dot}
+          />
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
-function BannerPicture({ banner, height }: { banner: PromotionRow; height: number }) {
+interface BannerPictureProps {
+  banner: PromotionRow;
+  height: number;
+  onPress: () => void;
+}
+
+// The pages take the taps themselves: the pager, around them, can still take a swipe over from them.
+function BannerPicture({ banner, height, onPress }: BannerPictureProps) {
   const address = banner.imageFileId[0];
   return (
-    <View style={[styles.page, { height }]}>
+    <Pressable
+      testID="home-banner-page"
+      accessibilityRole="button"
+      accessibilityLabel={banner.title}
+      onPress={onPress}
+      style={[styles.page, { height }]}
+    >
       {address ? <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" /> : null}
-    </View>
+    </Pressable>
   );
 }
 
@@ -102,15 +114,12 @@ const styles = StyleSheet.create({
   carousel: { marginTop: 14, backgroundColor: Palette.common.white },
   page: { width: "100%", backgroundColor: "#EEF6F6" },
   picture: { width: "100%", height: "100%" },
-  dots: { position: "absolute", bottom: 55, right: DOTS_RIGHT, width: "auto" },
+  dots: { position: "absolute", bottom: 55, right: DOTS_RIGHT },
+  dotRow: { width: "auto" },
   dot: { backgroundColor: "#242422" },
-  caption: {
-    position: "absolute",
-    right: 0,
-    bottom: 0,
-    width: 343,
-    maxWidth: "100%",
-    height: 76,
+  caption: { position: "absolute", right: 0, bottom: 0, width: 343, maxWidth: "100%", height: 76 },
+  captionBox: {
+    flex: 1,
     justifyContent: "center",
     paddingLeft: 20,
     paddingRight: 16,
