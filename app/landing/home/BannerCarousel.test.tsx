@@ -34,6 +34,10 @@ const pagerShown = () => memoryPager.mounted.at(-1);
 /** One auto-play period and the page turn after it. */
 const turnOnce = () => act(() => jest.advanceTimersByTime(2500 + 600));
 
+function Elsewhere() {
+  return null;
+}
+
 function PromotionProbe() {
   const { params } = useRoute();
   return <Text testID="promotion-params">{JSON.stringify(params)}</Text>;
@@ -158,7 +162,7 @@ describe("whether Home is in sight", () => {
   it("turns false under another screen, on another tab and in the background, and back", () => {
     renderWithProviders(<Probe />, {
       route: { name: LANDING_PATH.Landing, params: {} },
-      screens: { other: () => null },
+      screens: { other: Elsewhere },
     });
     const seen = [inSight()];
     const step = (change: () => void) => {
