@@ -72,7 +72,7 @@ function CarouselDialogView<T extends CarouselItem = CarouselItem>({
     <Dialog
       {...dialogProps}
       style={[styles.backdrop, style]}
-      bottomStyle={styles.fill}
+      bottomStyle={dialogProps.bottomStyle ?? styles.fill}
       containerStyle={[styles.box, { maxHeight }, containerStyle]}
     >
       <View style={styles.closeRow}>
