@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
+import type { PageOutcome } from "@/app/components/list";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import {
@@ -30,16 +31,21 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
   rowsRef.current = rows;
 
   const loadPage = useCallback(
-    async (page: number, ticket: number) => {
+    async (page: number, ticket: number): Promise<PageOutcome> => {
       const deviceId = await deviceInfo.getUniqueId();
       const inboxTab = category === "null" ? null : category;
       const reply = await getList(inboxListBody({ deviceId, lang: apiLang, inboxTab, page }));
-      if (ticket !== generation.current) return;
+      if (ticket !== generation.current) return "failed";
       const next = applyInboxPage(page === 1 ? [] : rowsRef.current, page, reply.data);
-      if (!next) return setShown(false);
+      if (!next) {
+        setShown(false);
+        return "failed";
+      }
+      rowsRef.current = next.rows;
       setRows(next.rows);
       setTotalRows(next.totalRows);
       setShown(true);
+      return { rows: next.pageRows };
     },
     [apiLang, category, getList],
   );
@@ -54,7 +60,7 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
     await loadPage(1, ticket);
   }, [apiLang, getReadFlags, loadPage]);
 
-  const onPage = useCallback((page: number) => void loadPage(page, generation.current), [loadPage]);
+  const onPage = useCallback((page: number) => loadPage(page, generation.current), [loadPage]);
 
   return { rows, totalRows, shown, readFlags, refresh, onPage };
 }
