@@ -26,6 +26,8 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
   const [totalRows, setTotalRows] = useState(0);
   const [shown, setShown] = useState(false);
   const [readFlags, setReadFlags] = useState<InboxReadStatus>(ALL_READ);
+  // The refresh whose first page is shown: a new one is a new list, paged afresh.
+  const [listKey, setListKey] = useState(0);
   const generation = useRef(0);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
@@ -42,6 +44,7 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
         return "failed";
       }
       rowsRef.current = next.rows;
+      if (page === 1) setListKey(ticket);
       setRows(next.rows);
       setTotalRows(next.totalRows);
       setShown(true);
@@ -62,5 +65,5 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
 
   const onPage = useCallback((page: number) => loadPage(page, generation.current), [loadPage]);
 
-  return { rows, totalRows, shown, readFlags, refresh, onPage };
+  return { rows, totalRows, shown, readFlags, refresh, onPage, listKey };
 }
