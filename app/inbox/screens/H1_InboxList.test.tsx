@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
 import { freshStore, recordRequests, withTestServer } from "@/test/devServerStore";
@@ -16,6 +16,17 @@ const rows = (from: number, count: number) =>
     pushTime: "24/12/2026 10:30",
   }));
 const page = (result: unknown[]) => ({ errorCode: "0000", errorMessage: "", result });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act until `check` holds, and then past the list's batched cell update, so that every
+ * update the replies cause lands inside act.
+ */
+const until = (check: () => boolean) =>
+  act(async () => {
+    for (let tries = 0; tries < 100 && !check(); tries += 1) await sleep(20);
+    await sleep(80);
+  });
 
 describe("the inbox list's paging", () => {
   const context = withTestServer();
@@ -40,15 +51,19 @@ describe("the inbox list's paging", () => {
         fireEvent(screen.UNSAFE_getByType(FlatList), "endReached", { distanceFromEnd: 0 });
       });
 
-    await screen.findByText("message 7");
+    const shows = (text: string) => () => screen.queryByText(text) !== null;
+    const asked = (count: number) => () => pagesAsked().length >= count;
+
+    await until(shows("message 7"));
     await reachEnd();
-    await waitFor(() => expect(pagesAsked()).toEqual(["all:1", "all:2"]));
+    await until(asked(2));
     await reachEnd();
     await act(async () => fireEvent.press(screen.getByText("Coupon")));
-    await screen.findByText("message 107");
+    await until(shows("message 107"));
     await reachEnd();
+    await until(asked(4));
 
-    await waitFor(() => expect(pagesAsked()).toEqual(["all:1", "all:2", "1:1", "1:2"]));
+    expect(pagesAsked()).toEqual(["all:1", "all:2", "1:1", "1:2"]);
     expect(screen.getAllByText(/^message /)).toHaveLength(7);
   });
 });
