@@ -12,7 +12,10 @@ import {
   type RowKeyOf,
 } from "./paging";
 
-/** Asked for a page; an owner that returns a promise of the outcome lets the list tell an empty page from a failed one. */
+/**
+ * Asked for a page; an owner that returns a promise of the page's outcome lets the list tell an empty
+ * page from a failed one.
+ */
 export type OnPage = (page: number) => void | Promise<PageOutcome>;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
