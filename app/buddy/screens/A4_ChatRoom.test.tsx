@@ -203,26 +203,47 @@ describe("the chat room, rendered", () => {
   });
 
   it.each([
-    ["iOS", "ios", [1, 2, 3]],
-    ["Android", "android", [0, 0, 0]],
+    // Server read marks and unread totals asked for: on open, after going to the background, on return.
+    [
+      "iOS",
+      "ios",
+      [
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ],
+    ],
+    [
+      "Android",
+      "android",
+      [
+        [1, 0],
+        [1, 0],
+        [1, 0],
+      ],
+    ],
   ])(
-    "on %s renews the icon badge from the unread total on open and as the app comes and goes",
+    "on %s renews the read mark and the icon badge on open and as the app comes and goes",
     async (_case, os, asked) => {
       const platform = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
-      const countPath = "buddy/message/count/new";
       await context.server.control("/__control/next", {
         host: "main",
-        path: countPath,
+        path: "buddy/message/count/new",
         body: { errorCode: "0000", errorMessage: "", result: 5 },
         times: 3,
       });
-      const askedSoFar = async () =>
-        ((await context.server.control(`/__control/calls?host=main&path=${countPath}`)) as { count: number })
-          .count;
+      const askedSoFar = () =>
+        Promise.all(
+          ["buddy/conversation/read", "buddy/message/count/new"].map(
+            async (path) =>
+              ((await context.server.control(`/__control/calls?host=main&path=${path}`)) as { count: number })
+                .count,
+          ),
+        );
       const badge = os === "ios" ? 5 : 0;
-      const expectAsked = (times: number) =>
+      const expectAsked = (times: number[]) =>
         waitFor(async () => {
-          expect(await askedSoFar()).toBe(times);
+          expect(await askedSoFar()).toEqual(times);
           expect(memoryNotifications.badgeCount).toBe(badge);
         }, LOADED);
       memoryNotifications.badgeCount = 0;
@@ -241,6 +262,9 @@ describe("the chat room, rendered", () => {
         reportAppState(state, listenersBefore);
         await expectAsked(times);
       }
+      // Nothing more is asked once the list has settled, not even late.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(await askedSoFar()).toEqual(asked[2]);
       platform.restore();
     },
   );
