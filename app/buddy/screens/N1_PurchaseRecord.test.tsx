@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import { N1_PurchaseRecord } from "./N1_PurchaseRecord";
@@ -18,6 +18,7 @@ describe("a customer's purchase records", () => {
         params: { baseInfo: { name: "", userName: "", memberId, profileType: "MEMBER" } },
       },
     });
+    await framesSettled();
   }
   const invoices = () => screen.queryAllByTestId("order-invoice").map((node) => node.props.children);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setRoomDetails } from "@/framework/slices/buddy";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { buddyInjectEndpoints } from "../endpoints";
 import { BUDDY_PATH } from "../routes";
@@ -25,6 +26,17 @@ const peerOf = (memberId: string, profileType: string, extra: Partial<baseInfo> 
 describe("intro pages", () => {
   const context = withTestServer();
   let sent: SentRequest[];
+
+  // The room hands its refresh callback over in the page's params, which the navigator warns of.
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    jest.spyOn(console, "warn").mockImplementation((message: unknown) => void warnings.push(String(message)));
+  });
+  afterEach(() => {
+    for (const warning of warnings)
+      expect(warning).toMatch(/^Non-serializable values .*params\.refresh \(Function\)/s);
+  });
   const calls = (path: string) => sent.filter((request) => request.path === path);
 
   /** Signs in, stores the peer's record as the chat room does, and opens the page above the room. */
@@ -47,13 +59,14 @@ describe("intro pages", () => {
     context.store.dispatch(setRoomDetails(data.result[0]));
     sent = recordRequests();
     const refresh = jest.fn();
-    const Page = page;
-    renderWithProviders(<Page />, {
+    renderWithProviders(<Room />, {
       store: context.store,
-      route: { name: routeName, params: { baseInfo: peer, notFriend, refresh } },
-      screens: { [BUDDY_PATH.A4_ChatRoom]: Room, [BUDDY_PATH.N1_PurchaseRecord]: Purchases },
+      route: { name: BUDDY_PATH.A4_ChatRoom },
+      screens: { [routeName]: page, [BUDDY_PATH.N1_PurchaseRecord]: Purchases },
       attachContainer: true,
     });
+    act(() => navigationContainerRef.navigate(routeName, { baseInfo: peer, notFriend, refresh }));
+    await requestsSettled(context.store);
     return refresh;
   }
 
@@ -133,6 +146,7 @@ describe("intro pages", () => {
         expect(memoryBackHandler.press()).toBe(true);
       });
       expect(refresh).toHaveBeenCalledWith("Amy (mirrorless)", 0);
+      expect(navigationContainerRef.getCurrentRoute()?.name).toBe(BUDDY_PATH.A4_ChatRoom);
     });
   });
 
