@@ -81,3 +81,9 @@ export async function requestsSettled(store: AppStore) {
   });
   await framesSettled();
 }
+
+/** A list batches the rows it renders next for 50 ms; lets a pending batch, and what it renders, land inside act. */
+export async function listBatchesSettled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await framesSettled();
+}
