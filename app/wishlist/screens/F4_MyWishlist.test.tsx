@@ -13,6 +13,8 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import { WISHLIST_PATH } from "../routes";
 import { F4_MyWishlist } from "./F4_MyWishlist";
 
+const LandingStandIn = () => <View testID="landing-stand-in" />;
+
 function SearchStandIn() {
   const { nav } = useTool();
   return <View testID="search-stand-in" onTouchEnd={() => nav.goBack()} />;
@@ -40,7 +42,7 @@ describe("the member's wishlist home", () => {
       route: { name: WISHLIST_PATH.F4_MyWishlist },
       screens: {
         [WISHLIST_PATH.F13_Search]: SearchStandIn,
-        [LANDING_PATH.Landing]: () => <View testID="landing-stand-in" />,
+        [LANDING_PATH.Landing]: LandingStandIn,
       },
       attachContainer: true,
     });
