@@ -20,16 +20,8 @@ function SearchStandIn() {
   return <View testID="search-stand-in" onTouchEnd={() => nav.goBack()} />;
 }
 
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
-
 describe("the member's wishlist home", () => {
   const context = withTestServer();
-
-  // The screen loads on in the background, as in the app; the tests wait for what it shows.
-  beforeAll(() => setActEnvironment(false));
-  afterAll(() => setActEnvironment(true));
 
   beforeEach(() => {
     memoryAnalytics.events = [];
