@@ -79,6 +79,7 @@ describe("intro pages", () => {
     renderWithProviders(<Page />, { store: context.store, route: { name: "introWithoutPeer" } });
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId("user-card-name")).toHaveTextContent("");
+    await requestsSettled(context.store);
   });
 
   describe("the customer's page for staff", () => {
