@@ -71,20 +71,33 @@ describe("intro pages", () => {
     return refresh;
   }
 
+  /** The customer's points pill shows once it has measured its tier name. */
+  const pillMeasured = () =>
+    waitFor(() => expect(screen.getByTestId("member-points-pill")).not.toBeEmptyElement());
+
   it.each([
-    ["customer", A35_CustomerIntro, "customer-intro"],
-    ["staff", A5_StaffIntro, "staff-intro"],
-  ])("opens the %s page without a peer as an empty page", async (_case, Page, testID) => {
+    ["customer", A35_CustomerIntro, "customer-intro", pillMeasured],
+    ["staff", A5_StaffIntro, "staff-intro", () => Promise.resolve()],
+  ])("opens the %s page without a peer as an empty page", async (_case, Page, testID, settled) => {
     await signIn(context.server, context.store, "S2001");
     renderWithProviders(<Page />, { store: context.store, route: { name: "introWithoutPeer" } });
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId("user-card-name")).toHaveTextContent("");
     await requestsSettled(context.store);
+    await settled();
   });
 
   describe("the customer's page for staff", () => {
-    const openCustomer = () =>
-      open("S2001", peerOf("M1001", "MEMBER"), A35_CustomerIntro, BUDDY_PATH.A35_CustomerIntro);
+    async function openCustomer() {
+      const refresh = await open(
+        "S2001",
+        peerOf("M1001", "MEMBER"),
+        A35_CustomerIntro,
+        BUDDY_PATH.A35_CustomerIntro,
+      );
+      await pillMeasured();
+      return refresh;
+    }
 
     it("shows the card with the private nickname and salutation, the birthday, age range and hobbies", async () => {
       await openCustomer();
