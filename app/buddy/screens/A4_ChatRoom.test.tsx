@@ -8,7 +8,7 @@ import { memoryKeyboard } from "@/platform/keyboard/memory";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams } from "../types";
@@ -60,6 +60,8 @@ const ownBubble = (text: string) =>
 
 describe("the chat room, rendered", () => {
   const context = withTestServer();
+  // Every test ends on a message list that just changed; its next row batch lands inside act.
+  afterEach(listBatchesSettled);
 
   beforeEach(async () => {
     memoryChat.reset();
