@@ -52,7 +52,7 @@ describe("the first run and the Landing tabs", () => {
 
   step("Accept opens Landing's Home with the development server's banners", async (app) => {
     await app.page.getByTestId("home-page").waitFor();
-    await app.page.getByTestId("home-banner-101").waitFor();
+    await app.page.getByTestId("home-banner-title").getByText("Winter Sale: up to 30% off").waitFor();
     await app.page.getByText("5% off with Aurora Bank cards").waitFor();
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem("isFirstTime")), "false");
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { nextPage } from "@/app/components/list";
+import { answerPage, askOnEnd, awaitAnswer, NEW_TRACK } from "@/app/components/list";
 import { setUpDevServer } from "@/devserver/testClient";
 
 import { INBOX_PAGE_SIZE, inboxListBody, type InboxRow } from "./endpoints";
@@ -8,27 +8,39 @@ import { applyInboxPage, type InboxPages } from "./inboxPaging";
 describe("inbox paging against the development server", () => {
   const client = setUpDevServer();
 
-  /** Scrolls to the end until the list asks for nothing more, with the server's count left out. */
-  async function pageThrough() {
+  /** Loads the first page, then scrolls to the end until the list asks for nothing more. */
+  async function pageThrough(keepCount: boolean) {
     const asked: number[] = [];
     let pages: InboxPages = { rows: [], totalRows: 0 };
-    let page: number | null = 1;
-    while (page !== null && asked.length < 10) {
+    const load = async (page: number) => {
       asked.push(page);
       const reply = await client().postJson<Record<string, unknown>>(
         "/main/inbox/listpage",
         inboxListBody({ deviceId: "paging-test", lang: "en_US", page }),
       );
-      delete reply.body.totalRows;
-      pages = applyInboxPage(pages.rows, page, reply.body)!;
-      page = nextPage({ rowCount: pages.rows.length, totalRows: pages.totalRows, pageRow: INBOX_PAGE_SIZE });
+      if (!keepCount) delete reply.body.totalRows;
+      return applyInboxPage(pages.rows, page, reply.body)!;
+    };
+    pages = await load(1);
+    let track = NEW_TRACK;
+    while (asked.length < 10) {
+      const keys = pages.rows.map((row) => String(row.id));
+      const end = askOnEnd(track, { keys, totalRows: pages.totalRows, pageRow: INBOX_PAGE_SIZE });
+      if (end.page === null) break;
+      track = awaitAnswer(end.track);
+      const next = await load(end.page);
+      pages = next;
+      track = answerPage(track, end.page, { rows: next.pageRows });
     }
     return { asked, rows: pages.rows };
   }
 
-  it("pages past the first ten and stops after the short page", async () => {
-    const { asked, rows } = await pageThrough();
-    expect(asked).toEqual([1, 2, 3]);
+  it.each([
+    ["the server's count, which ends paging with the short third page", true, [1, 2, 3]],
+    ["no count, which pages on until the empty fourth page", false, [1, 2, 3, 4]],
+  ])("with %s, shows all 25 messages once", async (_name, keepCount, expected) => {
+    const { asked, rows } = await pageThrough(keepCount);
+    expect(asked).toEqual(expected);
     expect(rows).toHaveLength(25);
     expect(new Set(rows.map((row: InboxRow) => row.id)).size).toBe(25);
   });
@@ -51,15 +63,18 @@ describe("a page's reply", () => {
   });
 
   it.each([
-    ["a full first page with a count", [], 1, ok(rows(1, 10), 23), 10, 23],
-    ["a full page without a count", rows(1, 10), 2, ok(rows(11, 10)), 20, 9999],
-    ["a short page, whatever the count says", rows(1, 10), 2, ok(rows(11, 3), 40), 13, 13],
-    ["an empty page", rows(1, 10), 2, ok([], 40), 10, 10],
-    ["a page without a result", rows(1, 10), 2, { errorCode: "0000", errorMessage: "" }, 10, 10],
-  ])("%s", (_name, current, page, data, count, totalRows) => {
+    ["a full first page with a count", [], 1, ok(rows(1, 10), 23), 10, 23, 10],
+    ["a full page without a count", rows(1, 10), 2, ok(rows(11, 10)), 20, 9999, 10],
+    ["a short first page without a count, which pages on", [], 1, ok(rows(1, 7)), 7, 9999, 7],
+    ["a count of 0, which pages on", [], 1, ok(rows(1, 7), 0), 7, 9999, 7],
+    ["a short page, with the count it brings", rows(1, 10), 2, ok(rows(11, 3), 40), 13, 40, 3],
+    ["an empty page", rows(1, 10), 2, ok([], 40), 10, 40, 0],
+    ["a page without a result", rows(1, 10), 2, { errorCode: "0000", errorMessage: "" }, 10, 9999, 0],
+    ["a page asked again, whose rows are shown once", rows(1, 10), 2, ok(rows(6, 10)), 15, 9999, 10],
+  ])("%s", (_name, current, page, data, count, totalRows, pageRows) => {
     const next = applyInboxPage(current, page, data)!;
-    expect(next.rows).toHaveLength(count);
-    expect(next.totalRows).toBe(totalRows);
+    expect(next.rows.map((shown) => shown.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(next).toMatchObject({ totalRows, pageRows });
   });
 
   it.each([[{}], [{ errorCode: "0003", result: null }], [undefined]])(

@@ -1,6 +1,6 @@
 import { isApiSuccess } from "@/framework/api/types";
 
-import { INBOX_PAGE_SIZE, type InboxRow } from "./endpoints";
+import type { InboxRow } from "./endpoints";
 
 export interface InboxPages {
   rows: InboxRow[];
@@ -8,25 +8,32 @@ export interface InboxPages {
   totalRows: number;
 }
 
-/** A reply without a count pages on for as long as pages come full. */
+/** A reply without a count pages on for as long as pages bring rows. */
 const UNKNOWN_TOTAL = 9999;
 
 const isRow = (value: unknown): value is InboxRow =>
   typeof value === "object" && value !== null && "id" in value && "title" in value;
 
+/** The rows with a page's rows after them; a row shown already (a page asked again) stays where it is. */
+function appendNew(current: readonly InboxRow[], pageRows: readonly InboxRow[]): InboxRow[] {
+  const shown = new Set(current.map((row) => String(row.id)));
+  return [...current, ...pageRows.filter((row) => !shown.has(String(row.id)))];
+}
+
 /**
- * The rows after a page's reply, or undefined when the reply is no success (the list then hides). A
- * page shorter than ten rows is the last one, whatever the server's count says.
+ * The rows after a page's reply, with the count the reply brought, or undefined when the reply is no
+ * success (the list then hides). The total is the reply's own; without one, paging goes on until a
+ * page comes back empty.
  */
 export function applyInboxPage(
   current: readonly InboxRow[],
   page: number,
   data: unknown,
-): InboxPages | undefined {
+): (InboxPages & { pageRows: number }) | undefined {
   if (!isApiSuccess(data)) return undefined;
   const pageRows = Array.isArray(data.result) ? data.result.filter(isRow) : [];
-  const rows = page === 1 ? pageRows : [...current, ...pageRows];
-  if (pageRows.length < INBOX_PAGE_SIZE) return { rows, totalRows: rows.length };
+  const rows = page === 1 ? pageRows : appendNew(current, pageRows);
   const reported = Number((data as { totalRows?: unknown }).totalRows);
-  return { rows, totalRows: Number.isFinite(reported) && reported > 0 ? reported : UNKNOWN_TOTAL };
+  const totalRows = Number.isFinite(reported) && reported > 0 ? reported : UNKNOWN_TOTAL;
+  return { rows, totalRows, pageRows: pageRows.length };
 }

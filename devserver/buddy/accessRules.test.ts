@@ -65,6 +65,7 @@ const text = (content: string) => ({ type: "txt", content });
 describe("the development server's access rules", () => {
   it.each([
     ["a buddy's text", "M1001", { to: "staff_s2001", body: text("hi") }, null],
+    ["a text to a user nobody is", "M1001", { to: "staff_s9999", body: text("hi") }, 204],
     ["a text at the app's limit", "M1001", { to: "staff_s2001", body: text("x".repeat(5000)) }, null],
     ["a text over the app's limit", "M1001", { to: "staff_s2001", body: text("x".repeat(5001)) }, 502],
     [

@@ -224,8 +224,10 @@ export class BuddyState {
   private refusalOf(message: ChatMessage): ChatFailure | undefined {
     const sender = personOf(message.from);
     const receiver = personOf(message.to);
+    // Nothing is kept for a name that is nobody's, so it is refused rather than left waiting.
+    if (!receiver) return CHAT_ERRORS.userNotFound;
     // A member reaches a staff member only while they are buddies.
-    if (sender?.profileType === "MEMBER" && receiver?.profileType === "STAFF") {
+    if (sender?.profileType === "MEMBER" && receiver.profileType === "STAFF") {
       if (this.relationOf(sender, receiver)?.status !== 0) return CHAT_ERRORS.notAllowed;
     }
     if (message.body.type === "txt" && (message.body.content?.length ?? 0) > MAX_CHAT_TEXT)

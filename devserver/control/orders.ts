@@ -76,6 +76,13 @@ export function readKeyTtl(body: unknown): Parsed<number> {
   return { ok: true, value: body.keyTtlMs };
 }
 
+/** The chat user who signs in on another phone. */
+export function readElsewhereOrder(body: unknown): Parsed<string> {
+  if (!isRecord(body) || !isText(body.userName) || !body.userName)
+    return refused("userName must name a chat user");
+  return { ok: true, value: body.userName };
+}
+
 export function readChatLineOrder(body: unknown): Parsed<boolean> {
   if (!isRecord(body) || typeof body.online !== "boolean") return refused("online must be true or false");
   return { ok: true, value: body.online };

@@ -6,6 +6,7 @@ import { isLoopbackAddress } from "./loopback";
 import {
   type Parsed,
   readChatLineOrder,
+  readElsewhereOrder,
   readFileOrder,
   readKeyTtl,
   readNextReplyOrder,
@@ -22,8 +23,8 @@ function carryOut<T>(parsed: Parsed<T>, apply: (value: T) => void) {
 
 /**
  * Test control of a running server (development aid): force the next replies of an endpoint, swap a
- * file-host file, read how often an endpoint was called, change the token life, take the chat service
- * off the line and back, or reset it all.
+ * file-host file, read how often an endpoint was called, change the token life, sign a chat user in on
+ * another phone, take the chat service off the line and back, or reset it all.
  * Only a peer on this machine may use it.
  */
 export function createControlRoutes(state: DevState): Handler {
@@ -73,6 +74,14 @@ export function createControlRoutes(state: DevState): Handler {
       path: "chat",
       handle: (request) =>
         carryOut(readChatLineOrder(jsonBody(request)), (online) => state.buddy.chatLine.setOnline(online)),
+    },
+    {
+      method: "POST",
+      path: "chat/elsewhere",
+      handle: (request) =>
+        carryOut(readElsewhereOrder(jsonBody(request)), (userName) =>
+          state.buddy.hub.signInElsewhere(userName),
+        ),
     },
     {
       method: "GET",

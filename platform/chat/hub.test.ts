@@ -85,6 +85,35 @@ describe("the chat service", () => {
     expect(await first.isLoginBefore()).toBe(false);
   });
 
+  it("keeps what reaches a user signed in nowhere and hands it over once, in order, at the next sign-in", async () => {
+    const member = await signedIn(hub, "member_m1001");
+    const sent: ChatMessage[] = [];
+    for (const content of ["one", "two", "taken back"]) {
+      sent.push(await send(member, member.createMessage("staff_s2001", { type: "txt", content })));
+      now += 60_000;
+    }
+    await member.recallMessage(sent[2]!.msgId);
+    const staff = clientOf(hub);
+    const batches: ChatMessage[][] = [];
+    staff.addMessageListener({ onMessagesReceived: (batch) => batches.push(batch) });
+    hub.issueToken("token-of-staff", "staff_s2001");
+    await staff.init(OPTIONS);
+    const signInAgain = async () => {
+      await staff.loginWithToken("STAFF_S2001", "token-of-staff");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await signInAgain();
+    await staff.logout();
+    await signInAgain();
+    expect(batches).toEqual([
+      sent
+        .slice(0, 2)
+        .map(({ msgId, serverTime }) =>
+          expect.objectContaining({ msgId, serverTime, direction: "rec", conversationId: "member_m1001" }),
+        ),
+    ]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -52,7 +52,8 @@ function readBody(value: unknown): ChatMessageBody {
 
 /**
  * The chat service itself: sign-in with the tokens the app server issued, live delivery between the
- * signed-in clients, history, recall within its window and read acknowledgements. User names are held in
+ * signed-in clients (and at the next sign-in for a user signed in nowhere), history, recall within its
+ * window and read acknowledgements. User names are held in
  * lower case. The development server puts it behind a WebSocket; Jest talks to it in memory.
  */
 export class ChatHub {
@@ -62,6 +63,8 @@ export class ChatHub {
   /** When a reader last read the conversation with a peer, by "reader|peer". */
   private readonly readAt = new Map<string, number>();
   private readonly sessions = new Map<HubSession, { user: string; emit: (event: ChatEvent) => void }>();
+  /** Messages that reached a user while signed in nowhere, oldest first, by lower-case user name. */
+  private readonly offline = new Map<string, ChatMessage[]>();
   private sequence = 0;
   private readonly recallWindowMs: number;
   private readonly now: () => number;
@@ -139,7 +142,16 @@ export class ChatHub {
     return [...this.sessions.values()].map((state) => state.user).filter((user) => user !== "");
   }
 
+  /**
+   * Another phone signs in as `userName` and goes away again: the devices signed in before hear that
+   * they were replaced, and what is sent to the user meanwhile waits for the next sign-in.
+   */
+  signInElsewhere(userName: string) {
+    this.replaceDevicesOf(userName.toLowerCase());
+  }
+
   reset() {
+    this.offline.clear();
     this.tokens.clear();
     this.conversations.clear();
     this.removed.clear();
@@ -161,7 +173,7 @@ export class ChatHub {
   private handle(session: HubSession, op: ChatOperation, args: Record<string, unknown>): unknown {
     const state = this.sessions.get(session);
     if (!state) fail(CHAT_ERRORS.serverNotReachable);
-    if (op === "login") return this.login(session, state, args as Partial<ChatRequests["login"]>);
+    if (op === "login") return this.login(state, args as Partial<ChatRequests["login"]>);
     if (op === "logout") {
       state.user = "";
       return null;
@@ -188,24 +200,37 @@ export class ChatHub {
     }
   }
 
-  private login(
-    session: HubSession,
-    state: { user: string },
-    { userName, token }: Partial<ChatRequests["login"]>,
-  ) {
+  private login(state: { user: string }, { userName, token }: Partial<ChatRequests["login"]>) {
     const name = text(userName).toLowerCase();
     if (state.user === name) fail(CHAT_ERRORS.alreadyLoggedIn);
     if (state.user) fail(CHAT_ERRORS.anotherUserLoggedIn);
     if (this.tokens.get(text(token)) !== name) fail(CHAT_ERRORS.authenticationFailed);
-    // One device per account: the one signed in before hears that it was replaced.
-    for (const [other, otherState] of this.sessions) {
-      if (other !== session && otherState.user === name) {
-        otherState.user = "";
-        otherState.emit({ event: "otherDevice" });
-      }
-    }
+    this.replaceDevicesOf(name);
     state.user = name;
+    this.deliverOffline(name);
     return null;
+  }
+
+  /** One device per account: the ones signed in before hear that they were replaced. */
+  private replaceDevicesOf(name: string) {
+    for (const state of this.sessions.values()) {
+      if (state.user !== name) continue;
+      state.user = "";
+      state.emit({ event: "otherDevice" });
+    }
+  }
+
+  /** What waited for the user comes once, in the order it was sent, after the sign-in's own answer. */
+  private deliverOffline(name: string) {
+    const waiting = this.offline.get(name);
+    if (!waiting?.length) return;
+    this.offline.delete(name);
+    queueMicrotask(() => {
+      const messages = waiting.map((message) => this.asSeenBy(name, message, false));
+      // Signed out again before it went: it waits, ahead of what came meanwhile.
+      if (!this.emitTo(name, { event: "received", messages }))
+        this.offline.set(name, [...waiting, ...(this.offline.get(name) ?? [])]);
+    });
   }
 
   private send(user: string, value: unknown): ChatMessage {
@@ -234,7 +259,8 @@ export class ChatHub {
     if (refusal) fail(refusal);
     message.body = { ...message.body, ...this.remoteFilesOf?.(message) };
     this.conversationOf(user, to).push({ message, readByPeer: false });
-    this.emitTo(to, { event: "received", messages: [this.asSeenBy(to, message, false)] });
+    if (!this.emitTo(to, { event: "received", messages: [this.asSeenBy(to, message, false)] }))
+      this.offline.set(to, [...(this.offline.get(to) ?? []), message]);
     return {
       ...message,
       conversationId: typeof value.conversationId === "string" ? value.conversationId : to,
@@ -249,6 +275,9 @@ export class ChatHub {
       if (message.from !== user) fail(CHAT_ERRORS.notOwnMessage);
       if (this.now() - message.serverTime > this.recallWindowMs) fail(CHAT_ERRORS.recallTimeLimit);
       list.splice(index, 1);
+      // A message taken back before its receiver signed in never reaches them.
+      const waiting = this.offline.get(message.to)?.filter((entry) => entry.msgId !== msgId);
+      if (waiting) this.offline.set(message.to, waiting);
       const recalledMessage = this.asSeenBy(message.to, message, false);
       this.emitTo(message.to, { event: "recalled", notices: [{ recalledBy: user, recalledMessage }] });
       return null;
@@ -315,7 +344,14 @@ export class ChatHub {
     return list;
   }
 
-  private emitTo(user: string, event: ChatEvent) {
-    for (const state of this.sessions.values()) if (state.user === user) state.emit(event);
+  /** Whether any device of the user was signed in to hear it. */
+  private emitTo(user: string, event: ChatEvent): boolean {
+    let heard = false;
+    for (const state of this.sessions.values()) {
+      if (state.user !== user) continue;
+      state.emit(event);
+      heard = true;
+    }
+    return heard;
   }
 }

@@ -141,6 +141,15 @@ describe("the chat port on the chat SDK", () => {
     expect(received[0]![1]!.body).not.toHaveProperty("width");
   });
 
+  it("tells a connection listener that the account signed in on another device, until it is removed", () => {
+    const replaced = jest.fn();
+    const stop = chat.addConnectionListener({ onUserDidLoginFromOtherDevice: replaced });
+    DeviceEventEmitter.emit("onUserDidLoginFromOtherDeviceWithInfo", { deviceName: "iPhone" });
+    stop();
+    DeviceEventEmitter.emit("onUserDidLoginFromOtherDeviceWithInfo", { deviceName: "iPhone" });
+    expect(replaced).toHaveBeenCalledTimes(1);
+  });
+
   it("gives a history page oldest first", async () => {
     answer({
       fetchHistoryMessages: {

@@ -44,6 +44,10 @@ export const memoryChat = {
   failNext(operation: string, failure: ChatFailure, times = 1) {
     failures.set(operation, { failure, times });
   },
+  /** The user signs in to chat on another phone, which tells the phones signed in before. */
+  signInElsewhere(userName: string) {
+    memoryChatHub.signInElsewhere(userName);
+  },
   reset() {
     failures.clear();
     memoryChatHub.reset();

@@ -44,6 +44,7 @@ export const CHAT_ERRORS = {
   recallTimeLimit: { code: 504, description: "Message recall time limit exceeded" },
   notOwnMessage: { code: 505, description: "Only the sender can recall a message" },
   serverNotReachable: { code: 300, description: "Server not reachable" },
+  userNotFound: { code: 204, description: "The user does not exist" },
   notAllowed: { code: 210, description: "The user may not send messages to this user" },
   invalidMessage: { code: 502, description: "The message is not valid" },
 } satisfies Record<string, ChatFailure>;

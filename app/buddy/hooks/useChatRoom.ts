@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, type AppStateStatus, type FlatList } from "react-native";
+import { AppState, type AppStateStatus, type FlatList, Platform } from "react-native";
 import { useSelector } from "react-redux";
 
+import { appBadge } from "@/app/utils/appBadge";
 import { useTool } from "@/app/utils/hooks";
 import { isStaffType } from "@/app/utils/userType";
 import {
@@ -23,6 +24,7 @@ import { getRoomDetail, getTargetDetail } from "../data/roomDetails";
 import {
   useGetMessageListMutation,
   useLazyGetMemberDetailQuery,
+  useLazyGetMessageCountNewQuery,
   useSetConversationReadMutation,
   useSetMessageDeleteMutation,
 } from "../endpoints";
@@ -53,6 +55,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const [getMessageList] = useGetMessageListMutation();
   const [setConversationRead] = useSetConversationReadMutation();
   const [setMessageDelete] = useSetMessageDeleteMutation();
+  const [getMessageCountNew] = useLazyGetMessageCountNewQuery();
 
   const [listData, setListData] = useState<messageRecord[]>([]);
   const [listSorter, setListSorter] = useState<listSorter>(FIRST_PAGE);
@@ -97,17 +100,40 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     [t, dispatch, getMessageList, baseInfo, isStaff],
   );
 
-  const handleRead = useCallback(async () => {
-    try {
-      await setConversationRead({ memberId: baseInfo.memberId, profileType: baseInfo.profileType });
-    } catch {
-      // The server's read mark is best effort; the next open sends it again.
-    } finally {
-      dispatch(setIsHandleRead(false));
-    }
-  }, [setConversationRead, baseInfo.memberId, baseInfo.profileType, dispatch]);
+  const handleRead = useCallback(
+    async (then?: () => Promise<void>) => {
+      try {
+        const { data } = await setConversationRead({
+          memberId: baseInfo.memberId,
+          profileType: baseInfo.profileType,
+        });
+        if (data?.errorCode === "0000") await then?.();
+      } catch {
+        // The server's read mark is best effort; the next open sends it again.
+      } finally {
+        dispatch(setIsHandleRead(false));
+      }
+    },
+    [setConversationRead, baseInfo.memberId, baseInfo.profileType, dispatch],
+  );
+
+  /** The read mark, and on iOS the icon badge renewed from the server's unread total. */
+  const initRead = useCallback(
+    () =>
+      handleRead(
+        Platform.OS === "ios"
+          ? async () => {
+              const { data } = await getMessageCountNew();
+              if (data?.errorCode === "0000" && typeof data.result === "number") appBadge.set(data.result);
+            }
+          : undefined,
+      ),
+    [handleRead, getMessageCountNew],
+  );
 
   useEffect(() => {
+    const isIos = Platform.OS === "ios";
+    if (isIos) void initRead();
     setListData([]);
     setListSorter(FIRST_PAGE);
     const storedRead = lastReadMap[convId.toLowerCase()];
@@ -122,7 +148,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       },
     );
     onScrollTop();
-    void handleRead();
+    if (!isIos) void initRead();
     // Loads once per conversation; the read map and the helpers change with every page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [convId]);
@@ -152,8 +178,11 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
         setListData((current) => applyConversationRead(current, from, convId, Date.now())),
     });
     const appStateListener = AppState.addEventListener("change", (next) => {
-      if (appState.current !== "active" && next === "active") chatSendConversationReadAck(convId);
+      const previous = appState.current;
       appState.current = next;
+      if (previous !== "active" && next === "active") chatSendConversationReadAck(convId);
+      // iOS shows the unread total on the icon, so it is renewed whenever the app comes or goes.
+      if (Platform.OS === "ios" && previous !== next) void initRead();
     });
     return () => {
       unsubscribe();
@@ -163,7 +192,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       dispatch(setIsHandleRead(true));
       void handleRead();
     };
-  }, [convId, dispatch, onScrollTop, handleRead]);
+  }, [convId, dispatch, onScrollTop, handleRead, initRead]);
 
   useEffect(() => {
     dispatch(setUrlList(JSON.stringify(updateUrlList(listData))));

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { AppState, type AppStateStatus, FlatList, Platform, Text } from "react-native";
 
+import { errorMsgConstant } from "@/app/components/messageDialog";
+import { subscribeEvent } from "@/app/utils/events";
 import { setRoomLastReadDate } from "@/framework/slices/buddy";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryKeyboard } from "@/platform/keyboard/memory";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
+import { memoryNotifications } from "@/platform/notifications/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
 import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
@@ -54,6 +57,15 @@ async function signedInToChat() {
   await memoryChat.client.init({ appKey: "", autoLogin: false, debugModel: false, requireAck: true });
   await memoryChat.client.loginWithToken("member_m1001", "room-token");
 }
+
+/** The platform reports a new app state to every listener added since `from`. */
+const reportAppState = (state: AppStateStatus, from: number) =>
+  act(() =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.slice(from)
+      .forEach(([, listener]) => (listener as (next: AppStateStatus) => void)(state)),
+  );
 
 const ownBubble = (text: string) =>
   screen.getAllByTestId("own-message").find((row) => within(row).queryByText(text) !== null)!;
@@ -146,6 +158,118 @@ describe("the chat room, rendered", () => {
     expect(asked).not.toHaveBeenCalled();
     asked.mockRestore();
   });
+
+  it.each([
+    [
+      "in front, leaves for the conversation list saying why",
+      false,
+      ["The account is logged in by another device"],
+    ],
+    ["behind another screen, stays", true, []],
+  ])("when the account signs in on another phone, the room %s", async (_case, behind, said) => {
+    const messages: string[] = [];
+    const stop = subscribeEvent(errorMsgConstant, (payload) =>
+      messages.push((payload as { msg: string }).msg),
+    );
+    const add = memoryChat.client.addConnectionListener.bind(memoryChat.client);
+    const stoppedListening = jest.fn();
+    const listening = jest
+      .spyOn(memoryChat.client, "addConnectionListener")
+      .mockImplementation((listener) => {
+        const off = add(listener);
+        return () => {
+          stoppedListening();
+          off();
+        };
+      });
+    const { unmount } = renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: { ...ROOM, isWithout: true } },
+      screens: {
+        [BUDDY_PATH.A1_ChatList]: () => <Text>conversations</Text>,
+        [BUDDY_PATH.A5_StaffIntro]: () => <Text>intro</Text>,
+      },
+    });
+    await screen.findByText("I will come tonight", {}, LOADED);
+    if (behind) {
+      fireEvent.press(screen.getByTestId("room-header"));
+      await screen.findByText("intro");
+    }
+    await act(async () => memoryChat.signInElsewhere("member_m1001"));
+    expect(messages).toEqual(said);
+    expect(screen.queryByText(behind ? "intro" : "conversations")).toBeTruthy();
+    unmount();
+    listening.mockRestore();
+    stop();
+    expect(stoppedListening).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Server read marks and unread totals asked for: on open, after going to the background, on return.
+    [
+      "iOS",
+      "ios",
+      [
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ],
+    ],
+    [
+      "Android",
+      "android",
+      [
+        [1, 0],
+        [1, 0],
+        [1, 0],
+      ],
+    ],
+  ])(
+    "on %s renews the read mark and the icon badge on open and as the app comes and goes",
+    async (_case, os, asked) => {
+      const platform = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      await context.server.control("/__control/next", {
+        host: "main",
+        path: "buddy/message/count/new",
+        body: { errorCode: "0000", errorMessage: "", result: 5 },
+        times: 3,
+      });
+      const askedSoFar = () =>
+        Promise.all(
+          ["buddy/conversation/read", "buddy/message/count/new"].map(
+            async (path) =>
+              ((await context.server.control(`/__control/calls?host=main&path=${path}`)) as { count: number })
+                .count,
+          ),
+        );
+      const badge = os === "ios" ? 5 : 0;
+      const expectAsked = (times: number[]) =>
+        waitFor(async () => {
+          expect(await askedSoFar()).toEqual(times);
+          expect(memoryNotifications.badgeCount).toBe(badge);
+        }, LOADED);
+      memoryNotifications.badgeCount = 0;
+      const listenersBefore = jest.mocked(AppState.addEventListener).mock.calls.length;
+      renderWithProviders(<A4_ChatRoom />, {
+        store: context.store,
+        route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+      });
+      await screen.findByText("I will come tonight", {}, LOADED);
+      await expectAsked(asked[0]!);
+      for (const [state, times] of [
+        ["background", asked[1]!],
+        ["active", asked[2]!],
+      ] as const) {
+        memoryNotifications.badgeCount = 0;
+        reportAppState(state, listenersBefore);
+        await expectAsked(times);
+      }
+      // Nothing more is asked once the list has settled, not even late.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(await askedSoFar()).toEqual(asked[2]);
+      platform.restore();
+    },
+  );
 
   it("opens the album dialog instead of the camera when adding to the photo library is refused", async () => {
     memoryMediaPicker.reset();

@@ -14,6 +14,7 @@ import { Tooltip } from "../components/chatRoom/Tooltip";
 import { UnableChat } from "../components/chatRoom/UnableChat";
 import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
+import { useLeaveOnOtherDevice } from "../hooks/useLeaveOnOtherDevice";
 import { leaveToChatList } from "../room/leaveRoom";
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams, IntroParams } from "../types";
@@ -22,7 +23,7 @@ const LIST_COLOURS = ["#FFFFFF", "#E6F7F7"] as const;
 
 /** The conversation with one peer: history, live messages, and the input bar when the user may write. */
 export function A4_ChatRoom() {
-  const { nav, params, userInfo } = useTool();
+  const { nav, params, userInfo, t } = useTool();
   const route = params as unknown as ChatRoomParams;
   const room = useChatRoom(route);
   const insets = useSafeAreaInsets();
@@ -34,6 +35,7 @@ export function A4_ChatRoom() {
     if (route.isWithout) leaveToChatList(nav);
     else nav.goBack();
   }, [route.isWithout, nav]);
+  useLeaveOnOtherDevice(leave, t);
 
   const openIntro = () => {
     const intro: IntroParams = { baseInfo: route.baseInfo, notFriend: room.notFriend, refresh: room.refresh };

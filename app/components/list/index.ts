@@ -1,5 +1,14 @@
 export { ArrowUpFlatList, type ArrowUpFlatListProps } from "./ArrowUpFlatList";
 export { createLatestGate, type LatestGate, useLatestGate } from "./latestRequest";
 export { PageFlatList, type PageFlatListProps } from "./PageFlatList";
-export { DEFAULT_PAGE_ROW, nextPage } from "./paging";
+export {
+  answerPage,
+  askOnEnd,
+  awaitAnswer,
+  DEFAULT_PAGE_ROW,
+  NEW_TRACK,
+  nextPage,
+  type PageOutcome,
+} from "./paging";
 export { RoundArrowUpButton, type RoundArrowUpButtonProps } from "./RoundArrowUpButton";
+export type { OnPage } from "./usePageRequests";

@@ -7,6 +7,7 @@ import { listBatchesSettled } from "@/test/renderWithProviders";
 import { ArrowUpFlatList } from "./ArrowUpFlatList";
 import { createLatestGate } from "./latestRequest";
 import { PageFlatList, type PageFlatListProps } from "./PageFlatList";
+import type { PageOutcome } from "./paging";
 
 type Row = { id: number };
 const rowsOf = (count: number, from = 0): Row[] =>
@@ -39,9 +40,9 @@ describe("PageFlatList", () => {
     isLoading,
   });
 
-  it("asks for the page holding the first missing row, and again when that page failed", () => {
+  it("asks for the page after the last received, and again when that page failed", () => {
     const onPage = jest.fn();
-    const first = rowsOf(16);
+    const first = rowsOf(15);
     const { rerender } = render(<PageFlatList {...props(onPage, first)} />);
 
     reachEnd();
@@ -51,24 +52,44 @@ describe("PageFlatList", () => {
     reachEnd();
     expect(onPage.mock.calls).toEqual([[2], [2]]);
 
-    rerender(<PageFlatList {...props(onPage, [...first, ...rowsOf(14, 16)], false)} />);
+    rerender(<PageFlatList {...props(onPage, [...first, ...rowsOf(15, 15)], false)} />);
     reachEnd();
     expect(onPage.mock.calls).toEqual([[2], [2], [3]]);
   });
 
-  it("shows a row the owner appended again once, and pages on from it", () => {
+  it("never asks again for a page a row was deleted from, nor for the first page", () => {
     const onPage = jest.fn();
-    // Row 3 was deleted on the phone; page 1 came again with fresh objects for the rows still shown.
     const afterDelete = rowsOf(15).filter(({ id }) => id !== 3);
-    const appended = [...afterDelete, ...rowsOf(16).filter(({ id }) => id !== 3)];
-    const { rerender } = render(<PageFlatList {...props(onPage, afterDelete)} initialNumToRender={40} />);
+    render(<PageFlatList {...props(onPage, afterDelete)} />);
     reachEnd();
-    rerender(<PageFlatList {...props(onPage, appended)} initialNumToRender={40} />);
+    expect(onPage.mock.calls).toEqual([[2]]);
+  });
 
-    expect(screen.getAllByText("row 4")).toHaveLength(1);
-    expect(screen.getByText("row 15")).toBeOnTheScreen();
+  it("shows a retried page once when the reply of the failed try comes late too, and pages on", () => {
+    const onPage = jest.fn();
+    const page1 = rowsOf(15);
+    const twice = [...page1, ...rowsOf(15, 15), ...rowsOf(15, 15)];
+    const { rerender } = render(<PageFlatList {...props(onPage, page1)} initialNumToRender={45} />);
     reachEnd();
-    expect(onPage.mock.calls).toEqual([[1], [2]]);
+    reachEnd();
+    rerender(<PageFlatList {...props(onPage, twice)} initialNumToRender={45} />);
+
+    expect(screen.getAllByText("row 20")).toHaveLength(1);
+    reachEnd();
+    expect(onPage.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it("ends on an empty page the owner answers for, and asks a failed one again", async () => {
+    const outcomes: PageOutcome[] = ["failed", { rows: 0 }];
+    const onPage = jest.fn(() => Promise.resolve(outcomes.shift()!));
+    render(<PageFlatList {...listProps} data={rowsOf(7)} totalRows={9999} pageRow={10} onPage={onPage} />);
+
+    for (let end = 0; end < 4; end++) {
+      reachEnd();
+      await Promise.resolve();
+    }
+
+    expect(onPage.mock.calls).toEqual([[2], [2]]);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import {
+  answerPage,
   askOnEnd,
+  awaitAnswer,
   defaultRowKey,
+  NEW_TRACK,
   nextPage,
+  type PageOutcome,
   type PageQuestion,
   type PagingTrack,
   settlePage,
@@ -18,7 +22,11 @@ describe("nextPage", () => {
     ["one full page of 31", { rowCount: 15, totalRows: 31, pageRow: 15 }, 2],
     ["two full pages of 31", { rowCount: 30, totalRows: 31, pageRow: 15 }, 3],
     ["all 31 loaded", { rowCount: 31, totalRows: 31, pageRow: 15 }, null],
-    ["a partly loaded page, whose missing rows it asks for", { rowCount: 16, totalRows: 40, pageRow: 15 }, 2],
+    ["a partly loaded page, which it never asks again", { rowCount: 16, totalRows: 40, pageRow: 15 }, 3],
+    ["a page short of a row deleted on the phone", { rowCount: 14, totalRows: 40, pageRow: 15 }, 2],
+    ["a short first page of an unknown total", { rowCount: 7, totalRows: 9999, pageRow: 10 }, 2],
+    ["pages received beyond the rows", { rowCount: 15, totalRows: 40, pageRow: 15, receivedPages: 2 }, 3],
+    ["received pages that cover the total", { rowCount: 29, totalRows: 30, pageRow: 15 }, null],
     ["more rows than the total", { rowCount: 41, totalRows: 40, pageRow: 15 }, null],
     ["the default page of 15", { rowCount: 15, totalRows: 20 }, 2],
     ["a page of 20", { rowCount: 20, totalRows: 41, pageRow: 20 }, 2],
@@ -54,7 +62,7 @@ describe("paging by row keys, until a short page", () => {
 
   /** Plays end events and owner updates on one list of 40 rows in pages of 15; collects what each end asked. */
   function play(steps: Step[]): (number | null)[] {
-    let track: PagingTrack = {};
+    let track: PagingTrack = NEW_TRACK;
     const asked: (number | null)[] = [];
     for (const step of steps) {
       if ("end" in step) {
@@ -106,5 +114,108 @@ describe("paging by row keys, until a short page", () => {
     ["the owner still loading", [{ end: page1, isLoading: true }, { end: page1 }], [null, 2]],
   ])("%s", (_name, steps, expected) => {
     expect(play(steps)).toEqual(expected);
+  });
+});
+
+describe("paging for an owner that says how each page went", () => {
+  type Keys = readonly string[];
+  type Step = { end: Keys } | { owner: Keys } | { answer: number; outcome: PageOutcome };
+
+  /** Plays one list in pages of 10 against a total; the owner promises an answer for every page asked. */
+  function play(totalRows: number, steps: Step[]): (number | null)[] {
+    let track: PagingTrack = NEW_TRACK;
+    const asked: (number | null)[] = [];
+    for (const step of steps) {
+      if ("end" in step) {
+        const result = askOnEnd(track, { keys: step.end, totalRows, pageRow: 10 });
+        track = result.page === null ? result.track : awaitAnswer(result.track);
+        asked.push(result.page);
+      } else if ("owner" in step) {
+        track = settlePage(track, step.owner, 10);
+      } else {
+        track = answerPage(track, step.answer, step.outcome);
+      }
+    }
+    return asked;
+  }
+
+  const keysOf = (count: number, from = 0) => rowsOf(count, from).map(({ id }) => String(id));
+  const rows = (count: number) => keysOf(count);
+  const refreshed = [...keysOf(1, 100), ...keysOf(7)];
+
+  it.each<[string, number, Step[], (number | null)[]]>([
+    [
+      "a total of 23: three pages, then nothing",
+      23,
+      [
+        { end: rows(10) },
+        { owner: rows(20) },
+        { answer: 2, outcome: { rows: 10 } },
+        { end: rows(20) },
+        { answer: 3, outcome: { rows: 3 } },
+        { owner: rows(23) },
+        { end: rows(23) },
+      ],
+      [2, 3, null],
+    ],
+    [
+      "no total (9999): a short first page asks for page 2, whose empty reply ends paging",
+      9999,
+      [{ end: rows(7) }, { answer: 2, outcome: { rows: 0 } }, { end: rows(7) }, { end: rows(7) }],
+      [2, null, null],
+    ],
+    [
+      "a short page under an unknown total asks for the page after it, never itself again",
+      9999,
+      [
+        { end: rows(10) },
+        { owner: rows(13) },
+        { answer: 2, outcome: { rows: 3 } },
+        { end: rows(13) },
+        { answer: 3, outcome: { rows: 0 } },
+        { end: rows(13) },
+      ],
+      [2, 3, null],
+    ],
+    [
+      "an empty page ends paging until the owner starts again",
+      9999,
+      [
+        { end: rows(10) },
+        { answer: 2, outcome: { rows: 0 } },
+        { end: rows(10) },
+        { owner: refreshed },
+        { end: refreshed },
+      ],
+      [2, null, 2],
+    ],
+    [
+      "a failed page is asked again, once at a time, and paging goes on after it",
+      9999,
+      [
+        { end: rows(10) },
+        { answer: 2, outcome: "failed" },
+        { end: rows(10) },
+        { end: rows(10) },
+        { owner: rows(20) },
+        { answer: 2, outcome: { rows: 10 } },
+        { end: rows(20) },
+      ],
+      [2, 2, null, 3],
+    ],
+    [
+      "a page whose rows were all shown already still counts as received",
+      9999,
+      [{ end: rows(10) }, { answer: 2, outcome: { rows: 10 } }, { end: rows(10) }],
+      [2, 3],
+    ],
+    [
+      "an answer for rows the owner has since started again with is dropped",
+      9999,
+      [{ end: rows(20) }, { owner: refreshed }, { answer: 3, outcome: { rows: 0 } }, { end: refreshed }],
+      [3, 2],
+    ],
+  ])("%s", (_name, totalRows, steps, expected) => {
+    expect(play(totalRows, steps)).toEqual(expected);
   });
 });

@@ -1,23 +1,47 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 
-import { askOnEnd, type PageQuestion, type PagingTrack, type RowKeyOf, settlePage } from "./paging";
+import {
+  answerPage,
+  askOnEnd,
+  awaitAnswer,
+  isPageOutcome,
+  NEW_TRACK,
+  type PageOutcome,
+  type PageQuestion,
+  type PagingTrack,
+  type RowKeyOf,
+} from "./paging";
 
 /**
- * The returned function gives the page to ask for at the end of the list, or null; the owner's next
- * rows answer it, compared by their keys.
+ * Asked for a page; an owner that returns a promise of the page's outcome lets the list tell an empty
+ * page from a failed one.
+ */
+export type OnPage = (page: number) => void | Promise<PageOutcome>;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null | undefined)?.then === "function";
+
+/**
+ * The returned function asks the owner for the next page at the end of the list, if any; the owner's
+ * next rows, compared by their keys, and its answer settle it.
  */
 export function usePageRequests<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>, pageRow: number) {
   const keys = useMemo(() => rows.map(keyOf), [rows, keyOf]);
-  const track = useRef<PagingTrack>({});
-  useEffect(() => {
-    track.current = settlePage(track.current, keys, pageRow);
-  }, [keys, pageRow]);
+  const track = useRef<PagingTrack>(NEW_TRACK);
 
   return useCallback(
-    (question: Omit<PageQuestion, "rowCount" | "pageRow">) => {
+    (onPage: OnPage, question: Omit<PageQuestion, "rowCount" | "pageRow" | "receivedPages">) => {
       const asked = askOnEnd(track.current, { ...question, keys, pageRow });
       track.current = asked.track;
-      return asked.page;
+      const { page } = asked;
+      if (page === null) return;
+      const reply = onPage(page);
+      if (!isThenable(reply)) return;
+      track.current = awaitAnswer(track.current);
+      const settle = (outcome: unknown) => {
+        track.current = answerPage(track.current, page, isPageOutcome(outcome) ? outcome : undefined);
+      };
+      reply.then(settle, () => settle("failed"));
     },
     [keys, pageRow],
   );

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -47,5 +47,26 @@ describe("the inbox list when the category changes while a page loads", () => {
     await waitFor(() => expect(result.current.rows.map((row) => row.id)).toEqual(firstIdsOfTab(2)));
 
     expect(shownAfterFirstLoad).not.toContain(false);
+  });
+});
+
+describe("the inbox list's pages", () => {
+  const context = withTestServer();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={context.store}>{children}</Provider>
+  );
+
+  it("says what each page brought, and shows a page asked again once", async () => {
+    const { result } = renderHook(() => useInboxList("null", "en_US"), { wrapper });
+    await act(() => result.current.refresh());
+    const outcomes: unknown[] = [];
+    for (const page of [2, 2, 3, 4]) {
+      await act(async () => {
+        outcomes.push(await result.current.onPage(page));
+      });
+    }
+
+    expect(outcomes).toEqual([{ rows: 10 }, { rows: 10 }, { rows: 5 }, { rows: 0 }]);
+    expect(result.current.rows.map((row) => row.id)).toEqual(INBOX_MESSAGES.map((message) => message.id));
   });
 });

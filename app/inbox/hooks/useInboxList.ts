@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
+import type { PageOutcome } from "@/app/components/list";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import {
@@ -25,21 +26,29 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
   const [totalRows, setTotalRows] = useState(0);
   const [shown, setShown] = useState(false);
   const [readFlags, setReadFlags] = useState<InboxReadStatus>(ALL_READ);
+  // The refresh whose first page is shown: a new one is a new list, paged afresh.
+  const [listKey, setListKey] = useState(0);
   const generation = useRef(0);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
 
   const loadPage = useCallback(
-    async (page: number, ticket: number) => {
+    async (page: number, ticket: number): Promise<PageOutcome> => {
       const deviceId = await deviceInfo.getUniqueId();
       const inboxTab = category === "null" ? null : category;
       const reply = await getList(inboxListBody({ deviceId, lang: apiLang, inboxTab, page }));
-      if (ticket !== generation.current) return;
+      if (ticket !== generation.current) return "failed";
       const next = applyInboxPage(page === 1 ? [] : rowsRef.current, page, reply.data);
-      if (!next) return setShown(false);
+      if (!next) {
+        setShown(false);
+        return "failed";
+      }
+      rowsRef.current = next.rows;
+      if (page === 1) setListKey(ticket);
       setRows(next.rows);
       setTotalRows(next.totalRows);
       setShown(true);
+      return { rows: next.pageRows };
     },
     [apiLang, category, getList],
   );
@@ -54,7 +63,7 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
     await loadPage(1, ticket);
   }, [apiLang, getReadFlags, loadPage]);
 
-  const onPage = useCallback((page: number) => void loadPage(page, generation.current), [loadPage]);
+  const onPage = useCallback((page: number) => loadPage(page, generation.current), [loadPage]);
 
-  return { rows, totalRows, shown, readFlags, refresh, onPage };
+  return { rows, totalRows, shown, readFlags, refresh, onPage, listKey };
 }

@@ -94,6 +94,9 @@ export function H1_InboxList() {
             ) : null}
             {inbox.rows.length > 0 ? (
               <ArrowUpFlatList
+                // Rows are keyed by position, so another category's page 1 looks like the same rows:
+                // each refresh starts the list's paging anew.
+                key={inbox.listKey}
                 data={inbox.rows}
                 totalRows={inbox.totalRows}
                 pageRow={10}

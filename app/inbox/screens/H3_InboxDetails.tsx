@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { Button } from "@/app/components/button";
 import { SimpleCarousel } from "@/app/components/carousel";
-import { CardTitle, Divider, validityDate } from "@/app/components/detail";
+import { CardTitle, Divider } from "@/app/components/detail";
 import { RootWarp, ToolBar } from "@/app/components/frame";
 import { HtmlText } from "@/app/components/html";
 import { BottomPanel } from "@/app/components/layout";
@@ -13,6 +13,7 @@ import { useTool } from "@/app/utils/hooks";
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
 import { Palette } from "@/framework/theme/palette";
 
+import { ActiveTime } from "../components/ActiveTime";
 import { useInboxMessage } from "../hooks/useInboxMessage";
 import { deepLinkFields, inboxTypeName, messageButton } from "../inboxMessage";
 import { INBOX_PATH } from "../routes";
@@ -50,8 +51,7 @@ export function H3_InboxDetails() {
     if (button.kind === "route") nav.navigate(button.name, button.params);
     else if (button.kind === "external") openInSystemBrowser(button.link);
   };
-  const expiry =
-    message && String(message.inboxTab) === "1" ? validityDate(message.ecouponExpiryDate, apiLang) : "";
+  const isCoupon = message !== undefined && String(message.inboxTab) === "1";
   return (
     <RootWarp>
       <View testID="inbox-detail" style={styles.page}>
@@ -72,9 +72,7 @@ export function H3_InboxDetails() {
             ) : null}
             <View style={styles.body}>
               <CardTitle testID="inbox-detail-title" text={message.title} />
-              {expiry ? (
-                <MyText style={styles.expiry}>{t("Inbox.labelDate", { date: expiry })}</MyText>
-              ) : null}
+              {isCoupon ? <ActiveTime date={message.ecouponExpiryDate} /> : null}
               <Divider />
               {message.createdBy === "third" ? (
                 <MyText style={styles.plain}>{message.description ?? ""}</MyText>
@@ -102,7 +100,6 @@ export function H3_InboxDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.common.white },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  expiry: { fontSize: 14, color: Palette.text.secondary, marginTop: 8 },
   plain: { fontSize: 14, lineHeight: 21, color: Palette.text.primary, marginTop: 16 },
   html: { marginTop: 16 },
 });

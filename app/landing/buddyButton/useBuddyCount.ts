@@ -5,6 +5,7 @@ import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
 import { onBackgroundPush } from "@/app/shell/push";
+import { appBadge } from "@/app/utils/appBadge";
 import { useOnForeground } from "@/app/utils/hooks";
 import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
@@ -14,7 +15,6 @@ import { chat } from "@/platform/chat";
 import { notifications } from "@/platform/notifications";
 
 import { LANDING_PATH } from "../routes";
-import { appBadge } from "./appBadge";
 import {
   fromChatMessage,
   fromNotificationData,

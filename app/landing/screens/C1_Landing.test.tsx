@@ -1,13 +1,15 @@
 import { type ParamListBase, useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus, Image, StyleSheet } from "react-native";
 
 import { useLazyUpdateTabReadQuery } from "@/app/inbox/face";
+import { IMAGES } from "@/app/resources/images";
 import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
+import { memoryPager } from "@/platform/pager/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { useLazyPromotionListHotItemQuery, usePromotionListMuMutation } from "../endpoints";
@@ -195,6 +197,31 @@ describe("the Home tab's loads", () => {
     await flush();
     expect(readStatus).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId("home-inbox")).toBeOnTheScreen();
+  });
+
+  it("draws the faint circle once behind the page, past its top right edge", async () => {
+    renderHome();
+    await flush();
+    const decorations = screen
+      .UNSAFE_getAllByType(Image)
+      .filter(({ props }) => props.source === IMAGES.Icons.userBg);
+    expect(decorations.map(({ props }) => StyleSheet.flatten(props.style))).toEqual([
+      expect.objectContaining({ position: "absolute", width: 190, height: 193, top: -30, right: "-7%" }),
+    ]);
+  });
+
+  it.each([
+    ["turn on the Home tab", "1", 1],
+    ["stand still while another bottom tab is shown", "2", 0],
+  ])("the banners %s", async (_name, tabName, turns) => {
+    promotionMu.mockImplementation((body: Body) =>
+      later(ok(body.criteriaMap.type === "0" ? [row(1, "Banner one"), row(2, "Banner two")] : [])),
+    );
+    memoryPager.reset();
+    renderHome({ tabName });
+    await flush();
+    await flush(2500 + 600);
+    expect(memoryPager.turns).toHaveLength(turns);
   });
 
   it("shows the no-connection state, never the empty one, when the banners come back offline", async () => {

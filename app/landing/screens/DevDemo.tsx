@@ -2,52 +2,77 @@ import { lazy, Suspense, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Button } from "@/app/components/button";
+import { FormikControl } from "@/app/components/form";
+import { HobbiesDialog } from "@/app/components/hobbies";
 import { useTool } from "@/app/utils/hooks";
 
+import { CarouselDialog } from "../components/CarouselDialog";
 import { LANDING_PATH } from "../routes";
+import { DEV_SCREENS, DEVELOPER_PICTURES, useDeveloperHobbies } from "./devDemoMenu";
 
 // The form and its libraries load when asked for, so the menu weighs what a first screen should.
 const KitDemoForm = lazy(() =>
   import("@/app/components/form/KitDemoForm").then((module) => ({ default: module.KitDemoForm })),
 );
 
-/** Developer menu: the screens that exist so far, and on demand a form of every control kind of the kit. */
+const HOBBY_FORM = { date: "", open: false, hobbies: [] as unknown[] };
+const ignore = () => undefined;
+
+/**
+ * Developer menu: a way into each area, the bound hobby dialog, every route of the app, and on demand a
+ * form of every control kind of the kit.
+ */
 export function DevDemo() {
   const { nav } = useTool();
+  const hobbies = useDeveloperHobbies();
   const [formShown, setFormShown] = useState(false);
   const routes = (nav.getState()?.routeNames ?? []).filter((name) => name !== LANDING_PATH.DevDemo);
+  if (formShown)
+    return (
+      <View style={styles.fill} testID="dev-demo">
+        <Suspense fallback={null}>
+          <KitDemoForm />
+        </Suspense>
+      </View>
+    );
   return (
     <View style={styles.fill} testID="dev-demo">
-      <ScrollView horizontal style={styles.menu} contentContainerStyle={styles.menuRow}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.menu}>
+        {DEV_SCREENS.map(({ text, route }) => (
+          <Button key={text} text={text} onPress={() => nav.navigate(route)} testID={`demo-open-${route}`} />
+        ))}
+        <FormikControl initialValues={HOBBY_FORM}>
+          {({ setFieldValue }) => (
+            <>
+              <Button
+                variant="outlined"
+                text="open hobbies"
+                onPress={() => void setFieldValue("open", true)}
+                testID="demo-open-hobbies"
+              />
+              <HobbiesDialog name="open" hobbiesName="hobbies" list={hobbies} />
+            </>
+          )}
+        </FormikControl>
         <Button
           variant="outlined"
           text="Form kit"
           onPress={() => setFormShown(true)}
-          style={styles.item}
           testID="demo-show-form"
         />
-        {routes.map((name) => (
-          <Button
-            key={name}
-            variant="outlined"
-            text={name}
-            onPress={() => nav.navigate(name)}
-            style={styles.item}
-          />
-        ))}
+        <CarouselDialog open={false} list={DEVELOPER_PICTURES} onPress={ignore} />
+        <View style={styles.routes}>
+          {routes.map((name) => (
+            <Button key={name} variant="text" text={name} onPress={() => nav.navigate(name)} />
+          ))}
+        </View>
       </ScrollView>
-      {formShown ? (
-        <Suspense fallback={null}>
-          <KitDemoForm />
-        </Suspense>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  menu: { flexGrow: 0 },
-  menuRow: { padding: 8, gap: 8 },
-  item: { paddingHorizontal: 12 },
+  menu: { padding: 20, gap: 12 },
+  routes: { alignItems: "flex-start", marginTop: 12 },
 });

@@ -58,7 +58,7 @@ export function N1_PromotionDetails() {
             autoPlay
             paginatStyle={styles.dots}
           />
-          <BackIconButton style={[styles.back, { top: insets.top + 12 }]} />
+          <BackIconButton testID="promotion-back" style={[styles.back, { top: insets.top + 12 }]} />
         </View>
         {texts ? (
           <DetailCard>

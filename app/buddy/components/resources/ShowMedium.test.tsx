@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Image, Pressable } from "react-native";
+import { Image, Pressable, StyleSheet } from "react-native";
 
 import { setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
@@ -111,6 +111,18 @@ describe("the media viewer", () => {
     jest.spyOn(Image, "getSize").mockImplementation((_uri, _success, failure) => failure?.(new Error("404")));
     await open(1);
     expect(screen.queryByTestId("show-image")).toBeNull();
+  });
+
+  it("keeps the bar's back and save above a portrait picture pulled up under the bar", async () => {
+    jest.spyOn(Image, "getSize").mockImplementation((_uri, success) => success?.(600, 1200));
+    renderViewer([picture()]);
+    await open();
+    // The bar's own view is the nearest host view around its row.
+    let bar = screen.getByTestId("toolBar.row").parent;
+    while (bar && (typeof bar.type !== "string" || bar.props.testID === "toolBar.row")) bar = bar.parent;
+    expect(StyleSheet.flatten(screen.getByTestId("show-image").props.style).marginTop).toBeLessThan(0);
+    expect(StyleSheet.flatten(bar?.props.style).zIndex).toBeGreaterThan(0);
+    expect(screen.getByTestId("show-medium-save")).toBeOnTheScreen();
   });
 });
 

@@ -107,6 +107,7 @@ function Viewer({ mediumData, baseInfo, viderUri, setViderUri, onClose, notices 
             onPress={() => void onDownload()}
           />,
         ]}
+        style={styles.toolbarLayer}
         containerStyle={styles.toolbar}
       />
       <View style={styles.body}>
@@ -130,6 +131,8 @@ function Viewer({ mediumData, baseInfo, viderUri, setViderUri, onClose, notices 
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: Palette.common.black, borderRadius: 0 },
+  // A portrait picture is pulled up under the bar; the bar's icons stay above it, whole and tappable.
+  toolbarLayer: { zIndex: 1 },
   toolbar: { height: 52, paddingHorizontal: 16 },
   title: { alignItems: "center" },
   sender: { color: Palette.common.white, fontSize: 16, fontWeight: "600" },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
+import { Palette } from "@/framework/theme/palette";
 
 import { SafeInput } from "./SafeInput";
 
@@ -46,5 +47,10 @@ describe("SafeInput", () => {
 
     act(() => appStateListener()("active"));
     expect(isMasked()).toBe(false);
+  });
+
+  it("draws its eye on the page's colour, so a background decoration behind the field stays behind it", () => {
+    render(<SafeInput value="secret" testID="password" />);
+    expect(screen.getByTestId("password-eye")).toHaveStyle({ backgroundColor: Palette.common.white });
   });
 });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
+import { Palette } from "@/framework/theme/palette";
 
 import { IconButton } from "../../button/IconButton";
 import { Input, type InputProps } from "./Input";
@@ -23,6 +24,8 @@ export function SafeInput({ secureTextEntry = true, ...props }: SafeInputProps) 
       rightRender={() => (
         <IconButton
           source={masked ? IMAGES.Icons.eyeClosed : IMAGES.Icons.eyeOn}
+          style={styles.eyeButton}
+          testID={props.testID && `${props.testID}-eye`}
           iconStyle={styles.eye}
           onPress={() => setMasked((current) => !current)}
         />
@@ -31,4 +34,9 @@ export function SafeInput({ secureTextEntry = true, ...props }: SafeInputProps) 
   );
 }
 
-const styles = StyleSheet.create({ eye: { width: 20, height: 20 } });
+const styles = StyleSheet.create({
+  // Opaque in the page's colour: a screen's background decoration that reaches the field's end stays
+  // behind the eye instead of showing through it.
+  eyeButton: { backgroundColor: Palette.common.white, borderRadius: 10 },
+  eye: { width: 20, height: 20 },
+});

@@ -5,8 +5,19 @@ import { setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
-import { HomeHeader } from "../HomeHeader";
+import { HomeToolbar, type HomeToolbarProps } from "./HomeToolbar";
+import { InfoRender } from "./InfoRender";
 import { ShortcutRender } from "./ShortcutRender";
+
+/** The toolbar over the greeting, as Home stacks them. */
+function HomeHeader({ userName, ...toolbar }: HomeToolbarProps & { userName: string }) {
+  return (
+    <>
+      <HomeToolbar {...toolbar} />
+      <InfoRender userName={userName} />
+    </>
+  );
+}
 
 describe("the Home header", () => {
   it("shows staff their title and no eGift button", () => {

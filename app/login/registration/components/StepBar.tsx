@@ -14,24 +14,68 @@ import { IMAGES } from "@/app/resources/images";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { captionScale, unbreakableWords } from "./captionFit";
 import { type CaptionOffsets, stepBarEdgeMargins, stepIconName, stepLines } from "./stepBarEdges";
 
 export interface StepTextProps {
   isSelect: boolean;
   text: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   textLayout?: (event: LayoutChangeEvent) => void;
+  cellLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
 }
 
-export function StepText({ isSelect, text, style, textLayout }: StepTextProps) {
+export function StepText({
+  isSelect,
+  text,
+  style,
+  textStyle,
+  textLayout,
+  cellLayout,
+  testID,
+}: StepTextProps) {
   const colour: TextStyle = { color: isSelect ? Palette.secondary.main : Palette.grey.disabled };
   return (
-    <View style={[styles.captionCell, style]}>
-      <MyText style={[styles.caption, colour]} onLayout={textLayout}>
+    <View style={[styles.captionCell, style]} onLayout={cellLayout} testID={testID}>
+      <MyText style={[styles.caption, colour, textStyle]} onLayout={textLayout}>
         {text}
       </MyText>
     </View>
   );
+}
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+/** Rounded down, so the shrunk word still fits. */
+const tenths = (size: number) => Math.floor(size * 10) / 10;
+
+/**
+ * The captions' size: the widest single word, measured off screen at the full size, must fit one
+ * cell, so a caption wraps between words and never inside one ("Authentic / ation").
+ */
+function useCaptionFit(steps: readonly string[]) {
+  const [widths, setWidths] = useState<{ cell?: number; word?: number }>({});
+  const scale = captionScale(widths.cell, widths.word);
+  const fitted: TextStyle | undefined =
+    scale < 1
+      ? { fontSize: tenths(CAPTION_SIZE * scale), lineHeight: tenths(CAPTION_LINE * scale) }
+      : undefined;
+  const measurer = (
+    <MyText
+      style={[styles.caption, styles.measurer]}
+      onLayout={(event) => setWidths((current) => ({ ...current, word: widthOf(event) }))}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="reg-step-words"
+    >
+      {unbreakableWords(steps).join("\n")}
+    </MyText>
+  );
+  const onCellLayout = (event: LayoutChangeEvent) =>
+    setWidths((current) => ({ ...current, cell: widthOf(event) }));
+  return { scale, fitted, measurer, onCellLayout };
 }
 
 export interface StepIconProps {
@@ -67,20 +111,24 @@ export interface StepBarProps {
 
 /** Captions over icons, one equal cell per step; the outer captions are pulled out to the bar's edges. */
 export function StepBar({ steps, index, style }: StepBarProps) {
-  const [offsets, setOffsets] = useState<{ steps: readonly string[]; value: CaptionOffsets }>({
+  const fit = useCaptionFit(steps);
+  const { scale } = fit;
+  const [offsets, setOffsets] = useState<{ steps: readonly string[]; scale: number; value: CaptionOffsets }>({
     steps,
+    scale,
     value: {},
   });
-  // New captions (a language change) are measured afresh.
-  const current = offsets.steps === steps ? offsets.value : {};
-  if (offsets.steps !== steps) setOffsets({ steps, value: {} });
+  // New captions (a language change) or a new size are measured afresh.
+  const isCurrent = offsets.steps === steps && offsets.scale === scale;
+  const current = isCurrent ? offsets.value : {};
+  if (!isCurrent) setOffsets({ steps, scale, value: {} });
   const margins = stepBarEdgeMargins(current);
   const measure = (which: keyof CaptionOffsets) => (event: LayoutChangeEvent) => {
     const x = event.nativeEvent.layout.x;
     setOffsets((previous) =>
-      previous.steps !== steps || previous.value[which] !== undefined
+      previous.steps !== steps || previous.scale !== scale || previous.value[which] !== undefined
         ? previous
-        : { steps, value: { ...previous.value, [which]: x } },
+        : { steps, scale, value: { ...previous.value, [which]: x } },
     );
   };
   const last = steps.length - 1;
@@ -92,9 +140,13 @@ export function StepBar({ steps, index, style }: StepBarProps) {
             key={`${position}-${text}`}
             isSelect={position <= index}
             text={text}
+            textStyle={fit.fitted}
             textLayout={position === 0 ? measure("first") : position === last ? measure("last") : undefined}
+            cellLayout={position === 0 ? fit.onCellLayout : undefined}
+            testID={`reg-step-cell-${position}`}
           />
         ))}
+        {fit.measurer}
       </View>
       <View style={[styles.iconRow, margins]}>
         {steps.map((text, position) => (
@@ -119,10 +171,21 @@ export function RegStepBar({ index, style }: { index: number; style?: StyleProp<
   return <StepBar steps={steps.length ? steps : captions} index={index} style={style} />;
 }
 
+const CAPTION_SIZE = 12;
+const CAPTION_LINE = 14;
+
 const styles = StyleSheet.create({
   captionRow: { flexDirection: "row", gap: 8 },
   captionCell: { flex: 1, alignItems: "center" },
-  caption: { maxWidth: "100%", fontSize: 12, fontWeight: "600", lineHeight: 14, textAlign: "center" },
+  caption: {
+    maxWidth: "100%",
+    fontSize: CAPTION_SIZE,
+    fontWeight: "600",
+    lineHeight: CAPTION_LINE,
+    textAlign: "center",
+  },
+  // Unbounded by a cell, so each line is one whole word at the full size.
+  measurer: { position: "absolute", top: 0, left: 0, maxWidth: undefined, opacity: 0 },
   iconRow: { flexDirection: "row", marginTop: 6 },
   iconCell: { flex: 1, flexDirection: "row", alignItems: "center" },
   icon: { width: 20, height: 20, marginHorizontal: 6 },

@@ -1,6 +1,7 @@
 import { notifications } from "@/platform/notifications";
 
-// The platform badge can only be set, so the number it shows is kept here for "add one".
+// The platform badge can only be set, so the number it shows is kept here for "add one"; the Buddy
+// button and the chat room both set it.
 let shown = 0;
 
 export const appBadge = {
