@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 
@@ -9,6 +9,8 @@ import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { type AppStore, configureStore } from "@/framework/store";
+
+import { pendingFrameCount } from "./animationFrames";
 
 const Stack = createStackNavigator();
 
@@ -53,4 +55,35 @@ export function withProviders(
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const { tree, store } = withProviders(ui, options);
   return { ...render(tree), store };
+}
+
+/**
+ * Runs the frames a screen asked for, and those they ask for in turn, inside act: a stack's card opens
+ * over three frames after it mounts, and a test that then waits on the server would see them land
+ * outside act. Bounded, since a looping animation asks for frames forever.
+ */
+export async function framesSettled(rounds = 10) {
+  await act(async () => {
+    for (let round = 0; round < rounds && pendingFrameCount() > 0; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/**
+ * Lets what the app started run out inside act: every request it sent (the store's loading count),
+ * then the frames the replies asked for. For a test whose last step leaves the app still loading.
+ */
+export async function requestsSettled(store: AppStore) {
+  await act(async () => {
+    do await new Promise((resolve) => setTimeout(resolve, 10));
+    while (store.getState().common.processingCount > 0);
+  });
+  await framesSettled();
+}
+
+/** A list batches the rows it renders next for 50 ms; lets a pending batch, and what it renders, land inside act. */
+export async function listBatchesSettled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await framesSettled();
 }

@@ -5,6 +5,8 @@ import { useField } from "formik";
 import { provideFieldHook } from "@/app/utils/form/useFormikField";
 import { loadTable, Locales } from "@/framework/localization";
 
+import { dropPendingFrames, trackAnimationFrames } from "./animationFrames";
+
 jest.mock(
   "react-native-safe-area-context",
   () =>
@@ -18,26 +20,7 @@ provideFieldHook(useField);
 // Tests switch languages synchronously; the tables that load on first choice are there from the start.
 beforeAll(() => Promise.all(Object.values(Locales).map(loadTable)));
 
-// Animation frames run on timers; one still pending when a test file ends would fire into a torn-down
-// environment, so the frames are tracked and the ones left are dropped after each test.
-const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
-  const frame = setTimeout(() => {
-    pendingFrames.delete(frame);
-    callback(Date.now());
-  }, 0);
-  pendingFrames.add(frame);
-  return frame as unknown as number;
-};
-globalThis.cancelAnimationFrame = (frame: number | null | undefined) => {
-  if (frame === null || frame === undefined) return;
-  clearTimeout(frame as unknown as ReturnType<typeof setTimeout>);
-  pendingFrames.delete(frame as unknown as ReturnType<typeof setTimeout>);
-};
-const dropPendingFrames = () => {
-  pendingFrames.forEach((frame) => clearTimeout(frame));
-  pendingFrames.clear();
-};
+trackAnimationFrames();
 afterEach(dropPendingFrames);
 afterAll(dropPendingFrames);
 

@@ -29,11 +29,15 @@ async function eventually<T>(read: () => T | undefined): Promise<T> {
   throw new Error("The chat event never came");
 }
 
+const clients: ChatPort[] = [];
+
 function socketClient(server: TestServer): ChatPort {
   const address = `${server.url.replace("http", "ws")}/chat`;
-  return createChatClient({
+  const client = createChatClient({
     openTransport: socketTransport(() => new NodeWebSocket(address) as unknown as WebSocket),
   });
+  clients.push(client);
+  return client;
 }
 
 /** What one user's chat client heard. */
@@ -55,6 +59,8 @@ function listen(client: ChatPort) {
 
 describe("a member and a staff member chat through the development server", () => {
   const context = withTestServer();
+  // A client still signed in when the server goes would try to come back every two seconds.
+  afterEach(() => Promise.all(clients.splice(0).map((client) => client.logout())));
 
   it("member signs in, sends a text and a picture; staff receives, reads and recalls; a chat push opens the room", async () => {
     const { server, store } = context;

@@ -9,8 +9,8 @@ const eventWebPages = () => import("./screens/EventWebPages");
 // A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
 // and the rest of the area load when first opened, which a returning user's start does at once.
 export const NavScreen = screenGroup(LANDING_PATH, {
-  // The developer menu draws the form kit: it stays with the developer tools, not in Landing's chunk.
-  DevDemo: lazyScreen(() => import(/* webpackChunkName: "devtools" */ "./screens/DevDemo")),
+  // The developer menu draws with the form kit, which Home never uses.
+  DevDemo: lazyScreen(() => import(/* webpackChunkName: "area-landing-dev" */ "./screens/DevDemo")),
   Landing: lazyScreen(() => import("./screens/Landing")),
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),

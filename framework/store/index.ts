@@ -34,6 +34,8 @@ const reducers: Record<string, Reducer> = {};
 let liveStore: ReturnType<typeof createStore> | null = null;
 
 function createStore(preloadedState?: Partial<RootState>) {
+  // On a busy test machine the development checks run slow now and then; that timing is no finding there.
+  const checkTiming = ZV.Config.nodeEnv === "test" ? { warnAfter: Number.POSITIVE_INFINITY } : {};
   return createReduxStore({
     reducer: combineReducers(reducers) as unknown as Reducer<RootState>,
     preloadedState: preloadedState as RootState | undefined,
@@ -41,7 +43,9 @@ function createStore(preloadedState?: Partial<RootState>) {
       const chain: Middleware[] = [listenerMiddleware.middleware, navigatorMiddleware];
       if (ZV.Config.nodeEnv !== "test") chain.push(loggerMiddleware);
       return getDefaultMiddleware({
+        immutableCheck: checkTiming,
         serializableCheck: {
+          ...checkTiming,
           ignoredActions: [navigatorActions.navigateTo.type, navigatorActions.updateNavigationState.type],
           ignoredPaths: ["navigator.payloadForScreen", "navigator.navigationState"],
         },

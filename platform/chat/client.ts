@@ -107,9 +107,16 @@ export function createChatClient({ openTransport, beforeOperation, log }: ChatCl
     }, RECONNECT_MS);
   }
 
+  /** A line opened by a call makes a pending retry pointless; left, it would open one for nobody after a sign-out. */
+  function cancelReconnect() {
+    clearTimeout(reconnectTimer);
+    reconnectTimer = undefined;
+  }
+
   /** The open line; a new one after a drop signs the user in again before anything else goes on it. */
   function line(signInAgain: boolean): Promise<ChatTransport> {
     if (transport) return transport;
+    cancelReconnect();
     const opened = openTransport(onEvent, () => {
       transport = null;
       if (signedIn) scheduleReconnect();

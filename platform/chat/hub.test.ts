@@ -145,4 +145,31 @@ describe("the chat service", () => {
     expect(sent.from).toBe("member_m1001");
     expect(drops).toHaveLength(2);
   });
+
+  it("after a dropped line and signing out, opens no line for nobody later", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+    try {
+      hub.issueToken("token-of-member_m1001", "member_m1001");
+      const drops: (() => void)[] = [];
+      const member = createChatClient({
+        openTransport: (onEvent, onClose) => {
+          const session = hub.connect(onEvent);
+          drops.push(() => {
+            session.close();
+            onClose();
+          });
+          return { call: async (op, args) => session.call(op, args) };
+        },
+      });
+      await member.init(OPTIONS);
+      await member.loginWithToken("member_m1001", "token-of-member_m1001");
+      drops[0]!();
+      await member.logout();
+      drops[1]!();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(drops).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { type Stickers, useStickers } from "./useStickers";
 
@@ -21,6 +21,7 @@ describe("the room's sticker pages", () => {
     renderWithProviders(<Probe />, { store: context.store });
     await act(() => seen.current!.loadFirstPages());
     await waitFor(() => expect(seen.current!.categoryList).toHaveLength(2), LOADED);
+    await requestsSettled(context.store);
     return seen as { current: Stickers };
   }
 

@@ -8,7 +8,7 @@ import { configureStore } from "@/framework/store";
 import type { ChatMessage, ChatMessageListener, RecallNotice } from "@/platform/chat";
 import { type CameraPermission, qrScanner } from "@/platform/qrScanner";
 import { conversationRowOf, deferred, listReply } from "@/test/conversationRows";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import { A1_ChatList } from "./A1_ChatList";
@@ -120,6 +120,7 @@ describe("the conversation list", () => {
 
     expect(names()).toEqual(["Carol", "Anna", "Kenny"]);
     expect(previews()).toEqual(["Carol again", "new buddy here", "last of STAFF_S2001"]);
+    await listBatchesSettled();
   });
 
   it("merges a peer's read time into the stored ones", async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { A25_Broadcast } from "./A25_Broadcast";
 
@@ -33,6 +33,7 @@ describe("the blast composer", () => {
       </>,
       { store: context.store, route: { name: "buddyScreenA25_Broadcast" } },
     );
+    await framesSettled();
   }
 
   async function attachPhoto(fileSize = 68) {
@@ -136,5 +137,6 @@ describe("the blast composer", () => {
     expect(screen.getByTestId("blast-preview")).toBeTruthy();
     fireEvent.press(screen.getByTestId("blast-send"));
     expect(await screen.findByTestId("customer-picker")).toBeTruthy();
+    await screen.findByTestId("customer-M1002");
   });
 });

@@ -11,7 +11,7 @@ import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memoryNotifications } from "@/platform/notifications/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams } from "../types";
@@ -59,6 +59,9 @@ async function signedInToChat() {
 }
 
 /** The platform reports a new app state to every listener added since `from`. */
+const ChatListStandIn = () => <Text>conversations</Text>;
+const IntroStandIn = () => <Text>intro</Text>;
+
 const reportAppState = (state: AppStateStatus, from: number) =>
   act(() =>
     jest
@@ -72,6 +75,8 @@ const ownBubble = (text: string) =>
 
 describe("the chat room, rendered", () => {
   const context = withTestServer();
+  // Every test ends on a message list that just changed; its next row batch lands inside act.
+  afterEach(listBatchesSettled);
 
   beforeEach(async () => {
     memoryChat.reset();
@@ -184,14 +189,23 @@ describe("the chat room, rendered", () => {
       store: context.store,
       route: { name: BUDDY_PATH.A4_ChatRoom, params: { ...ROOM, isWithout: true } },
       screens: {
-        [BUDDY_PATH.A1_ChatList]: () => <Text>conversations</Text>,
-        [BUDDY_PATH.A5_StaffIntro]: () => <Text>intro</Text>,
+        [BUDDY_PATH.A1_ChatList]: ChatListStandIn,
+        [BUDDY_PATH.A5_StaffIntro]: IntroStandIn,
       },
     });
     await screen.findByText("I will come tonight", {}, LOADED);
     if (behind) {
+      // The room hands its refresh callback to the intro page in its params, which the navigator warns of.
+      const warn = console.warn;
+      const navigatorWarnings: string[] = [];
+      jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
+        if (/^Non-serializable values .*params\.refresh \(Function\)/s.test(String(message)))
+          navigatorWarnings.push(String(message));
+        else warn(message, ...rest);
+      });
       fireEvent.press(screen.getByTestId("room-header"));
       await screen.findByText("intro");
+      expect(navigatorWarnings).toHaveLength(1);
     }
     await act(async () => memoryChat.signInElsewhere("member_m1001"));
     expect(messages).toEqual(said);

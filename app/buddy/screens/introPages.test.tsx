@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setRoomDetails } from "@/framework/slices/buddy";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { buddyInjectEndpoints } from "../endpoints";
 import { BUDDY_PATH } from "../routes";
@@ -25,6 +26,18 @@ const peerOf = (memberId: string, profileType: string, extra: Partial<baseInfo> 
 describe("intro pages", () => {
   const context = withTestServer();
   let sent: SentRequest[];
+
+  // The room hands its refresh callback over in the page's params, which the navigator warns of once.
+  const navigatorWarnings: string[] = [];
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (/^Non-serializable values .*params\.refresh \(Function\)/s.test(String(message)))
+        navigatorWarnings.push(String(message));
+      else warn(message, ...rest);
+    });
+  });
+  afterAll(() => expect(navigatorWarnings.length).toBeGreaterThan(0));
   const calls = (path: string) => sent.filter((request) => request.path === path);
 
   /** Signs in, stores the peer's record as the chat room does, and opens the page above the room. */
@@ -47,29 +60,44 @@ describe("intro pages", () => {
     context.store.dispatch(setRoomDetails(data.result[0]));
     sent = recordRequests();
     const refresh = jest.fn();
-    const Page = page;
-    renderWithProviders(<Page />, {
+    renderWithProviders(<Room />, {
       store: context.store,
-      route: { name: routeName, params: { baseInfo: peer, notFriend, refresh } },
-      screens: { [BUDDY_PATH.A4_ChatRoom]: Room, [BUDDY_PATH.N1_PurchaseRecord]: Purchases },
+      route: { name: BUDDY_PATH.A4_ChatRoom },
+      screens: { [routeName]: page, [BUDDY_PATH.N1_PurchaseRecord]: Purchases },
       attachContainer: true,
     });
+    act(() => navigationContainerRef.navigate(routeName, { baseInfo: peer, notFriend, refresh }));
+    await requestsSettled(context.store);
     return refresh;
   }
 
+  /** The customer's points pill shows once it has measured its tier name. */
+  const pillMeasured = () =>
+    waitFor(() => expect(screen.getByTestId("member-points-pill")).not.toBeEmptyElement());
+
   it.each([
-    ["customer", A35_CustomerIntro, "customer-intro"],
-    ["staff", A5_StaffIntro, "staff-intro"],
-  ])("opens the %s page without a peer as an empty page", async (_case, Page, testID) => {
+    ["customer", A35_CustomerIntro, "customer-intro", pillMeasured],
+    ["staff", A5_StaffIntro, "staff-intro", () => Promise.resolve()],
+  ])("opens the %s page without a peer as an empty page", async (_case, Page, testID, settled) => {
     await signIn(context.server, context.store, "S2001");
     renderWithProviders(<Page />, { store: context.store, route: { name: "introWithoutPeer" } });
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId("user-card-name")).toHaveTextContent("");
+    await requestsSettled(context.store);
+    await settled();
   });
 
   describe("the customer's page for staff", () => {
-    const openCustomer = () =>
-      open("S2001", peerOf("M1001", "MEMBER"), A35_CustomerIntro, BUDDY_PATH.A35_CustomerIntro);
+    async function openCustomer() {
+      const refresh = await open(
+        "S2001",
+        peerOf("M1001", "MEMBER"),
+        A35_CustomerIntro,
+        BUDDY_PATH.A35_CustomerIntro,
+      );
+      await pillMeasured();
+      return refresh;
+    }
 
     it("shows the card with the private nickname and salutation, the birthday, age range and hobbies", async () => {
       await openCustomer();
@@ -133,6 +161,7 @@ describe("intro pages", () => {
         expect(memoryBackHandler.press()).toBe(true);
       });
       expect(refresh).toHaveBeenCalledWith("Amy (mirrorless)", 0);
+      expect(navigationContainerRef.getCurrentRoute()?.name).toBe(BUDDY_PATH.A4_ChatRoom);
     });
   });
 

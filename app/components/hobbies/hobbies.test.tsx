@@ -3,7 +3,7 @@ import { Formik } from "formik";
 
 import { registerAppTables } from "@/app/resources/i18n/register";
 import { setLocale } from "@/framework/localization";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { Hobbies } from "./Hobbies";
 import { HobbiesDialog } from "./HobbiesDialog";
@@ -49,7 +49,7 @@ describe("Hobbies", () => {
     expect(onChange).toHaveBeenLastCalledWith([0]);
   });
 
-  it("binds to a form field", () => {
+  it("binds to a form field", async () => {
     const seen: unknown[] = [];
     render(
       <Formik initialValues={{ hobbies: [] as unknown[] }} onSubmit={() => undefined}>
@@ -62,13 +62,14 @@ describe("Hobbies", () => {
     fireEvent.press(screen.getByTestId("hobby-gaming"));
     fireEvent.press(screen.getByTestId("hobby-3"));
     expect(seen.at(-1)).toEqual(["gaming", 3]);
+    await listBatchesSettled();
   });
 });
 
 describe("HobbiesDialog", () => {
   beforeAll(() => setLocale("en"));
 
-  it("works on a copy, counts on Finish and hands the choice over only then", () => {
+  it("works on a copy, counts on Finish and hands the choice over only then", async () => {
     const onChange = jest.fn();
     const onClose = jest.fn();
     renderWithProviders(<HobbiesDialog open list={LIST} onChange={onChange} onClose={onClose} />);
@@ -83,6 +84,7 @@ describe("HobbiesDialog", () => {
     fireEvent.press(screen.getByTestId("hobbies-finish"));
     expect(onChange).toHaveBeenCalledWith([3, 0]);
     expect(onClose).toHaveBeenCalled();
+    await listBatchesSettled();
   });
 
   it("offers no Finish without hobbies, and Finish waits while the last choice is saved", () => {
@@ -94,7 +96,7 @@ describe("HobbiesDialog", () => {
     expect(screen.getByTestId("hobbies-finish")).toBeDisabled();
   });
 
-  it("bound to a form, Finish writes the choice and closes the sheet", () => {
+  it("bound to a form, Finish writes the choice and closes the sheet", async () => {
     const seen: { open: boolean; hobbies: unknown[] }[] = [];
     renderWithProviders(
       <Formik initialValues={{ open: true, hobbies: [] as unknown[] }} onSubmit={() => undefined}>
@@ -108,5 +110,6 @@ describe("HobbiesDialog", () => {
     fireEvent.press(screen.getByTestId("hobbies-finish"));
     expect(seen.at(-1)).toEqual({ open: false, hobbies: ["gaming"] });
     expect(screen.queryByTestId("hobbies-finish")).toBeNull();
+    await listBatchesSettled();
   });
 });

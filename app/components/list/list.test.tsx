@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from "@testing-library/reac
 import { FlatList, StyleSheet, Text } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
+import { listBatchesSettled } from "@/test/renderWithProviders";
+
 import { ArrowUpFlatList } from "./ArrowUpFlatList";
 import { createLatestGate } from "./latestRequest";
 import { PageFlatList, type PageFlatListProps } from "./PageFlatList";
@@ -27,6 +29,9 @@ const scrollTo = (y: number) =>
   });
 
 describe("PageFlatList", () => {
+  // The list batches its next rows for 50 ms; a batch still out lands inside act before the list goes.
+  afterEach(listBatchesSettled);
+
   const props = (onPage: jest.Mock, data: Row[], isLoading?: boolean): PageFlatListProps<Row> => ({
     ...listProps,
     data,
@@ -108,6 +113,9 @@ describe("PageFlatList", () => {
 });
 
 describe("ArrowUpFlatList", () => {
+  // The list batches its next rows for 50 ms; a batch still out lands inside act before the list goes.
+  afterEach(listBatchesSettled);
+
   it("shows the arrow only while scrolled below the top, and tells the owner of every scroll", () => {
     const onScroll = jest.fn();
     render(<ArrowUpFlatList {...listProps} data={rowsOf(30)} onScroll={onScroll} />);

@@ -46,10 +46,11 @@ async function renderButton(signedIn = true) {
       setUserInfo({ isLogin: true, token: "t", userId: "M1001", profileType: "MEMBER", refresh_token: "r" }),
     );
   const login = jest.fn(() => null);
+  const Login = () => login();
   renderWithProviders(<CSButtonLogin />, {
     store,
     route: { name: "landingScreenLanding" },
-    screens: { [LOGIN_PATH.A1_Login]: login },
+    screens: { [LOGIN_PATH.A1_Login]: Login },
   });
   await flush();
   return { store, login };

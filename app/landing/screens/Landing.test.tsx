@@ -37,12 +37,14 @@ function Shell() {
   return <Landing />;
 }
 
+const Tutorials = () => <Text>tutorials</Text>;
+
 async function renderLanding(params: object = {}) {
   const store = configureStore();
   renderWithProviders(<Shell />, {
     store,
     route: { name: "landingScreenLanding", params },
-    screens: { landingScreenB3_Tutorials: () => <Text>tutorials</Text> },
+    screens: { landingScreenB3_Tutorials: Tutorials },
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);

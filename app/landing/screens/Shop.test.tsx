@@ -14,7 +14,7 @@ import { memoryCookies } from "@/platform/cookies/memory";
 import { memoryWebView } from "@/platform/webView/memory";
 import { chatOptions, settle } from "@/test/buddy";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { Shop } from "./Shop";
 
@@ -65,6 +65,7 @@ describe("the e-shop tab", () => {
       },
     );
     await waitFor(() => expect(memoryWebView.latest()).toBeDefined());
+    await framesSettled();
     return tokens;
   }
 

@@ -7,7 +7,7 @@ import { memoryWebCredentials } from "@/platform/webCredentials/memory";
 import { memoryWebView } from "@/platform/webView/memory";
 import { startTestServer } from "@/test/devServerSession";
 import { freshStore, type TestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { LOGIN_PATH } from "../routes";
 import { InAppBrowser } from "./InAppBrowser";
@@ -42,6 +42,7 @@ function renderSignOn(store = freshStore()) {
 
 async function signOnPage() {
   await waitFor(() => expect(memoryWebView.latest()?.url).toContain("/openid-connect/auth"));
+  await framesSettled();
   return memoryWebView.latest()!;
 }
 

@@ -20,10 +20,6 @@ import { useUpdateMemberList } from "./useMemberLoaders";
 import { useSetUpdateUserInfo, useSetUserInfo } from "./useSetUserInfo";
 import { useUpdateUserInfo } from "./useUpdateUserInfo";
 
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
-
 describe("the user-info hooks against the development server", () => {
   const context = withTestServer();
   let server: TestServer;
@@ -37,9 +33,6 @@ describe("the user-info hooks against the development server", () => {
   const force = (order: Record<string, unknown>) => server.control("/__control/next", order);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-  // The hooks run on in the background, as in the app; the tests read the store, not renders.
-  beforeAll(() => setActEnvironment(false));
-  afterAll(() => setActEnvironment(true));
   beforeEach(() => {
     ({ server, store } = context);
     sent = recordRequests();
@@ -127,7 +120,7 @@ describe("the user-info hooks against the development server", () => {
         body: { errorCode: "0000", errorMessage: "", result },
       });
       const load = hook(useUpdateMemberList);
-      await expect(load.current({ apiLang: "en_US" })).resolves.toEqual(names);
+      await act(() => expect(load.current({ apiLang: "en_US" })).resolves.toEqual(names));
       expect(me().memberLevel).toEqual(names);
     });
   });
@@ -141,7 +134,7 @@ describe("the user-info hooks against the development server", () => {
       const fail = jest.fn();
       act(() => run.current({ fail }));
       await waitFor(() => expect(sentTo("member/M1001/profile")).toHaveLength(1));
-      await signOut(store);
+      await act(() => signOut(store));
       await settle();
       expect(me().memberInfo).toEqual({});
       expect(me().bonusPoints).toEqual({});

@@ -9,7 +9,7 @@ import { memoryChat } from "@/platform/chat/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { useInitUserInfo } from "../hooks";
 import { takeLanguageWrite } from "../hooks/pendingLanguage";
@@ -36,6 +36,7 @@ describe("the settings screen", () => {
       screens: { landingScreenLanding: Landing },
     });
     await screen.findByTestId("setting-version");
+    await framesSettled();
     return tokens;
   }
 
@@ -101,7 +102,13 @@ describe("the settings screen", () => {
     const tap = (locale: string) => act(() => fireEvent.press(screen.getByTestId(`setting-lang-${locale}`)));
     const stored = () => AsyncStorage.getItem("isFirstLng");
 
-    afterEach(() => act(() => void i18n.changeLanguage("en")));
+    // The language change reloads a signed-in member's records; they land before the screen goes.
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage("en");
+      });
+      await requestsSettled(context.store);
+    });
 
     it("switch a guest at once and remember the choice", async () => {
       await open();

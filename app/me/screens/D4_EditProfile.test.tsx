@@ -2,14 +2,17 @@ import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/re
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { setMeInfo } from "@/framework/slices/me";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { memoryImagePicker } from "@/platform/imagePicker/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { useUpdateUserInfo } from "../hooks";
 import { D4_EditProfile } from "./D4_EditProfile";
+
+const Me = () => null;
 
 describe("the member editor", () => {
   const context = withTestServer();
@@ -29,11 +32,20 @@ describe("the member editor", () => {
       context.store.dispatch(setMeInfo(member));
     }
     sent = recordRequests();
-    renderWithProviders(<D4_EditProfile />, {
+    renderWithProviders(<Me />, {
       store: context.store,
-      route: { name: "meScreenD4_EditProfile" },
+      route: { name: "meScreenD2_ME" },
+      screens: { meScreenD4_EditProfile: D4_EditProfile },
+      attachContainer: true,
     });
+    await edit();
+  }
+
+  /** Opens the editor above the Me page, as the app does. */
+  async function edit() {
+    act(() => navigationContainerRef.navigate("meScreenD4_EditProfile"));
     await screen.findByTestId("profile-save");
+    await framesSettled();
   }
 
   it("leaves an unknown birthday empty, so Save waits for one instead of storing today", async () => {
@@ -53,7 +65,9 @@ describe("the member editor", () => {
 
     await act(() => void memoryBackHandler.press());
     expect(screen.queryByText("Discard edited information?")).toBeNull();
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe("meScreenD2_ME");
 
+    await edit();
     fireEvent.changeText(screen.getByTestId("profile-nickName"), "Amy D");
     await act(() => void memoryBackHandler.press());
     expect(await screen.findByText("Discard edited information?")).toBeTruthy();
@@ -67,8 +81,13 @@ describe("the member editor", () => {
       blob: new Blob(["png"], { type: "image/png" }),
     });
     fireEvent.press(screen.getByTestId("avatar"));
-    await act(() => fireEvent.press(screen.getByTestId("picture-album")));
+    await act(async () => fireEvent.press(screen.getByTestId("picture-album")));
     await waitFor(() => expect(sentTo("upload/image")).toHaveLength(1));
     expect(sentTo("upload/image")[0]?.query).toEqual({ lang: "en_US", type: "image/png" });
+    await waitFor(() =>
+      expect(screen.getByTestId("avatar-image").props.source).toEqual({
+        uri: expect.stringMatching(/\/profile-[0-9a-f-]{36}\.png$/),
+      }),
+    );
   });
 });

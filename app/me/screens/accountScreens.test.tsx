@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { setIsLoginBuddy } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { D7_UpdatePasswords } from "./D7_UpdatePasswords";
 import { D8_UpdateEmail } from "./D8_UpdateEmail";
@@ -30,6 +30,7 @@ describe("the account screens", () => {
         landingScreenLanding: Stub,
       },
     });
+    await framesSettled();
     return tokens;
   }
 

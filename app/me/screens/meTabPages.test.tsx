@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { BONUS_POINTS, MEMBER_PROFILES, STAFF_PROFILES } from "@/devserver/fixtures/members";
 import {
@@ -10,7 +10,7 @@ import {
 } from "@/framework/slices/me";
 import { memoryGoogleSignIn } from "@/platform/googleSignIn/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { D2_ME } from "./D2_ME";
 import { D21_StaffMe } from "./D21_StaffMe";
@@ -67,6 +67,7 @@ describe("the Me tab pages against the development server", () => {
       await signIn(context.server, context.store, "S2001");
       context.store.dispatch(setStaffInfo(staffInfo));
       renderWithProviders(<D21_StaffMe />, { store: context.store, language });
+      await framesSettled();
     }
     const staff = { ...STAFF_PROFILES.S2001, staffTitle: "Senior Buddy" } as StaffInfo;
 
@@ -96,7 +97,7 @@ describe("the Me tab pages against the development server", () => {
         path: "shop/detailByShopId",
         errorCode: "0003",
       });
-      context.store.dispatch(setStaffInfo({ ...staff, staffTitle: "Buddy" }));
+      act(() => void context.store.dispatch(setStaffInfo({ ...staff, staffTitle: "Buddy" })));
       await waitFor(() => expect(shopLookups()).toHaveLength(2));
       await waitFor(() =>
         expect(screen.getByTestId("staffShopLine")).toHaveTextContent("Causeway Bay Flagship | Buddy"),

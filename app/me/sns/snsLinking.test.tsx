@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -26,15 +26,8 @@ type Handlers = {
 
 const SNS_PATH = "member/M1001/snstoken";
 
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
-
 describe("linking and unlinking social accounts against the development server", () => {
   const context = withTestServer();
-  // The handlers run on in the background, as in the app; the tests read what they sent and showed.
-  beforeAll(() => setActEnvironment(false));
-  afterAll(() => setActEnvironment(true));
   let sent: SentRequest[];
   let messages: string[];
   let updates: number;
@@ -55,12 +48,27 @@ describe("linking and unlinking social accounts against the development server",
     sent = recordRequests();
     setLocale("zh_hk");
   });
-  afterEach(() => {
+  afterEach(async () => {
     stops.splice(0).forEach((stop) => stop());
-    setLocale("en");
+    await act(() => setLocale("en"));
   });
 
+  /** The hooks' handlers, each run inside act, as they update the hooks while the replies come in. */
   function handlers(): Handlers {
+    const handler = rawHandlers();
+    const inAct =
+      (run: (isConnect: boolean) => Promise<void>) =>
+      (isConnect: boolean): Promise<void> =>
+        act(() => run(isConnect));
+    return {
+      google: inAct(handler.google),
+      facebook: inAct(handler.facebook),
+      apple: inAct(handler.apple),
+      wechat: inAct(handler.wechat),
+    };
+  }
+
+  function rawHandlers(): Handlers {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={context.store}>{children}</Provider>
     );
@@ -341,14 +349,16 @@ describe("linking and unlinking social accounts against the development server",
 
   it("a second tap while a link runs sends nothing more", async () => {
     await context.server.control("/__control/next", { host: "extra", path: SNS_PATH, delayMs: 300 });
-    const { google } = handlers();
-    const first = google(false);
-    await google(false);
-    await first;
+    const { google } = rawHandlers();
+    await act(async () => {
+      const first = google(false);
+      await google(false);
+      await first;
+    });
     expect(linkRequests()).toHaveLength(1);
     expect(updates).toBe(1);
     // Once it has finished, the next tap runs again.
-    await google(true);
+    await act(() => google(true));
     await waitFor(() => expect(linkRequests()).toHaveLength(2));
   });
 });

@@ -5,23 +5,17 @@ import { setUserInfo } from "@/framework/slices/userInfo";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { useGetMemberWishList } from "./useGetMemberWishList";
 import { useMemberWishListData } from "./useMemberWishListData";
 import { useStaffWishListData } from "./useStaffWishListData";
-
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
 
 describe("the wishlist data hooks against the development server", () => {
   const context = withTestServer();
   let sent: SentRequest[];
   const productRequests = () => sent.filter((request) => request.path === "itemMaster/list");
 
-  beforeAll(() => setActEnvironment(false));
-  afterAll(() => setActEnvironment(true));
   beforeEach(() => {
     sent = recordRequests();
     memoryAnalytics.events = [];
@@ -29,7 +23,8 @@ describe("the wishlist data hooks against the development server", () => {
 
   /** Runs a hook inside a screen, as the app does, and hands back its latest result. */
   async function mount<T>(userId: string, use: () => T) {
-    await signIn(context.server, context.store, userId);
+    // A hook mounted before listens to the store the sign-in changes.
+    await act(() => signIn(context.server, context.store, userId));
     const latest = { current: undefined as T, rerender: () => {} };
     function Probe() {
       const [, setTick] = useState(0);
@@ -38,6 +33,7 @@ describe("the wishlist data hooks against the development server", () => {
       return null;
     }
     const view = renderWithProviders(<Probe />, { store: context.store });
+    await requestsSettled(context.store);
     return { latest, view };
   }
 
@@ -105,7 +101,7 @@ describe("the wishlist data hooks against the development server", () => {
 
   it("sends no product request for an empty wishlist and counts it loaded", async () => {
     const { latest } = await mount("M1003", () => useStaffWishListData());
-    await signIn(context.server, context.store, "M1003");
+    await act(() => signIn(context.server, context.store, "M1003"));
     const member = await mount("M1003", () => useMemberWishListData());
     await waitFor(() => expect(member.latest.current.myWishListIsSuccess).toBe(true));
     expect(member.latest.current.myWishList).toEqual([]);
@@ -129,13 +125,14 @@ describe("the wishlist data hooks against the development server", () => {
   });
 
   it("offline, an add fails without an event and a fresh load says it failed instead of empty", async () => {
-    const { latest } = await mount("M1001", () => useMemberWishListData());
+    const { latest, view } = await mount("M1001", () => useMemberWishListData());
     await waitFor(() => expect(latest.current.myWishListIsSuccess).toBe(true));
     memoryConnectivity.setConnected(false);
     const outcome = await run(latest.current.myWishListAdd, ["XY9"]);
     expect(outcome.error).toHaveBeenCalled();
     expect(memoryAnalytics.events).toEqual([]);
 
+    view.unmount();
     const offline = await mount("M1002", () => useMemberWishListData());
     await waitFor(() => expect(offline.latest.current.myWishListFailed).toBe(true));
     expect(offline.latest.current.myWishListIsSuccess).toBe(false);

@@ -13,21 +13,15 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import { WISHLIST_PATH } from "../routes";
 import { F4_MyWishlist } from "./F4_MyWishlist";
 
+const LandingStandIn = () => <View testID="landing-stand-in" />;
+
 function SearchStandIn() {
   const { nav } = useTool();
   return <View testID="search-stand-in" onTouchEnd={() => nav.goBack()} />;
 }
 
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
-
 describe("the member's wishlist home", () => {
   const context = withTestServer();
-
-  // The screen loads on in the background, as in the app; the tests wait for what it shows.
-  beforeAll(() => setActEnvironment(false));
-  afterAll(() => setActEnvironment(true));
 
   beforeEach(() => {
     memoryAnalytics.events = [];
@@ -40,7 +34,7 @@ describe("the member's wishlist home", () => {
       route: { name: WISHLIST_PATH.F4_MyWishlist },
       screens: {
         [WISHLIST_PATH.F13_Search]: SearchStandIn,
-        [LANDING_PATH.Landing]: () => <View testID="landing-stand-in" />,
+        [LANDING_PATH.Landing]: LandingStandIn,
       },
       attachContainer: true,
     });

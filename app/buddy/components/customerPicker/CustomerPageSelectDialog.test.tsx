@@ -5,7 +5,7 @@ import { MyText } from "@/app/components/text";
 import { setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { CustomerPageSelectDialog } from "./CustomerPageSelectDialog";
 import { customerPickerItemOf } from "./pickerItems";
@@ -96,9 +96,10 @@ describe("the customer picker", () => {
     act(() => void memoryBackHandler.press());
     act(() => void memoryBackHandler.press());
     expect(onClose).toHaveBeenCalledTimes(1);
+    await listBatchesSettled();
   });
 
-  it("counts select-all down as rows are left out, and a cancelled selection starts empty", () => {
+  it("counts select-all down as rows are left out, and a cancelled selection starts empty", async () => {
     renderAs("STAFF");
     expect(screen.getByTestId("customer-total")).toHaveTextContent("All Buddies (3)");
     fireEvent.press(screen.getByTestId("click-to-select"));
@@ -110,6 +111,7 @@ describe("the customer picker", () => {
     fireEvent.press(screen.getByTestId("click-to-select"));
     expect([ticked("M1001"), ticked("M1003")]).toEqual([false, false]);
     expect(screen.getByTestId("send-disabled")).toBeTruthy();
+    await listBatchesSettled();
   });
 
   it.each([

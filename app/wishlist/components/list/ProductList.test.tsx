@@ -3,7 +3,7 @@ import { Image } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import type { WishlistItem } from "../../records";
 import { ProductList } from "./ProductList";
@@ -84,6 +84,7 @@ describe("the Favourite Items list", () => {
     expect(screen.getByText("Filter(1)")).toBeTruthy();
     expect(screen.queryByTestId("wishlist-edit")).toBeNull();
     expect(screen.getByTestId("wishlist-empty")).toBeTruthy();
+    await listBatchesSettled();
   });
 
   it("in edit mode Delete waits for a selection, then hands the selected ids over in display order", async () => {
