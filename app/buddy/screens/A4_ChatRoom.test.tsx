@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { AppState, type AppStateStatus, FlatList, Platform, Text } from "react-native";
+import { AppState, type AppStateStatus, FlatList, Platform, StyleSheet, Text } from "react-native";
 
 import { errorMsgConstant } from "@/app/components/messageDialog";
+import { IMAGES } from "@/app/resources/images";
 import { subscribeEvent } from "@/app/utils/events";
 import { setRoomLastReadDate } from "@/framework/slices/buddy";
 import { audioRecorderPlayer } from "@/platform/audioRecorderPlayer";
@@ -131,6 +132,28 @@ describe("the chat room, rendered", () => {
     });
     await screen.findAllByText("Is the camera in stock?", {}, LOADED);
     expect(await screen.findAllByTestId("user-card", {}, LOADED)).toHaveLength(1);
+  });
+
+  it("lays the rows over the room's decorative picture, anchored at the right and past the bottom", async () => {
+    renderWithProviders(<A4_ChatRoom />, {
+      store: context.store,
+      route: { name: BUDDY_PATH.A4_ChatRoom, params: ROOM },
+    });
+    await screen.findByText("I will come tonight", {}, LOADED);
+    const decoration = screen.getByTestId("chat-decoration");
+    expect(decoration.props.source).toBe(IMAGES.Buddy.bg);
+    expect(StyleSheet.flatten(decoration.props.style)).toMatchObject({
+      position: "absolute",
+      right: 0,
+      bottom: -90,
+      width: 283,
+      height: 406,
+    });
+    const drawn = screen
+      .getByTestId("chat-area")
+      .findAll((node) => ["chat-decoration", "chat-list"].includes(node.props.testID))
+      .map((node) => node.props.testID);
+    expect(drawn[0]).toBe("chat-decoration");
   });
 
   it("brings the newest message into view when the keyboard opens", async () => {
