@@ -38,4 +38,7 @@ module.exports = {
   projects: [app, require("./jest.native.config")],
   // Tests that step fake clocks through many renders outlast the default on a busy machine.
   testTimeout: 20_000,
+  // With a worker on every core, a worker asked to stop while the others still saturate the machine
+  // misses Jest's short grace and is killed, though it holds nothing but its own pipes by then.
+  maxWorkers: "50%",
 };
