@@ -125,7 +125,8 @@ describe("the chat service", () => {
     expect(history).not.toContain("token-of-member_m1001");
   });
 
-  it("after a dropped line, signs in again on the new one before sending", async () => {
+  /** A member whose every line can be dropped by the test, as a lost connection would. */
+  const droppableMember = () => {
     hub.issueToken("token-of-member_m1001", "member_m1001");
     const drops: (() => void)[] = [];
     const member = createChatClient({
@@ -138,6 +139,11 @@ describe("the chat service", () => {
         return { call: async (op, args) => session.call(op, args) };
       },
     });
+    return { member, drops };
+  };
+
+  it("after a dropped line, signs in again on the new one before sending", async () => {
+    const { member, drops } = droppableMember();
     await member.init(OPTIONS);
     await member.loginWithToken("member_m1001", "token-of-member_m1001");
     drops[0]!();
@@ -149,18 +155,7 @@ describe("the chat service", () => {
   it("after a dropped line and signing out, opens no line for nobody later", async () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
     try {
-      hub.issueToken("token-of-member_m1001", "member_m1001");
-      const drops: (() => void)[] = [];
-      const member = createChatClient({
-        openTransport: (onEvent, onClose) => {
-          const session = hub.connect(onEvent);
-          drops.push(() => {
-            session.close();
-            onClose();
-          });
-          return { call: async (op, args) => session.call(op, args) };
-        },
-      });
+      const { member, drops } = droppableMember();
       await member.init(OPTIONS);
       await member.loginWithToken("member_m1001", "token-of-member_m1001");
       drops[0]!();

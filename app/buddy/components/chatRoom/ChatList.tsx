@@ -212,12 +212,7 @@ export function ChatList(props: ChatListProps) {
 
   return (
     <Pressable style={styles.area} onPress={props.onPressBlank} accessible={false} testID="chat-area">
-      <Image
-        source={IMAGES.Buddy.bg}
-        style={styles.decoration}
-        pointerEvents="none"
-        testID="chat-decoration"
-      />
+      <Image source={IMAGES.Buddy.bg} style={styles.decoration} testID="chat-decoration" />
       <FlatList
         ref={props.flatListRef}
         testID="chat-list"
@@ -276,7 +271,14 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   // Drawn before the list so the rows lie over it; it runs on under the input bar below the list.
-  decoration: { position: "absolute", right: 0, bottom: -90, width: 283, height: 406 },
+  decoration: {
+    position: "absolute",
+    right: 0,
+    bottom: -90,
+    width: 283,
+    height: 406,
+    pointerEvents: "none",
+  },
   content: { paddingTop: 12 },
   peerCard: { marginHorizontal: 20, marginBottom: 20 },
   notice: {
