@@ -7,6 +7,7 @@ import { weChat } from "@/platform/wechat";
 
 import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
+import { registerFrameworkHooks } from "./shell/frameworkHooks";
 import { MainNavigatorContext } from "./shell/MainNavigator";
 import { setupPushNotification } from "./shell/push";
 
@@ -14,6 +15,7 @@ export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
 installAppGlobals();
 registerAppReducers();
+registerFrameworkHooks();
 weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
 detach(
   pushFlagSettled().then(() => {

@@ -3,6 +3,7 @@
 // and customer row of the wishlists, and the chat records they read.
 export { chatInit, type chatInitOptions } from "./chat/chatInit";
 export { useChatPushOpener } from "./chat/useChatPushOpener";
+export { signOutOfChat } from "./chatSignOut";
 export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
 export { useLazyBuddyListQuery } from "./components/share/shareEndpoints";
 export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";

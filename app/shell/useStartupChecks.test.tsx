@@ -9,7 +9,7 @@ import { memoryLocales } from "@/platform/locales/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { updateIcon } from "./icon/updateIcon";
-import { STORAGE_KEYS } from "./storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import {
   STARTUP_CHECK_DELAY_MS,
   useDelayedChecks,

@@ -13,7 +13,7 @@ import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
 
 import { chooseLanguage } from "./gate/languageChoice";
-import { STORAGE_KEYS } from "./storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import type { UpdatePromptState } from "./version/versionDecision";
 
 export const STARTUP_CHECK_DELAY_MS = 2000;

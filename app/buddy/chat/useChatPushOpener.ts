@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
-import type { ChatPushOpener } from "@/app/shell/push";
+import type { ChatPushOpener } from "@/app/utils/push";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";
 import { selectToken } from "@/framework/slices/pushNotification";

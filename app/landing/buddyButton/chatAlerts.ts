@@ -1,5 +1,5 @@
 import { pushTextsFor } from "@/app/buddy/face";
-import { readChatMarker } from "@/app/shell/push";
+import { readChatMarker } from "@/app/utils/push";
 import { languageCodes } from "@/app/utils/hooks/useTool";
 import type { Locale } from "@/framework/localization";
 import type { ChatMessage } from "@/platform/chat";

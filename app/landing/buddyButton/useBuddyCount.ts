@@ -4,7 +4,7 @@ import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
-import { onBackgroundPush } from "@/app/shell/push";
+import { onBackgroundPush } from "@/app/utils/push";
 import { appBadge } from "@/app/utils/appBadge";
 import { useOnForeground } from "@/app/utils/hooks";
 import { currentLocale } from "@/framework/localization";

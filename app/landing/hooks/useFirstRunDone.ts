@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 
 export type FirstRun = "unknown" | "done" | "unfinished";

@@ -1,10 +1,11 @@
-import { pushPayloadOf, pushTapTarget } from "@/app/shell/push";
+import { pushPayloadOf } from "@/app/utils/push";
 import { setOther } from "@/framework/slices/other";
 import type { PushPayload } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";
 import type { RemoteMessage } from "@/platform/push";
 
 import { isBrokenChatMarker } from "./brokenChatMarker";
+import { pushTapTarget } from "../pushTapTarget";
 
 export interface TapContext {
   dispatch: AppDispatch;

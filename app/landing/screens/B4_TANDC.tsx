@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
 import { TandC } from "@/app/components/tandc";
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { useTool } from "@/app/utils/hooks";
 import { isApiSuccess } from "@/framework/api/types";
 import { keyValueStorage } from "@/framework/storage/keyValue";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { useLoginInfo } from "@/app/utils/hooks";
 import { type Locale, setLocale } from "@/framework/localization";
 import { writeKeyValue } from "@/framework/storage/keyValue";

@@ -5,7 +5,7 @@ import { keyValueStorage } from "@/framework/storage/keyValue";
 import type { AppDispatch } from "@/framework/store";
 import { secureStore } from "@/platform/secureStore";
 
-import { STORAGE_KEYS } from "../storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 
 export type GateOutcome = "firstRun" | "returning";
 

@@ -1,5 +1,5 @@
 import { LANDING_PATH } from "@/app/landing/face";
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 
 /**
