@@ -16,7 +16,7 @@ export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 installAppGlobals();
 registerAppReducers();
 registerFrameworkHooks();
-weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
+weChat.registerApp(envFile.WX_APP_ID, envFile.WX_UNIVERSAL_LINK).catch(() => undefined);
 detach(
   pushFlagSettled().then(() => {
     if (ZV.Config.enablePushNotification) setupPushNotification();

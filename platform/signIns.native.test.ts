@@ -122,7 +122,7 @@ describe("the sign-in libraries", () => {
     ],
     [{ type: "SendAuth.Resp", errCode: -2, errStr: "cancelled" }, { errCode: -2 }],
   ])("reads WeChat's answer %p", async (reply, answer) => {
-    await weChat.registerApp("wx1");
+    await weChat.registerApp("wx1", "https://links.test/wx/");
     native("WeChat").sendAuthRequest!.mockImplementationOnce(() =>
       setImmediate(() => DeviceEventEmitter.emit("WeChat_Resp", reply)),
     );

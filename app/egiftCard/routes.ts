@@ -1,4 +1,4 @@
-import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
 /** Route names only, so any module can name an eGift screen without loading the screens. */
 export const [EGIFTCARD_PATH] = createStateNavigation(
@@ -21,24 +21,3 @@ export const [EGIFTCARD_PATH] = createStateNavigation(
   },
   "egiftCardScreen",
 );
-
-export const EgiftCardScreen = screenGroup(EGIFTCARD_PATH, {
-  E1_SetUpPasswords: lazyScreen(() => import("./screens/E1_SetUpPasswords")),
-  E3_SetUpSuccess: lazyScreen(() => import("./screens/E3_SetUpSuccess")),
-  E4_SetUpBiometrics: lazyScreen(() => import("./screens/E4_SetUpBiometrics")),
-  E7_ResetPasswords: lazyScreen(() => import("./screens/E7_ResetPasswords")),
-  E6_Setting: lazyScreen(() => import("./screens/E6_Setting")),
-  E10_ResetSuccess: lazyScreen(() => import("./screens/E10_ResetSuccess")),
-  E11_AddCard: lazyScreen(() => import("./screens/E11_AddCard")),
-  E12_EnterInformation: lazyScreen(() => import("./screens/E12_EnterInformation")),
-  E17_Listing: lazyScreen(() => import("./screens/E17_Listing")),
-  // The payment code's QR library loads with the card detail alone.
-  E19_Details: lazyScreen(
-    () => import(/* webpackChunkName: "area-egiftCard-card" */ "./screens/E19_Details"),
-  ),
-  E21_Tnc: lazyScreen(() => import("./screens/E21_Tnc")),
-  E31_Purchase: lazyScreen(() => import("./screens/E31_Purchase")),
-  E23_ForgetPasswords: lazyScreen(() => import("./screens/E23_ForgetPasswords")),
-  E15_InputPasswords: lazyScreen(() => import("./screens/E15_InputPasswords")),
-  E30_PwdLock: lazyScreen(() => import("./screens/E30_PwdLock")),
-});

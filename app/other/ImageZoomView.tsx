@@ -3,7 +3,9 @@ import { useMemo } from "react";
 
 import { zoomViewer } from "@/platform/zoomViewer";
 
-import { type ImageZoomParams, toZoomPictures } from "./zoomParams";
+import type { ImageZoomParams } from "@/app/components/carousel/zoomParams";
+
+import { toZoomPictures } from "./zoomParams";
 
 /** The full-screen zoom viewer; a tap on the picture returns to the screen that opened it. */
 export function ImageZoomView() {

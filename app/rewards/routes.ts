@@ -1,4 +1,4 @@
-import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
+import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
 
 /** Route names of the rewards group. */
 export const [REWARDS_PATH] = createStateNavigation(
@@ -10,15 +10,3 @@ export const [REWARDS_PATH] = createStateNavigation(
   },
   "rewardsScreen",
 );
-
-export const RewardsScreen = screenGroup(REWARDS_PATH, {
-  A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
-  A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
-  // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.
-  J2_RewardsHistory: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J2_RewardsHistory"),
-  ),
-  J3_RewardsDetailsReadyToTake: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J3_RewardsDetailsReadyToTake"),
-  ),
-});

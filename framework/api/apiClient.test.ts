@@ -55,6 +55,8 @@ describe("the shared API client against the development server", () => {
       home: "landingScreenLanding",
       systemError: "systemScreenB11_SystemError",
       maintenance: "systemScreenB9_SystemMaintenance",
+      pictureZoom: "otherScreenImageZoomView",
+      scanner: "landingScreenC6b_Scanner",
     }),
   );
 

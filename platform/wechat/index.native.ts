@@ -1,7 +1,6 @@
 import { Platform } from "react-native";
 import * as WeChat from "react-native-wechat-lib";
 
-import { envFile } from "@/framework/config/env";
 
 import type { WeChatPort } from "./types";
 
@@ -9,7 +8,7 @@ export type { WeChatAuthAnswer, WeChatPort } from "./types";
 
 export const weChat: WeChatPort = {
   // WeChat hands its answer back to an iOS app through the app's universal link.
-  registerApp: (appId) => WeChat.registerApp(appId, envFile.WX_UNIVERSAL_LINK),
+  registerApp: (appId, universalLink) => WeChat.registerApp(appId, universalLink),
   isWXAppInstalled: () => WeChat.isWXAppInstalled(),
   async sendAuthRequest(scope) {
     try {
