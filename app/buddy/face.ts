@@ -20,6 +20,6 @@ export {
   useSetPushBindingMutation,
 } from "./endpoints";
 export { useChatInitOptions } from "./hooks/useChatInitOptions";
-export { BUDDY_PATH } from "./routes";
+export { BUDDY_PATH, BUDDY_ROUTES } from "./routes";
 export { pushTextsFor } from "./send/pushTexts";
 export type { conversationRow, memberDetail, messageRecord } from "./types";

@@ -1,8 +1,8 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { EGIFTCARD_PATH } from "./routes";
+import { EGIFTCARD_ROUTES } from "./routes";
 
-export const EgiftCardScreen = screenGroup(EGIFTCARD_PATH, {
+export const EgiftCardScreen = screenGroup(EGIFTCARD_ROUTES, {
   E1_SetUpPasswords: lazyScreen(() => import("./screens/E1_SetUpPasswords")),
   E3_SetUpSuccess: lazyScreen(() => import("./screens/E3_SetUpSuccess")),
   E4_SetUpBiometrics: lazyScreen(() => import("./screens/E4_SetUpBiometrics")),

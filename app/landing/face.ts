@@ -2,5 +2,5 @@
 // endpoint of the registration terms.
 export { useCopywritingListQuery } from "./endpoints";
 export { type PushTapTarget, pushTapTarget } from "./pushTapTarget";
-export { LANDING_PATH, SHOP_PATH } from "./routes";
+export { LANDING_PATH, LANDING_ROUTES, SHOP_PATH, SHOP_ROUTES } from "./routes";
 export { LANDING_TABS, type LandingTabKey } from "./tabs/landingTabs";

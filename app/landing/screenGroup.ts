@@ -1,6 +1,6 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { LANDING_PATH, SHOP_PATH } from "./routes";
+import { LANDING_ROUTES, SHOP_ROUTES } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
@@ -8,7 +8,7 @@ const eventWebPages = () => import("./screens/EventWebPages");
 
 // A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
 // and the rest of the area load when first opened, which a returning user's start does at once.
-export const NavScreen = screenGroup(LANDING_PATH, {
+export const NavScreen = screenGroup(LANDING_ROUTES, {
   // The developer menu draws with the form kit, which Home never uses.
   DevDemo: lazyScreen(() => import(/* webpackChunkName: "area-landing-dev" */ "./screens/DevDemo")),
   Landing: lazyScreen(() => import("./screens/Landing")),
@@ -31,6 +31,6 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   ),
 });
 
-export const ShopScreen = screenGroup(SHOP_PATH, {
+export const ShopScreen = screenGroup(SHOP_ROUTES, {
   shop: lazyScreen(() => import("./screens/Shop")),
 });

@@ -18,5 +18,5 @@ export { useUpdateBonusPoints, useUpdateProfileInfo } from "./hooks/useMemberLoa
 export { useSetUpdateUserInfo } from "./hooks/useSetUserInfo";
 export { useUpdateUserInfo } from "./hooks/useUpdateUserInfo";
 export { MeTabPage } from "./MeTabPage";
-export { ME_PATH } from "./routes";
+export { ME_PATH, ME_ROUTES } from "./routes";
 export { corporateSiteUrl } from "./settings/corporateSite";

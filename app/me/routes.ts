@@ -1,23 +1,26 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
 
-/** Route names only, so any module can name a Me screen without loading the screens. */
-export const [ME_PATH] = createStateNavigation(
-  {
-    D2_ME: null,
-    D4_EditProfile: null,
-    D7_UpdatePasswords: null,
-    D8_UpdateEmail: null,
-    D9_EmailVerification: null,
-    D11_MemberTier: null,
-    D17_Setting: null,
-    D23_BugReport: null,
-    MyHobbies: null,
-    D20_GuestMe: null,
-    D21_StaffMe: null,
-    D22_StaffME: null,
-    D16_PromotionDetails: null,
-    D24_BugReportSuccess: null,
-    MeInAppBrowser: null,
+/** Route declarations only, so any module can name a Me screen without loading the screens. */
+export const ME_ROUTES = declareRoutes("meScreen", {
+  D2_ME: { swipeBack: false },
+  D4_EditProfile: { back: false },
+  D7_UpdatePasswords: { back: firstInStackOf(["meScreenD22_StaffME", "meScreenD4_EditProfile"]) },
+  D8_UpdateEmail: { back: "meScreenD4_EditProfile" },
+  D9_EmailVerification: { back: "meScreenD8_UpdateEmail" },
+  D11_MemberTier: { back: "landingScreenLanding" },
+  D17_Setting: { back: "landingScreenLanding" },
+  D23_BugReport: { back: "meScreenD17_Setting" },
+  MyHobbies: { back: "landingScreenLanding" },
+  D20_GuestMe: { swipeBack: false },
+  D21_StaffMe: { swipeBack: false },
+  D22_StaffME: { back: false },
+  D16_PromotionDetails: { back: "meScreenD11_MemberTier" },
+  D24_BugReportSuccess: { back: "meScreenD17_Setting" },
+  MeInAppBrowser: {
+    back: firstInStackOf(
+      ["meScreenD17_Setting", "meScreenD4_EditProfile", "egiftCardScreenE23_ForgetPasswords"],
+      "landingScreenLanding",
+    ),
   },
-  "meScreen",
-);
+});
+export const ME_PATH = ME_ROUTES.path;

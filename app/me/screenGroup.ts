@@ -1,9 +1,9 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { ME_PATH } from "./routes";
+import { ME_ROUTES } from "./routes";
 
 // The screens with forms bring the form kit, which the Me tab's own page never uses.
-export const MeScreen = screenGroup(ME_PATH, {
+export const MeScreen = screenGroup(ME_ROUTES, {
   D2_ME: lazyScreen(() => import("./screens/D2_ME")),
   D20_GuestMe: lazyScreen(() => import("./screens/D20_GuestMe")),
   D21_StaffMe: lazyScreen(() => import("./screens/D21_StaffMe")),

@@ -1,4 +1,7 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes } from "@/framework/navigation/routeDeclarations";
 
-/** Route names only, so any module can name the zoom viewer without loading it. */
-export const [Other_PATH] = createStateNavigation({ ImageZoomView: null }, "otherScreen");
+/** Route declarations only, so any module can name the zoom viewer without loading it. */
+export const Other_ROUTES = declareRoutes("otherScreen", {
+  ImageZoomView: {},
+});
+export const Other_PATH = Other_ROUTES.path;

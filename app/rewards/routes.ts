@@ -1,12 +1,16 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, whenInStack } from "@/framework/navigation/routeDeclarations";
 
-/** Route names of the rewards group. */
-export const [REWARDS_PATH] = createStateNavigation(
-  {
-    A1_Rewards: null,
-    A7_EnoughPointDetailsPage: null,
-    J2_RewardsHistory: null,
-    J3_RewardsDetailsReadyToTake: null,
+/** Route declarations only, so any module can name a rewards screen without loading the screens. */
+export const REWARDS_ROUTES = declareRoutes("rewardsScreen", {
+  A1_Rewards: { swipeBack: false },
+  A7_EnoughPointDetailsPage: {
+    // "2" is the landing screen's rewards tab.
+    back: whenInStack("inboxScreenH3_InboxDetails", {
+      path: "landingScreenLanding",
+      params: { tabName: "2" },
+    }),
   },
-  "rewardsScreen",
-);
+  J2_RewardsHistory: { back: "landingScreenLanding" },
+  J3_RewardsDetailsReadyToTake: { back: "rewardsScreenJ2_RewardsHistory" },
+});
+export const REWARDS_PATH = REWARDS_ROUTES.path;

@@ -1,8 +1,8 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { REWARDS_PATH } from "./routes";
+import { REWARDS_ROUTES } from "./routes";
 
-export const RewardsScreen = screenGroup(REWARDS_PATH, {
+export const RewardsScreen = screenGroup(REWARDS_ROUTES, {
   A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
   A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
   // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.

@@ -4,8 +4,14 @@ import { Other_PATH } from "@/app/other/face";
 import { SYSTEM_PATH } from "@/app/system/face";
 import { registerChatSignOut } from "@/framework/api/teardownSession";
 import { registerFrameworkRoutes } from "@/framework/navigation/frameworkRoutes";
+import { registerRoutes } from "@/framework/navigation/routeDeclarations";
 
-/** What the framework and the kit do with the areas: the screens they open by themselves, the chat's sign-out. */
+import { appRoutes } from "./appRoutes";
+
+/**
+ * What the framework and the kit do with the areas: the screens they open by themselves, the chat's
+ * sign-out and where back leads from each route.
+ */
 export function registerFrameworkHooks(): void {
   registerFrameworkRoutes({
     home: LANDING_PATH.Landing,
@@ -15,4 +21,5 @@ export function registerFrameworkHooks(): void {
     scanner: LANDING_PATH.C6b_Scanner,
   });
   registerChatSignOut(signOutOfChat);
+  registerRoutes(appRoutes);
 }
