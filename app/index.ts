@@ -7,15 +7,15 @@ import { weChat } from "@/platform/wechat";
 
 import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
-import { registerFrameworkHooks } from "./shell/frameworkHooks";
 import { MainNavigatorContext } from "./shell/MainNavigator";
 import { setupPushNotification } from "./shell/push";
+import { registerAtStart } from "./shell/registerAtStart";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
 installAppGlobals();
 registerAppReducers();
-registerFrameworkHooks();
+registerAtStart();
 weChat.registerApp(envFile.WX_APP_ID, envFile.WX_UNIVERSAL_LINK).catch(() => undefined);
 detach(
   pushFlagSettled().then(() => {

@@ -4,3 +4,4 @@ export { useCopywritingListQuery } from "./endpoints";
 export { type PushTapTarget, pushTapTarget } from "./pushTapTarget";
 export { LANDING_PATH, LANDING_ROUTES, SHOP_PATH, SHOP_ROUTES } from "./routes";
 export { LANDING_TABS, type LandingTabKey } from "./tabs/landingTabs";
+export { registerOwnedTabPages } from "./tabs/ownedTabPages";

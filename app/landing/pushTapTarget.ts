@@ -1,5 +1,4 @@
 import { INBOX_PATH } from "@/app/inbox/face";
-import { REWARDS_PATH } from "@/app/rewards/face";
 import { isChatPush } from "@/app/utils/push";
 import { idOf } from "@/app/utils/records";
 import type { PushPayload } from "@/framework/slices/pushNotification";
@@ -8,6 +7,9 @@ import { LANDING_PATH } from "./routes";
 
 export type PushTapTarget =
   { kind: "chat" } | { kind: "screen"; name: string; params: Record<string, unknown> } | { kind: "none" };
+
+// Named, not imported: the rewards face leads back to the landing face through the rewards tab.
+const REWARDS_GIFT_DETAIL = "rewardsScreenA7_EnoughPointDetailsPage";
 
 /** The landing tab that shows the rewards catalogue. */
 const REWARDS_TAB = "2";
@@ -26,7 +28,7 @@ export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget 
     case "1":
       return {
         kind: "screen",
-        name: REWARDS_PATH.A7_EnoughPointDetailsPage,
+        name: REWARDS_GIFT_DETAIL,
         params: { ...tracking, ...withId },
       };
     case "2":

@@ -28,3 +28,6 @@ export const MeScreen = screenGroup(ME_ROUTES, {
   D11_MemberTier: lazyScreen(() => import("./screens/D11_MemberTier")),
   D16_PromotionDetails: lazyScreen(() => import("./screens/D16_PromotionDetails")),
 });
+
+/** Landing's tab page of this area, loaded when the tab is first shown. */
+export { MeTabPage } from "./MeTabPage";

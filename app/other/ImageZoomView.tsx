@@ -1,9 +1,8 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useMemo } from "react";
 
-import { zoomViewer } from "@/platform/zoomViewer";
-
 import type { ImageZoomParams } from "@/app/components/carousel/zoomParams";
+import { zoomViewer } from "@/platform/zoomViewer";
 
 import { toZoomPictures } from "./zoomParams";
 

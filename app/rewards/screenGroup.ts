@@ -13,3 +13,6 @@ export const RewardsScreen = screenGroup(REWARDS_ROUTES, {
     () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J3_RewardsDetailsReadyToTake"),
   ),
 });
+
+/** Landing's tab page of this area, loaded when the tab is first shown. */
+export { RewardsTabPage } from "./RewardsTabPage";

@@ -9,9 +9,8 @@ import { PURCHASE_HISTORY_PATH as P } from "@/app/purchaseHistory/face";
 import { REWARDS_PATH } from "@/app/rewards/face";
 import { SHOP_FINDER_PATH } from "@/app/shopFinder/face";
 import { SYSTEM_PATH } from "@/app/system/face";
-import { WISHLIST_PATH as W } from "@/app/wishlist/face";
-
 import { type BackAction, resolveBackAction } from "@/app/utils/backKey";
+import { WISHLIST_PATH as W } from "@/app/wishlist/face";
 import { registerRoutes, routeDeclaration } from "@/framework/navigation/routeDeclarations";
 
 import { appRoutes } from "./appRoutes";

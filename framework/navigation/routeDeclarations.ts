@@ -50,10 +50,7 @@ export interface DeclaredRoutes<Prefix extends string, D extends Declarations> {
 }
 
 /** Each route of an area by name, with the parameters it takes. */
-export type ParamListOf<R> =
-  R extends DeclaredRoutes<infer _P, infer D>
-    ? { [N in keyof R["byName"]]: ParamsOf<R["byName"][N]> }
-    : never;
+export type ParamListOf<R> = R extends { byName: infer B } ? { [N in keyof B]: ParamsOf<B[N]> } : never;
 
 /** The routes of an area, in the order given; a route's name is the prefix followed by its key. */
 export function declareRoutes<Prefix extends string, D extends Declarations>(

@@ -1,7 +1,6 @@
 import { Platform } from "react-native";
 import * as WeChat from "react-native-wechat-lib";
 
-
 import type { WeChatPort } from "./types";
 
 export type { WeChatAuthAnswer, WeChatPort } from "./types";

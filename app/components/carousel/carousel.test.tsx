@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { Formik, type FormikProps } from "formik";
 import { createRef, type ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";

@@ -1,6 +1,6 @@
 import { pushTextsFor } from "@/app/buddy/face";
-import { readChatMarker } from "@/app/utils/push";
 import { languageCodes } from "@/app/utils/hooks/useTool";
+import { readChatMarker } from "@/app/utils/push";
 import type { Locale } from "@/framework/localization";
 import type { ChatMessage } from "@/platform/chat";
 import type { RemoteMessage } from "@/platform/push";

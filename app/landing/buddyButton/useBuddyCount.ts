@@ -4,9 +4,9 @@ import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
-import { onBackgroundPush } from "@/app/utils/push";
 import { appBadge } from "@/app/utils/appBadge";
 import { useOnForeground } from "@/app/utils/hooks";
+import { onBackgroundPush } from "@/app/utils/push";
 import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { setLoginBuddyTime } from "@/framework/slices/buddy";

@@ -4,8 +4,8 @@ import type { PushPayload } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";
 import type { RemoteMessage } from "@/platform/push";
 
-import { isBrokenChatMarker } from "./brokenChatMarker";
 import { pushTapTarget } from "../pushTapTarget";
+import { isBrokenChatMarker } from "./brokenChatMarker";
 
 export interface TapContext {
   dispatch: AppDispatch;

@@ -1,9 +1,9 @@
 import { AppState } from "react-native";
 
+import { dispatchBackgroundPush, pushPayloadOf } from "@/app/utils/push";
 import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
-import { dispatchBackgroundPush, pushPayloadOf } from "@/app/utils/push";
 import { notifications } from "@/platform/notifications";
 import { type NotificationPresentation, push, type RemoteMessage } from "@/platform/push";
 

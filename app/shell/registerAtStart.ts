@@ -1,6 +1,8 @@
 import { signOutOfChat } from "@/app/buddy/face";
-import { LANDING_PATH } from "@/app/landing/face";
+import { LANDING_PATH, registerOwnedTabPages } from "@/app/landing/face";
+import { MeTabPage } from "@/app/me/screenGroup";
 import { Other_PATH } from "@/app/other/face";
+import { RewardsTabPage } from "@/app/rewards/screenGroup";
 import { SYSTEM_PATH } from "@/app/system/face";
 import { registerChatSignOut } from "@/framework/api/teardownSession";
 import { registerFrameworkRoutes } from "@/framework/navigation/frameworkRoutes";
@@ -9,10 +11,11 @@ import { registerRoutes } from "@/framework/navigation/routeDeclarations";
 import { appRoutes } from "./appRoutes";
 
 /**
- * What the framework and the kit do with the areas: the screens they open by themselves, the chat's
- * sign-out and where back leads from each route.
+ * What the lower layers and Landing do with the areas, handed over before the first screen: the screens
+ * the framework and the kit open by themselves, the chat's sign-out, where back leads from each route,
+ * and the tab pages Landing shows from other areas.
  */
-export function registerFrameworkHooks(): void {
+export function registerAtStart(): void {
   registerFrameworkRoutes({
     home: LANDING_PATH.Landing,
     systemError: SYSTEM_PATH.B11_SystemError,
@@ -22,4 +25,5 @@ export function registerFrameworkHooks(): void {
   });
   registerChatSignOut(signOutOfChat);
   registerRoutes(appRoutes);
+  registerOwnedTabPages({ rewards: RewardsTabPage, me: MeTabPage });
 }
