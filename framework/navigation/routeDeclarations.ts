@@ -41,7 +41,10 @@ export interface RouteDeclaration<P extends object | undefined = object | undefi
 
 type Declarations = Readonly<Record<string, RouteDeclaration<never> | RouteDeclaration>>;
 
-export type ParamsOf<D> = D extends { params: ParamsGuard<infer P> } ? P : undefined;
+/** Parameters of a route that declares no guard: any record, read field by field where it arrives. */
+export type UncheckedParams = object | undefined;
+
+export type ParamsOf<D> = D extends { params: ParamsGuard<infer P> } ? P : UncheckedParams;
 
 /** An area's routes: their names (prefix + key, no separator) and what each says of itself by name. */
 export interface DeclaredRoutes<Prefix extends string, D extends Declarations> {
@@ -82,3 +85,9 @@ export function recordOf<P extends object>(fields: { [K in keyof P]-?: (value: u
     params !== null &&
     Object.entries(fields).every(([key, check]) => (check as (value: unknown) => boolean)((params as Record<string, unknown>)[key]));
 }
+
+/** Every route of the app with its parameters, as the shell declares them for the navigation library. */
+export type AppParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
+
+export type RouteName = keyof AppParamList & string;
+

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { useTool } from "@/app/utils/hooks";
 import { frameworkRoute } from "@/framework/navigation/frameworkRoutes";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { qrScanner } from "@/platform/qrScanner";
 import { systemSettings } from "@/platform/systemSettings";
 
@@ -34,7 +35,7 @@ export function useOpenScanner(onGranted?: () => void): ScannerOpener {
       if (permission === "granted") {
         granted.current?.();
         const scanner = frameworkRoute("scanner");
-        if (scanner) nav.navigate(scanner);
+        if (scanner) navigateTo(nav, scanner);
       } else setDeniedShown(true);
     } catch {
       // A permission request that failed leaves the page as it is.
