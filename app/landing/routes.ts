@@ -1,4 +1,5 @@
 import { declareRoutes, firstInStackOf, whenInStack } from "@/framework/navigation/routeDeclarations";
+import { paramsOf, text } from "@/framework/navigation/routeParams";
 
 /** Route declarations only, so any module can name a landing screen without loading the screens. */
 export const LANDING_ROUTES = declareRoutes("landingScreen", {
@@ -20,18 +21,22 @@ export const LANDING_ROUTES = declareRoutes("landingScreen", {
   },
   C6b_Scanner: { back: "landingScreenC6_QrCode" },
   N1_PromotionDetails: { back: whenInStack("inboxScreenH3_InboxDetails", "landingScreenLanding") },
-  N1_PromotionDetails_LearnMore: { back: "landingScreenN1_PromotionDetails" },
-  N1_PromotionDetails_TANDC: { back: "landingScreenN1_PromotionDetails" },
+  N1_PromotionDetails_LearnMore: {
+    params: paramsOf({ link: text }),
+    back: "landingScreenN1_PromotionDetails",
+  },
+  N1_PromotionDetails_TANDC: { params: paramsOf({ pdf: text }), back: "landingScreenN1_PromotionDetails" },
   N2_EventRegistration: { back: "landingScreenLanding" },
   N2_EventRegistrationDetail: {
     back: whenInStack("inboxScreenH3_InboxDetails", "landingScreenN2_EventRegistration"),
   },
   N2_EventRegistrationDetail_TANDC: {
+    params: paramsOf({ link: text }),
     back: whenInStack("landingScreenN3_ApplicationForm", "landingScreenN2_EventRegistrationDetail"),
   },
-  VVIP_InAppBrowser: { back: "landingScreenN2_EventRegistrationDetail" },
+  VVIP_InAppBrowser: { params: paramsOf({ url: text }), back: "landingScreenN2_EventRegistrationDetail" },
   N3_ApplicationForm: { back: false },
-  HotItemInAppBrowser: { back: "landingScreenLanding" },
+  HotItemInAppBrowser: { params: paramsOf({ link: text }), back: "landingScreenLanding" },
 });
 export const LANDING_PATH = LANDING_ROUTES.path;
 

@@ -1,12 +1,13 @@
 import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
+import { flag, paramsOf, text } from "@/framework/navigation/routeParams";
 
 /** Route declarations only, so any module can name a Me screen without loading the screens. */
 export const ME_ROUTES = declareRoutes("meScreen", {
   D2_ME: { swipeBack: false },
   D4_EditProfile: { back: false },
   D7_UpdatePasswords: { back: firstInStackOf(["meScreenD22_StaffME", "meScreenD4_EditProfile"]) },
-  D8_UpdateEmail: { back: "meScreenD4_EditProfile" },
-  D9_EmailVerification: { back: "meScreenD8_UpdateEmail" },
+  D8_UpdateEmail: { params: paramsOf({ email: text }), back: "meScreenD4_EditProfile" },
+  D9_EmailVerification: { params: paramsOf({ email: text, isUpdate: flag }), back: "meScreenD8_UpdateEmail" },
   D11_MemberTier: { back: "landingScreenLanding" },
   D17_Setting: { back: "landingScreenLanding" },
   D23_BugReport: { back: "meScreenD17_Setting" },
@@ -17,6 +18,7 @@ export const ME_ROUTES = declareRoutes("meScreen", {
   D16_PromotionDetails: { back: "meScreenD11_MemberTier" },
   D24_BugReportSuccess: { back: "meScreenD17_Setting" },
   MeInAppBrowser: {
+    params: paramsOf({ link: text }),
     back: firstInStackOf(
       ["meScreenD17_Setting", "meScreenD4_EditProfile", "egiftCardScreenE23_ForgetPasswords"],
       "landingScreenLanding",

@@ -1,4 +1,5 @@
 import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
+import { paramsOf, text } from "@/framework/navigation/routeParams";
 
 /** Route declarations only, so any module can name a wishlist screen without loading the screens. */
 export const WISHLIST_ROUTES = declareRoutes("wishlistScreen", {
@@ -7,6 +8,7 @@ export const WISHLIST_ROUTES = declareRoutes("wishlistScreen", {
   F20_Wishlist: { back: false },
   F31_CustomerWishlist: { back: "wishlistScreenF20_Wishlist" },
   ProductBrowser: {
+    params: paramsOf({ link: text }),
     back: firstInStackOf(
       [
         "wishlistScreenF31_CustomerWishlist",

@@ -1,3 +1,4 @@
+import type { ParamsReader } from "./routeParams";
 import { isInStack, type StackRoute } from "./stackRoutes";
 
 /** A route name, a route with parameters laid over its stacked ones, false (stay), or nothing (one step back). */
@@ -26,25 +27,23 @@ export function chosenBackTarget(policy: BackWhenInStack, rootRoutes: readonly S
   return found ? found[1] : policy.otherwise;
 }
 
-/** Reads a route's parameters as they arrive: what fails the check is no parameters at all. */
-export type ParamsGuard<P> = (params: unknown) => params is P;
-
 /** What a route says of itself, in its area's `routes.ts`. */
-export interface RouteDeclaration<P extends object | undefined = object | undefined> {
-  /** The parameters it takes; a route without a guard takes none. */
-  readonly params?: ParamsGuard<P>;
+export interface RouteDeclaration<P extends object = object> {
+  /** The parameters it takes and how they are read when they arrive; without one, any record. */
+  readonly params?: ParamsReader<P>;
   /** Where the back key leads; without a policy, one step back. */
   readonly back?: BackPolicy;
   /** false for a route that must never be left by a swipe (home shells, system screens). */
   readonly swipeBack?: false;
 }
 
-type Declarations = Readonly<Record<string, RouteDeclaration<never> | RouteDeclaration>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Declarations = Readonly<Record<string, RouteDeclaration<any>>>;
 
-/** Parameters of a route that declares no guard: any record, read field by field where it arrives. */
+/** Parameters of a route that declares no reader: any record, read field by field where it arrives. */
 export type UncheckedParams = object | undefined;
 
-export type ParamsOf<D> = D extends { params: ParamsGuard<infer P> } ? P : UncheckedParams;
+export type ParamsOf<D> = D extends { params: ParamsReader<infer P> } ? P | undefined : UncheckedParams;
 
 /** An area's routes: their names (prefix + key, no separator) and what each says of itself by name. */
 export interface DeclaredRoutes<Prefix extends string, D extends Declarations> {
@@ -67,23 +66,22 @@ export function declareRoutes<Prefix extends string, D extends Declarations>(
   } as DeclaredRoutes<Prefix, D>;
 }
 
-const registered = new Map<string, RouteDeclaration<never> | RouteDeclaration>();
+const registered = new Map<string, RouteDeclaration>();
 
 /** The app hands over every area's routes at start, so the back key needs to know no area. */
 export function registerRoutes(areas: readonly { byName: Declarations }[]): void {
   for (const { byName } of areas) for (const [name, declaration] of Object.entries(byName)) registered.set(name, declaration);
 }
 
-export function routeDeclaration(name: string | undefined): RouteDeclaration<never> | RouteDeclaration | undefined {
+export function routeDeclaration(name: string | undefined): RouteDeclaration | undefined {
   return name === undefined ? undefined : registered.get(name);
 }
 
-/** A guard for records whose fields each pass their own check; extra fields are allowed. */
-export function recordOf<P extends object>(fields: { [K in keyof P]-?: (value: unknown) => boolean }): ParamsGuard<P> {
-  return (params: unknown): params is P =>
-    typeof params === "object" &&
-    params !== null &&
-    Object.entries(fields).every(([key, check]) => (check as (value: unknown) => boolean)((params as Record<string, unknown>)[key]));
+/** A route's parameters as its declared reader reads them; a route without a reader gets them as given. */
+export function readRouteParams(name: string, params: unknown): object {
+  const reader = registered.get(name)?.params;
+  if (reader) return reader(params);
+  return typeof params === "object" && params !== null ? params : {};
 }
 
 /** Every route of the app with its parameters, as the shell declares them for the navigation library. */

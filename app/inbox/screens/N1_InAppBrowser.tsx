@@ -1,8 +1,10 @@
 import { InAppBrowser } from "@/app/components/inAppBrowser";
-import { useTool } from "@/app/utils/hooks";
+import { useRouteParams } from "@/app/utils/hooks";
+
+import { INBOX_PATH } from "../routes";
 
 /** A message's web page inside the app. */
 export function N1_InAppBrowser() {
-  const { params } = useTool();
-  return <InAppBrowser url={typeof params.link === "string" ? params.link : ""} />;
+  const { link } = useRouteParams(INBOX_PATH.N1_InAppBrowser);
+  return <InAppBrowser url={link ?? ""} />;
 }
