@@ -70,7 +70,8 @@ const registered = new Map<string, RouteDeclaration>();
 
 /** The app hands over every area's routes at start, so the back key needs to know no area. */
 export function registerRoutes(areas: readonly { byName: Declarations }[]): void {
-  for (const { byName } of areas) for (const [name, declaration] of Object.entries(byName)) registered.set(name, declaration);
+  for (const { byName } of areas)
+    for (const [name, declaration] of Object.entries(byName)) registered.set(name, declaration);
 }
 
 export function routeDeclaration(name: string | undefined): RouteDeclaration | undefined {
@@ -88,4 +89,3 @@ export function readRouteParams(name: string, params: unknown): object {
 export type AppParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
 
 export type RouteName = keyof AppParamList & string;
-

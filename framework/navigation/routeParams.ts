@@ -39,7 +39,9 @@ export function oneOf<const T extends readonly (string | number)[]>(...values: T
 export type ReadParams<F> = { [K in keyof F]?: F[K] extends FieldReader<infer T> ? T : never };
 
 /** The reader of a route's parameters, one field reader each: what they take is the route's type. */
-export function paramsOf<F extends Record<string, FieldReader<unknown>>>(fields: F): ParamsReader<ReadParams<F>> {
+export function paramsOf<F extends Record<string, FieldReader<unknown>>>(
+  fields: F,
+): ParamsReader<ReadParams<F>> {
   return (params) => {
     const given = record(params) ?? {};
     const read: Record<string, unknown> = {};
