@@ -67,4 +67,3 @@ describe("opening the zoom viewer from a picture", () => {
     expect(screen.getByTestId("imageViewButton")).toBeOnTheScreen();
   });
 });
-

@@ -32,7 +32,10 @@ export type RouteNameTable<M extends ScreenMap, P extends string> = {
 };
 
 /** The iOS back swipe, unless the route turned it off; Android has none. */
-export function backGestureEnabled(declaration: RouteDeclaration | undefined, os: string = Platform.OS): boolean {
+export function backGestureEnabled(
+  declaration: RouteDeclaration | undefined,
+  os: string = Platform.OS,
+): boolean {
   return os === "ios" && declaration?.swipeBack !== false;
 }
 

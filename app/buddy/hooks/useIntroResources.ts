@@ -5,13 +5,7 @@ import { useTool } from "@/app/utils/hooks";
 import type { RoomRefresh } from "../components/resources/types";
 import { getFileList, getMediaList } from "../data/pageFetchers";
 import { useGetMessageFileListMutation, useGetMessageMediaListMutation } from "../endpoints";
-import {
-  type baseInfo,
-  FILE_SORTER,
-  type FileRecord,
-  MEDIA_SORTER,
-  type MediumRecord,
-} from "../types";
+import { type baseInfo, FILE_SORTER, type FileRecord, MEDIA_SORTER, type MediumRecord } from "../types";
 
 /**
  * The documents and media of the conversation with `peer`, one paging state each, and the resources

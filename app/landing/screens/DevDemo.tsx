@@ -40,7 +40,12 @@ export function DevDemo() {
     <View style={styles.fill} testID="dev-demo">
       <ScrollView style={styles.fill} contentContainerStyle={styles.menu}>
         {DEV_SCREENS.map(({ text, route }) => (
-          <Button key={text} text={text} onPress={() => navigateTo(nav, route)} testID={`demo-open-${route}`} />
+          <Button
+            key={text}
+            text={text}
+            onPress={() => navigateTo(nav, route)}
+            testID={`demo-open-${route}`}
+          />
         ))}
         <FormikControl initialValues={HOBBY_FORM}>
           {({ setFieldValue }) => (

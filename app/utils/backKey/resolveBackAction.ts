@@ -1,5 +1,9 @@
 import { deepestFocusedRouteName } from "@/framework/navigation/focusedRoute";
-import { type BackTarget, chosenBackTarget, routeDeclaration } from "@/framework/navigation/routeDeclarations";
+import {
+  type BackTarget,
+  chosenBackTarget,
+  routeDeclaration,
+} from "@/framework/navigation/routeDeclarations";
 import { stackedParams, type StackRoute } from "@/framework/navigation/stackRoutes";
 
 export interface NavigationStateLike {
