@@ -18,7 +18,8 @@ export const EGIFTCARD_ROUTES = declareRoutes("egiftCardScreen", {
   E11_AddCard: {},
   E12_EnterInformation: { back: "egiftCardScreenE17_Listing" },
   E17_Listing: { back: "landingScreenLanding" },
-  E19_Details: { back: "egiftCardScreenE17_Listing" },
+  // The payment code's QR library loads with the card detail alone.
+  E19_Details: { back: "egiftCardScreenE17_Listing", chunk: "card" },
   // The reset took the unlock screen's place: back leaves it for the screen that opened the unlock.
   E23_ForgetPasswords: { back: { when: [] } },
   E15_InputPasswords: {

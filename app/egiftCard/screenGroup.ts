@@ -12,10 +12,7 @@ export const EgiftCardScreen = screenGroup(EGIFTCARD_ROUTES, {
   E11_AddCard: lazyScreen(() => import("./screens/E11_AddCard")),
   E12_EnterInformation: lazyScreen(() => import("./screens/E12_EnterInformation")),
   E17_Listing: lazyScreen(() => import("./screens/E17_Listing")),
-  // The payment code's QR library loads with the card detail alone.
-  E19_Details: lazyScreen(
-    () => import(/* webpackChunkName: "area-egiftCard-card" */ "./screens/E19_Details"),
-  ),
+  E19_Details: lazyScreen(() => import("./screens/E19_Details")),
   E21_Tnc: lazyScreen(() => import("./screens/E21_Tnc")),
   E31_Purchase: lazyScreen(() => import("./screens/E31_Purchase")),
   E23_ForgetPasswords: lazyScreen(() => import("./screens/E23_ForgetPasswords")),

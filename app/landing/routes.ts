@@ -3,7 +3,9 @@ import { paramsOf, text } from "@/framework/navigation/routeParams";
 
 /** Route declarations only, so any module can name a landing screen without loading the screens. */
 export const LANDING_ROUTES = declareRoutes("landingScreen", {
-  DevDemo: {},
+  // The developer menu, the QR code and the application form draw with the form kit or the QR code
+  // renderer, which Home never uses: each has a chunk of its own.
+  DevDemo: { chunk: "dev" },
   Landing: { back: "quit", swipeBack: false },
   B3_Tutorials: { back: "quit", swipeBack: false },
   B4_TANDC: { back: whenInStack("meScreenD17_Setting", "landingScreenB3_Tutorials") },
@@ -18,6 +20,7 @@ export const LANDING_ROUTES = declareRoutes("landingScreen", {
       ],
       "landingScreenLanding",
     ),
+    chunk: "qr",
   },
   C6b_Scanner: { back: "landingScreenC6_QrCode" },
   N1_PromotionDetails: { back: whenInStack("inboxScreenH3_InboxDetails", "landingScreenLanding") },
@@ -35,7 +38,7 @@ export const LANDING_ROUTES = declareRoutes("landingScreen", {
     back: whenInStack("landingScreenN3_ApplicationForm", "landingScreenN2_EventRegistrationDetail"),
   },
   VVIP_InAppBrowser: { params: paramsOf({ url: text }), back: "landingScreenN2_EventRegistrationDetail" },
-  N3_ApplicationForm: { back: false },
+  N3_ApplicationForm: { back: false, chunk: "form" },
   HotItemInAppBrowser: { params: paramsOf({ link: text }), back: "landingScreenLanding" },
 });
 export const LANDING_PATH = LANDING_ROUTES.path;

@@ -9,14 +9,12 @@ const eventWebPages = () => import("./screens/EventWebPages");
 // A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
 // and the rest of the area load when first opened, which a returning user's start does at once.
 export const NavScreen = screenGroup(LANDING_ROUTES, {
-  // The developer menu draws with the form kit, which Home never uses.
-  DevDemo: lazyScreen(() => import(/* webpackChunkName: "area-landing-dev" */ "./screens/DevDemo")),
+  DevDemo: lazyScreen(() => import("./screens/DevDemo")),
   Landing: lazyScreen(() => import("./screens/Landing")),
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
   C1_Landing: lazyScreen(() => import("./screens/C1_Landing")),
-  // The QR code renderer and the form kit come with the only screens that draw with them, not with Home.
-  C6_QrCode: lazyScreen(() => import(/* webpackChunkName: "area-landing-qr" */ "./screens/C6_QrCode")),
+  C6_QrCode: lazyScreen(() => import("./screens/C6_QrCode")),
   C6b_Scanner: lazyScreen(() => import("./screens/C6b_Scanner")),
   N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
@@ -26,9 +24,7 @@ export const NavScreen = screenGroup(LANDING_ROUTES, {
   N2_EventRegistrationDetail: lazyScreen(() => import("./screens/N2_EventRegistrationDetail")),
   N2_EventRegistrationDetail_TANDC: lazyScreen(eventWebPages),
   VVIP_InAppBrowser: lazyScreen(eventWebPages),
-  N3_ApplicationForm: lazyScreen(
-    () => import(/* webpackChunkName: "area-landing-form" */ "./screens/N3_ApplicationForm"),
-  ),
+  N3_ApplicationForm: lazyScreen(() => import("./screens/N3_ApplicationForm")),
 });
 
 export const ShopScreen = screenGroup(SHOP_ROUTES, {

@@ -10,7 +10,8 @@ export const REWARDS_ROUTES = declareRoutes("rewardsScreen", {
       params: { tabName: "2" },
     }),
   },
-  J2_RewardsHistory: { back: "landingScreenLanding" },
-  J3_RewardsDetailsReadyToTake: { back: "rewardsScreenJ2_RewardsHistory" },
+  // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.
+  J2_RewardsHistory: { back: "landingScreenLanding", chunk: "history" },
+  J3_RewardsDetailsReadyToTake: { back: "rewardsScreenJ2_RewardsHistory", chunk: "history" },
 });
 export const REWARDS_PATH = REWARDS_ROUTES.path;

@@ -5,13 +5,8 @@ import { REWARDS_ROUTES } from "./routes";
 export const RewardsScreen = screenGroup(REWARDS_ROUTES, {
   A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
   A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
-  // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.
-  J2_RewardsHistory: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J2_RewardsHistory"),
-  ),
-  J3_RewardsDetailsReadyToTake: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J3_RewardsDetailsReadyToTake"),
-  ),
+  J2_RewardsHistory: lazyScreen(() => import("./screens/J2_RewardsHistory")),
+  J3_RewardsDetailsReadyToTake: lazyScreen(() => import("./screens/J3_RewardsDetailsReadyToTake")),
 });
 
 /** Landing's tab page of this area, loaded when the tab is first shown. */

@@ -35,6 +35,11 @@ export interface RouteDeclaration<P extends object = object> {
   readonly back?: BackPolicy;
   /** false for a route that must never be left by a swipe (home shells, system screens). */
   readonly swipeBack?: false;
+  /**
+   * The web chunk of its screen when that is not its area's (`"forms"` is `area-<area>-forms`): a screen
+   * that brings a library the area's first screen never uses. The web build reads it at the screen group.
+   */
+  readonly chunk?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
