@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
-import { isRecord } from "@/app/utils/records";
+import { filledTextOf, isRecord, numberOf, textOf } from "@/app/utils/records";
 import { SUCCESS_CODE } from "@/framework/api/types";
 
 import type { BuddyListRecord } from "../../records";
@@ -24,24 +24,25 @@ export interface Sorter {
 
 export const FIRST_SORTER: Sorter = { startRow: 0, totalRows: 0, maxRows: 20, end: false };
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-
 export const displayNameOf = (record: Pick<BuddyListRecord, "nickName" | "firstName" | "lastName">) =>
   record.nickName ? record.nickName : `${record.firstName ?? ""} ${record.lastName ?? ""}`;
 
 /** A buddy customer as the list shows it; a record without a member id is no customer. */
 export function customerRowOf(entry: unknown): CustomerRow | undefined {
-  if (!isRecord(entry) || !text(entry.memberId)) return undefined;
+  const memberId = isRecord(entry) ? filledTextOf(entry.memberId) : undefined;
+  if (!isRecord(entry) || !memberId) return undefined;
+  // The list shows a missing name part as nothing.
+  const shown = (name: string) => textOf(entry[name]) ?? "";
   const record: BuddyListRecord = {
-    memberId: text(entry.memberId),
-    firstName: text(entry.firstName),
-    lastName: text(entry.lastName),
-    nickName: text(entry.nickName),
-    customNickName: text(entry.customNickName),
-    profilePic: text(entry.profilePic),
-    calculatedClass: text(entry.calculatedClass),
-    displayClass: text(entry.displayClass),
-    lastLoginEntry: typeof entry.lastLoginEntry === "number" ? entry.lastLoginEntry : undefined,
+    memberId,
+    firstName: shown("firstName"),
+    lastName: shown("lastName"),
+    nickName: shown("nickName"),
+    customNickName: shown("customNickName"),
+    profilePic: shown("profilePic"),
+    calculatedClass: shown("calculatedClass"),
+    displayClass: shown("displayClass"),
+    lastLoginEntry: numberOf(entry.lastLoginEntry),
   };
   return {
     ...record,
