@@ -42,7 +42,7 @@ async function fetchPage<R>(
   if (reply?.errorCode !== "0000" || !Array.isArray(reply.result)) return;
   const page = reply.result;
   const next = [...list, ...page.map(checkRow).filter((row): row is R => row !== undefined)];
-  const totalRows = typeof reply.totalRows === "number" ? reply.totalRows : next.length;
+  const totalRows = numberOf(reply.totalRows) ?? next.length;
   setList(next);
   setSorter({
     startRow: startRow + sorter.maxRows,

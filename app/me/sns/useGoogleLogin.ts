@@ -4,6 +4,7 @@ import { Platform } from "react-native";
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { SNSContants } from "@/app/utils/constants";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { fieldsOf, filledTextOf } from "@/app/utils/records";
 import { envFile } from "@/framework/config/env";
 import { googleSignIn } from "@/platform/googleSignIn";
 
@@ -11,10 +12,7 @@ import { googleConfig } from "./googleConfig";
 import { useOneAtATime } from "./useOneAtATime";
 import { useSnsRequests } from "./useSnsRequests";
 
-const subjectOf = (reply: unknown): string | undefined => {
-  const sub = typeof reply === "object" && reply !== null ? (reply as { sub?: unknown }).sub : undefined;
-  return typeof sub === "string" && sub !== "" ? sub : undefined;
-};
+const subjectOf = (reply: unknown): string | undefined => filledTextOf(fieldsOf(reply).sub);
 
 /** Links the Google account the member signs in with, or unlinks it. */
 export function useGoogleLogin() {

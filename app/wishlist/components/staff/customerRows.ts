@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
-import { filledTextOf, isRecord, numberOf, textOf } from "@/app/utils/records";
+import { fieldsOf, filledTextOf, idOf, isRecord, numberOf, textOf } from "@/app/utils/records";
 import { SUCCESS_CODE } from "@/framework/api/types";
 
 import type { BuddyListRecord } from "../../records";
@@ -67,7 +67,7 @@ export function applyCustomerPage(
   if (!isRecord(reply) || reply.errorCode !== SUCCESS_CODE || !Array.isArray(reply.result)) return undefined;
   const page = reply.result.flatMap((entry) => customerRowOf(entry) ?? []);
   const next = sorter.startRow === 0 ? page : [...rows, ...page];
-  const totalRows = typeof reply.totalRows === "number" ? reply.totalRows : next.length;
+  const totalRows = numberOf(reply.totalRows) ?? next.length;
   return {
     rows: next,
     sorter: {
@@ -84,9 +84,9 @@ export function applyCustomerPage(
 export function hobbyNames(hobbyIds: unknown, hobbies: unknown): string[] {
   if (typeof hobbyIds !== "string" || !Array.isArray(hobbies)) return [];
   const chosen = new Set(hobbyIds.split(","));
-  return hobbies.flatMap((hobby) =>
-    isRecord(hobby) && chosen.has(String(hobby.hobbyId)) && typeof hobby.description === "string"
-      ? [hobby.description]
-      : [],
-  );
+  return hobbies.flatMap((hobby) => {
+    const id = idOf(fieldsOf(hobby).hobbyId);
+    const name = textOf(fieldsOf(hobby).description);
+    return id !== undefined && chosen.has(id) && name !== undefined ? [name] : [];
+  });
 }
