@@ -1,7 +1,7 @@
 import { fromNotificationData, fromPushFields, processBatch, shouldAlert } from "./chatAlerts";
 
 const now = 1_000_000;
-const base = { loginBuddyTime: 500_000, isLoginBuddy: true, isAndroid: true, now };
+const base = { loginBuddyTime: 500_000, isLoginBuddy: true, aheadOfClock: true, now };
 
 describe("chat alerts of the Buddy button", () => {
   it.each([
@@ -12,7 +12,7 @@ describe("chat alerts of the Buddy button", () => {
     ["not in chat, on Android, stamped more than 1 s ahead", { time: now + 1001, isLoginBuddy: false }, true],
     [
       "not in chat, on iOS, stamped ahead",
-      { time: now + 5000, isLoginBuddy: false, isAndroid: false },
+      { time: now + 5000, isLoginBuddy: false, aheadOfClock: false },
       false,
     ],
   ])("%s", (_, { time, ...overrides }, expected) => {

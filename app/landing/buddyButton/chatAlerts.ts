@@ -51,15 +51,15 @@ export function isNewSinceLogin(time: number, loginBuddyTime: number | null): bo
 export interface AlertContext {
   loginBuddyTime: number | null;
   isLoginBuddy: boolean;
-  /** Android and the web build: there a message stamped ahead of the phone's clock still alerts. */
-  isAndroid: boolean;
+  /** Whether a message stamped ahead of the phone's clock still alerts. */
+  aheadOfClock: boolean;
   now: number;
 }
 
 /** Whether this button posts an alert for a chat item stamped `time`. */
-export function shouldAlert(time: number, { loginBuddyTime, isLoginBuddy, isAndroid, now }: AlertContext) {
-  const aheadOfClock = isAndroid && time - now > 1000;
-  return isNewSinceLogin(time, loginBuddyTime) && (isLoginBuddy || aheadOfClock);
+export function shouldAlert(time: number, { loginBuddyTime, isLoginBuddy, aheadOfClock, now }: AlertContext) {
+  const alertsAhead = aheadOfClock && time - now > 1000;
+  return isNewSinceLogin(time, loginBuddyTime) && (isLoginBuddy || alertsAhead);
 }
 
 export interface BatchOutcome {

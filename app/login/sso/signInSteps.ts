@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { getIdfaAdid, getIdfv } from "@/app/utils/device/advertisingIds";
 import { filledTextOf, numberOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
@@ -51,7 +49,7 @@ export async function pushLogin(tokens: SsoTokenResult, lang: string, send: Send
     await send({
       deviceId,
       lang,
-      platformType: Platform.OS === "ios" ? 2 : 1,
+      platformType: deviceInfo.codes.platformType,
       profileType: tokens.profileType === "MEMBER" ? 1 : 2,
       pushToken,
       receivePush: permission === "granted" ? 1 : 0,
@@ -69,7 +67,7 @@ export async function advertisingBody(): Promise<AdvertisingBody> {
     const idfv = await getIdfv(advertisingId);
     id = idfv.ok ? idfv.value : null;
   }
-  return { advertisingId: id, platform: Platform.OS === "android" ? "aos" : Platform.OS };
+  return { advertisingId: id, platform: deviceInfo.codes.platform };
 }
 
 export type SendAdvertising = (args: {

@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { Platform } from "react-native";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { SNSContants } from "@/app/utils/constants";
@@ -26,7 +25,7 @@ export function useGoogleLogin() {
       let authorization;
       let reply: unknown;
       try {
-        authorization = await googleSignIn.authorize(googleConfig(Platform.OS, envFile));
+        authorization = await googleSignIn.authorize(googleConfig(envFile));
         reply = await googleSignIn.userInfo(`${authorization.tokenType} ${authorization.accessToken}`);
       } catch {
         return;
