@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
+import { numberOf } from "@/app/utils/records";
+
 import { ECOUPON_TYPE, GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS, WAREHOUSE_DELIVERY_TYPE } from "../constants";
 import { parseDateTime } from "../dates";
 
@@ -40,7 +42,8 @@ export interface StatusInputs {
 
 /** A redemption date is a positive number of milliseconds; anything else is no date at all. */
 function redemptionDay(date: unknown): Dayjs | undefined {
-  return typeof date === "number" && Number.isFinite(date) && date > 0 ? dayjs(date) : undefined;
+  const time = numberOf(date);
+  return time !== undefined && time > 0 ? dayjs(time) : undefined;
 }
 
 function campaignEnd(endTime: unknown): Dayjs | undefined {
