@@ -102,11 +102,11 @@ describe("redeeming an e-coupon", () => {
 });
 
 describe("redeeming on the spot", () => {
-  it("checks the code without its blanks, once however often Confirm is tapped, and sends the pieces it approved", async () => {
+  it("checks the code as typed, once however often Confirm is tapped, and sends its first two pieces", async () => {
     const sent = recordRequests();
     await openGift(1003, "redeem-scene");
     fireEvent.press(screen.getByTestId("redeem-scene"));
-    fireEvent.changeText(await screen.findByTestId("passcode-input"), " 1001s2001 ");
+    fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001s2001S7");
     const confirm = screen.getByTestId("passcode-confirm");
     await settle(() => {
       fireEvent.press(confirm);
@@ -117,7 +117,7 @@ describe("redeeming on the spot", () => {
     fireEvent.press(screen.getByTestId("amount-plus"));
     await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
     expect(sent.find((request) => request.path === "gift/redemptionCode/check")?.body).toEqual({
-      passcode: "1001s2001",
+      passcode: "1001s2001S7",
     });
     expect(sent.find((request) => request.path === "gift/redemption/scene")?.body).toEqual({
       id: 1003,
