@@ -1,4 +1,5 @@
 import { byPlatform } from "@/app/utils/device/platformTraits";
+import { dialable } from "@/app/utils/links/dialable";
 
 /** The shop's telephone as the detail shows it: "(852) 21234567", or nothing unless both parts are there. */
 export function detailPhoneText(countryCode?: string, phone?: string): string {
@@ -7,6 +8,8 @@ export function detailPhoneText(countryCode?: string, phone?: string): string {
 
 /** The dialler's address: "tel:+852 21234567" (a blank on Android only), or none unless both parts are there. */
 export function detailTelLink(countryCode?: string, phone?: string): string | undefined {
-  if (!countryCode || !phone) return undefined;
-  return `tel:+${countryCode}${byPlatform({ ios: "", android: " ", web: "" })}${phone}`;
+  const code = dialable(countryCode).replace(/^\+/, "");
+  const number = dialable(phone);
+  if (!code || !number) return undefined;
+  return `tel:+${code}${byPlatform({ ios: "", android: " ", web: "" })}${number}`;
 }

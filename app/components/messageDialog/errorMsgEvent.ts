@@ -27,6 +27,6 @@ export function showErrorMsg(msg: string, title = ""): void {
  * it came, without translating it. Takes what a `catch` hands over, whatever it is.
  */
 export function showApiError(error: unknown): void {
-  const msg = textOr(fieldsOf(fieldsOf(error).data).error);
+  const msg = textOf(fieldsOf(fieldsOf(error).data).error) ?? "";
   publishEvent(errorMsgConstant, { msg, show: true, title: "" } satisfies ErrorMsgEvent);
 }

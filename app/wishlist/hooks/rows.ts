@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 
+import { dateOfMillis } from "@/app/utils/format/readTime";
 import { isRecord, numericOf, textOf } from "@/app/utils/records";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";
 
@@ -12,6 +13,12 @@ import type {
   WishlistRecord,
 } from "../records";
 
+/** A time stamp in milliseconds, sent as a number or as numeric text, that a date can hold; else missing. */
+function timeOf(value: unknown): number | undefined {
+  const time = numericOf(value);
+  return time === undefined ? undefined : dateOfMillis(time)?.getTime();
+}
+
 /** A day in the phone's time zone; a missing time shows as nothing. */
 export const formatDay = (time: number | undefined, pattern: string) =>
   time === undefined ? "" : dayjs(time).format(pattern);
@@ -21,7 +28,7 @@ export function wishlistEntriesOf(reply: unknown): WishlistRecord[] | undefined 
   if (!isRecord(reply) || reply.status !== EXTRA_SUCCESS || !Array.isArray(reply.data)) return undefined;
   return reply.data.flatMap((entry) => {
     const productId = isRecord(entry) ? textOf(entry.productId) : undefined;
-    return productId ? [{ productId, createDate: numericOf(entry.createDate) }] : [];
+    return productId ? [{ productId, createDate: timeOf(entry.createDate) }] : [];
   });
 }
 
@@ -32,7 +39,7 @@ export function recommendationsOf(reply: unknown): RecommendRecord[] | undefined
   if (!Array.isArray(list)) return undefined;
   return list.flatMap((entry) => {
     const productId = isRecord(entry) ? textOf(entry.productId) : undefined;
-    return productId ? [{ productId, createdTime: numericOf(entry.createdTime) }] : [];
+    return productId ? [{ productId, createdTime: timeOf(entry.createdTime) }] : [];
   });
 }
 
