@@ -2,7 +2,7 @@
 import { createCipheriv } from "node:crypto";
 
 import { EXTRA_KEY_HEADER, setUpDevServer } from "../testClient";
-import { CARD_TEXTS, CardDesk, SUN_TTL_MS } from "./cardDesk";
+import { CARD_TEXTS, CardDesk, SUN_TTL_MS, termsOf } from "./cardDesk";
 import { ATTEMPTS_BEFORE_LOCK, FIXTURE_PASSCODES, GIFTCARD_TEXTS, LOCK_MS } from "./passcodeDesk";
 
 interface Envelope {
@@ -124,6 +124,10 @@ describe("the member host's eGift cards", () => {
       "電子禮品卡使用條款",
       "电子礼品卡使用条款",
     ]);
+  });
+
+  it.each(["constructor", "__proto__", "fr"])("gives the English terms for the language %p", (language) => {
+    expect(termsOf(language)).toContain("eGift Card terms of use");
   });
 
   it("lets a payment code be paid with for 180 seconds", () => {

@@ -130,7 +130,8 @@ const LANG_OF_CODE: Record<string, DevLang> = { en: "en_US", "zh-hant": "zh_HK",
 
 /** The card terms in the member host's language code ("en", "zh-hant", "zh-hans"); English otherwise. */
 export function termsOf(language: string | null): string {
-  return TERMS[LANG_OF_CODE[language ?? ""] ?? "en_US"];
+  const code = language ?? "";
+  return TERMS[Object.hasOwn(LANG_OF_CODE, code) ? LANG_OF_CODE[code]! : "en_US"];
 }
 
 type Answer<T = null> = { ok: true; value: T } | { ok: false; error: string };

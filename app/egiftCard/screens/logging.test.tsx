@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { envFile } from "@/framework/config/env";
@@ -51,8 +51,10 @@ describe("the eGift calls in the log", () => {
     Object.assign(envFile, reportSettings);
     memoryReportTransport.reset();
     try {
-      context.store.dispatch(Action.Common.sendReport_Request());
-      await settle(SEND_REPORT_WAIT_MS + 200);
+      await act(async () => {
+        context.store.dispatch(Action.Common.sendReport_Request());
+        await new Promise((resolve) => setTimeout(resolve, SEND_REPORT_WAIT_MS + 200));
+      });
       const file = memoryReportTransport.requests[0]?.fields.find((field) => field.name === "file");
       return file && "file" in file ? file.file.content : "";
     } finally {
@@ -76,6 +78,7 @@ describe("the eGift calls in the log", () => {
       );
       await typeDigits("unlock", "135790");
       await screen.findByTestId("egift-wallet");
+      await settle();
       await press("card-add");
       fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
       fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");

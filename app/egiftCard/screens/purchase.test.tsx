@@ -1,5 +1,7 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
+import { listBatchesSettled } from "@/test/renderWithProviders";
+
 import { orderOfReference, splitReference } from "../detail/purchase";
 import { EGIFTCARD_PATH } from "../routes";
 import { settle, withPinScreens } from "../test/pinScreens";
@@ -43,6 +45,7 @@ describe("the purchase behind a card transaction", () => {
       expect(screen.getByTestId("detail-method")).toHaveTextContent("Shop");
       expect(screen.getByTestId("detail-staff")).toHaveTextContent("S2001");
       expect(screen.getByTestId("open-invoice")).toBeTruthy();
+      await listBatchesSettled();
     });
 
     it('draws an order of the online shop "49" like a shop order, with its staff number and shop', async () => {
