@@ -8,7 +8,8 @@ import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRul
 /**
  * The phone build's JavaScript, as far as it can be built here: release bundles for Android and iOS
  * that hold no stand-in, compiled by Hermes with no global React Native doesn't install, a type check
- * of each phone's module graph without the browser's types, and codegen over every native spec.
+ * of each phone's module graph without the browser's types, codegen over every native spec, and the
+ * native-project doctor over the Android and iOS projects and their libraries (scripts/nativeDoctor.ts).
  */
 const root = path.join(__dirname, "..");
 const PLATFORMS = ["android", "ios"] as const;
@@ -110,6 +111,18 @@ async function codegen(out: string): Promise<boolean> {
   });
 }
 
+async function doctor(): Promise<boolean> {
+  return step("native projects and their libraries (doctor)", async () => {
+    const { code, output } = await run(process.execPath, ["--import", "tsx", "scripts/nativeDoctor.ts"]);
+    return code === 0
+      ? []
+      : output
+          .trim()
+          .split("\n")
+          .filter((line) => !line.startsWith("ok "));
+  });
+}
+
 async function main() {
   const out = mkdtempSync(path.join(tmpdir(), "tellmira-phone-"));
   try {
@@ -117,6 +130,7 @@ async function main() {
       ...PLATFORMS.map((platform) => bundleAndCompile(platform, out)),
       ...PLATFORMS.map(typeCheck),
       codegen(out),
+      doctor(),
     ]);
     if (results.includes(false)) process.exitCode = 1;
   } finally {
