@@ -4,6 +4,8 @@
 // few answers that must be more than a harmless default, and the two stores a start reads.
 // ---------------------------------------------------------------------------------------------------
 
+import { codegenConfig } from "../../package.json";
+
 export type Platform = "android" | "ios";
 
 export interface NativeSeed {
@@ -42,8 +44,7 @@ const REACT_NATIVE = [
   "StatusBarManager",
 ];
 
-// The autolinked libraries' modules and the app's own (package.json's codegenConfig), by the names
-// their native code registers on both platforms.
+// The autolinked libraries' modules, by the names their native code registers on both platforms.
 const LIBRARIES = [
   "ChatSdk",
   "NativeRNFBTurboAnalytics",
@@ -62,12 +63,11 @@ const LIBRARIES = [
   "RNSModule",
   "ReactNativeBlobUtil",
   "ReactNativeExceptionHandler",
-  "NVFramework",
-  "TellmiraAdvertisingId",
-  "TellmiraBiometrics",
-  "TellmiraCalendar",
-  "TellmiraEmarsys",
 ];
+
+// The app's own modules: each codegen spec's module, which the native doctor finds registered on both
+// platforms.
+const OWN = Object.keys(codegenConfig.ios.modulesProvider);
 
 /**
  * The native modules a release binary registers, under the names their native code gives them. A name
@@ -75,16 +75,8 @@ const LIBRARIES = [
  * without its module throws here too, and one that probes for an optional module finds none.
  */
 export const NATIVE_MODULES: Record<Platform, readonly string[]> = {
-  android: [
-    ...REACT_NATIVE,
-    "DeviceEventManager",
-    "IntentAndroid",
-    "SoundManager",
-    ...LIBRARIES,
-    // react-native-wechat-lib's Android module (its getName()); its JavaScript looks up "WeChat".
-    "RCTWeChat",
-  ],
-  ios: [...REACT_NATIVE, "KeyboardObserver", "NativeAnimatedTurboModule", ...LIBRARIES, "WechatLib"],
+  android: [...REACT_NATIVE, "DeviceEventManager", "IntentAndroid", "SoundManager", ...LIBRARIES, ...OWN],
+  ios: [...REACT_NATIVE, "KeyboardObserver", "NativeAnimatedTurboModule", ...LIBRARIES, ...OWN],
 };
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };

@@ -61,10 +61,6 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
 
   const ui = createFabricUIManager((_rootTag, children) => {
     screen = children;
-    console.log(
-      "commit",
-      JSON.stringify(children, (k, v) => (k === "props" ? Object.keys(v).slice(0, 8) : v)).slice(0, 3000),
-    );
     const texts = textsOf(children);
     if (texts.length > 0 && modulesBeforeFirstText === null) modulesBeforeFirstText = modulesEvaluated;
     if (texts.includes(waitFor)) finish();
