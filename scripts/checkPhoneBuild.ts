@@ -50,7 +50,8 @@ async function step(name: string, work: () => Promise<Outcome>): Promise<boolean
     console.log(`ok   ${title}`);
     return true;
   }
-  console.log(`FAIL ${title}\n${problems.map((line) => `     ${line}`).join("\n")}`);
+  const indented = problems.map((problem) => `     ${problem.replaceAll("\n", "\n       ")}`);
+  console.log(`FAIL ${title}\n${indented.join("\n")}`);
   return false;
 }
 
@@ -86,7 +87,10 @@ async function runStarts(platform: Platform, bundle: string): Promise<boolean> {
             ? []
             : [`"${start.waitFor}" never showed; on screen: ${JSON.stringify(run.texts)}`]),
         ];
-        const note = `${run.modulesBeforeFirstText ?? "no text,"} of ${run.modulesEvaluated} modules evaluated before the first text, ${run.milliseconds} ms`;
+        const note =
+          run.modulesBeforeFirstText === null
+            ? `no text, ${run.modulesEvaluated} modules evaluated, ${run.milliseconds} ms`
+            : `${run.modulesBeforeFirstText} of ${run.modulesEvaluated} modules evaluated before the first text, ${run.milliseconds} ms`;
         return { problems, note };
       }),
     );
