@@ -1,7 +1,14 @@
 import vm from "node:vm";
 
-import { createFabricUIManager, type HostNode, textsOf } from "./fabric";
-import { createNativeModules, createRuntimeScheduler, type NativeSeed, type Platform } from "./nativeSide";
+import {
+  createFabricUIManager,
+  createNativeModules,
+  createRuntimeScheduler,
+  type HostNode,
+  type NativeSeed,
+  type Platform,
+  textsOf,
+} from "./nativeSide";
 
 export interface SandboxOptions {
   platform: Platform;
