@@ -269,8 +269,8 @@ export function createNativeModules({ platform, loop, seed, present, realm, repo
 
   const stubs = new Map<string, object>();
   const stub = (name: string) => {
-    const own_ = behaviour[name] ?? {};
-    return new Proxy(own_ as Record<string, unknown>, {
+    const implemented = behaviour[name] ?? {};
+    return new Proxy(implemented as Record<string, unknown>, {
       get: (target, key) => {
         if (typeof key !== "string" || key === "then" || key === "$$typeof" || key === "toJSON")
           return undefined;
