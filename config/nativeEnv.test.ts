@@ -23,6 +23,7 @@ describe("the build values of the native projects", () => {
       "WEB_CREDENTIALS_DOMAIN",
       "sso.tellmira.com",
     ],
+    ["the sign-on domain", "LOGIN_DOMAIN=sso.tellmira.com", "WEB_CREDENTIALS_DOMAIN", "sso.tellmira.com"],
     ["a development path", "LOGIN_DOMAIN=/", "WEB_CREDENTIALS_DOMAIN", ""],
     ["a plain-text address", "LOGIN_DOMAIN=http://sso.tellmira.com", "WEB_CREDENTIALS_DOMAIN", ""],
     [
