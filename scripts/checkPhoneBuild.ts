@@ -8,7 +8,8 @@ import { PHONE_STARTS, runPhoneBundle } from "./phoneSandbox";
 
 /**
  * The phone build's JavaScript, as far as it can be built here: release bundles for Android and iOS
- * that hold no stand-in, compiled by Hermes with no global React Native doesn't install, a type check
+ * that hold no stand-in, compiled by Hermes with no global React Native doesn't install, run to their
+ * first screens with the native side stood in (scripts/phoneSandbox), a type check
  * of each phone's module graph without the browser's types, codegen over every native spec, and the
  * native-project doctor over the Android and iOS projects and their libraries (scripts/nativeDoctor.ts).
  */
