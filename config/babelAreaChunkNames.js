@@ -10,7 +10,9 @@ const { existsSync, readdirSync, readFileSync, statSync } = require("fs");
 const path = require("path");
 const { parseSync } = require("@babel/core");
 
-const AREA_FILE = /[\\/]app[\\/]([^\\/]+)[\\/]/;
+// Paths are read below the project's root, so a checkout that lies inside a folder named "app" names
+// its areas all the same.
+const PROJECT_ROOT = path.resolve(__dirname, "..");
 const SHARED_FOLDERS = new Set(["components", "utils", "resources", "shell"]);
 const SCREEN_MODULE = /^(?:\.\.?\/)+(?:([\w-]+)\/)?screens\//;
 const SCREEN_GROUP = /[sS]creenGroup\.tsx?$/;
@@ -61,18 +63,26 @@ function declaredChunks(routesFile) {
   return chunks;
 }
 
-const appFolder = path.join(__dirname, "..", "app");
-
 /** Every area's `routes.ts`: a change to one renews what was built from a screen group. */
-function routesFiles() {
+function routesFiles(root) {
+  const appFolder = path.join(root, "app");
+  if (!existsSync(appFolder)) return [];
   return readdirSync(appFolder, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => path.join(appFolder, entry.name, "routes.ts"))
     .filter((file) => existsSync(file));
 }
 
-module.exports = function areaChunkNames(api) {
-  const routes = routesFiles();
+/** The area folder a file of the project lies in (app/<area>/…), if any. */
+function areaOf(filename, root) {
+  if (!filename) return undefined;
+  const [top, area, ...rest] = path.relative(root, filename).split(/[\\/]/);
+  return top === "app" && area && rest.length > 0 ? area : undefined;
+}
+
+module.exports = function areaChunkNames(api, options = {}) {
+  const root = options.root ?? PROJECT_ROOT;
+  const routes = routesFiles(root);
   api.cache.invalidate(() => routes.map((file) => statSync(file).mtimeMs).join(","));
   for (const file of routes) api.addExternalDependency(file);
   return {
@@ -80,8 +90,7 @@ module.exports = function areaChunkNames(api) {
     visitor: {
       CallExpression(callPath, state) {
         if (callPath.node.callee.type !== "Import") return;
-        const filename = state.filename ?? "";
-        const area = AREA_FILE.exec(filename)?.[1];
+        const area = areaOf(state.filename, root);
         const source = callPath.node.arguments[0];
         if (!area || SHARED_FOLDERS.has(area) || !source || namesItsChunk(source)) return;
         if (source.type !== "StringLiteral") return;
@@ -90,9 +99,10 @@ module.exports = function areaChunkNames(api) {
         if (!screen && !lazy) return;
         let chunk = screen?.[1] ? `area-${area}-${screen[1]}` : `area-${area}`;
         const entry = lazy?.parentPath;
-        if (SCREEN_GROUP.test(filename) && entry?.isObjectProperty()) {
-          const routesFile = path.join(path.dirname(filename), "routes.ts");
-          const own = declaredChunks(routesFile).get(keyName(entry.node.key));
+        if (SCREEN_GROUP.test(state.filename) && entry?.isObjectProperty()) {
+          const own = declaredChunks(path.join(path.dirname(state.filename), "routes.ts")).get(
+            keyName(entry.node.key),
+          );
           if (own) chunk = `area-${area}-${own}`;
         }
         source.leadingComments = [{ type: "CommentBlock", value: ` webpackChunkName: "${chunk}" ` }];

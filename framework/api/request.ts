@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import { envFile } from "../config/env";
@@ -70,7 +68,7 @@ export async function prepareHeaders(
     prepared["Accept-Language"] = API_LANGUAGES.get(i18n.language) ?? "";
     prepared.DeviceId = await deviceInfo.getUniqueId();
     prepared.entry = "1";
-    prepared.deviceType = Platform.OS === "ios" ? "1" : "2";
+    prepared.deviceType = String(deviceInfo.codes.deviceType);
     prepared.appVersion = deviceInfo.getVersion();
   }
   return prepareFetchHeaders(prepared, multipart);
