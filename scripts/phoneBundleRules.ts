@@ -81,6 +81,10 @@ export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
   "jest",
   "location",
+  // postcss's source-map writer, which sanitize-html's style-attribute parser never asks for; the other
+  // libraries read it behind a typeof check. Hermes warns of the first reference only, so which one it
+  // names depends on the bundle's module order.
+  "Buffer",
 ]);
 
 /** The undeclared globals Hermes warned about, beyond the runtime's own. */
