@@ -1,31 +1,16 @@
+import { textMessage } from "@/test/chatMessages";
+
 import type { memberDetail, messageRecord } from "../types";
 import {
   type ChatRoomAction,
-  type ChatRoomState,
   chatRoomReducer,
+  type ChatRoomState,
   FIRST_PAGE,
   initialChatRoom,
 } from "./chatRoomState";
 
-const message = (
-  msgId: string,
-  serverTime = 1_000_000,
-  extra: Partial<messageRecord> = {},
-): messageRecord => ({
-  msgId,
-  localMsgId: `local-${msgId}`,
-  conversationId: "staff_s2001",
-  from: "MEMBER_M1001",
-  to: "STAFF_S2001",
-  direction: "send",
-  chatType: 0,
-  status: 2,
-  serverTime,
-  localTime: serverTime,
-  body: { type: "txt", content: msgId },
-  attributes: {},
-  ...extra,
-});
+const message = (msgId: string, serverTime = 1_000_000, extra: Partial<messageRecord> = {}) =>
+  textMessage(msgId, serverTime, extra);
 const person = (memberId: string, status?: number): memberDetail => ({ memberId, profileType: "02", status });
 
 const b = message("b", 2_000);
