@@ -3,15 +3,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { setIsLoginBuddy } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { D7_UpdatePasswords } from "./D7_UpdatePasswords";
 import { D8_UpdateEmail } from "./D8_UpdateEmail";
 import { MyHobbies } from "./MyHobbies";
 
 const Stub = () => null;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe("the account screens", () => {
   const context = withTestServer();
   let sent: SentRequest[];
@@ -39,7 +37,7 @@ describe("the account screens", () => {
       fireEvent.changeText(await screen.findByTestId("password-old"), old);
       fireEvent.changeText(screen.getByTestId("password-new"), next);
       fireEvent.changeText(screen.getByTestId("password-again"), again);
-      await settle();
+      await requestsSettled(context.store);
     }
 
     it.each([
@@ -98,7 +96,7 @@ describe("the account screens", () => {
         body: { status: "FAIL", error: "email Exists" },
       });
       fireEvent.changeText(await screen.findByTestId("email-new"), "taken@example.com");
-      await settle();
+      await requestsSettled(context.store);
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       expect(await screen.findByText("Email address has already been registered")).toBeTruthy();
       expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
@@ -108,10 +106,10 @@ describe("the account screens", () => {
       await open(<D8_UpdateEmail />, "meScreenD8_UpdateEmail", "M1001", { email: "amy@example.com" });
       await force({ host: "extra", path: "member/M1001/profile", status: 500 });
       fireEvent.changeText(await screen.findByTestId("email-new"), "amy.new@example.com");
-      await settle();
+      await requestsSettled(context.store);
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       await waitFor(() => expect(sentTo("member/M1001/profile")).toHaveLength(1));
-      await settle();
+      await requestsSettled(context.store);
       expect(screen.queryByTestId("email-new")).toBeNull();
     });
   });
@@ -122,7 +120,7 @@ describe("the account screens", () => {
       fireEvent.press(await screen.findByTestId("hobby-2"));
       expect(screen.getByText("Finish (1)")).toBeTruthy();
       await act(() => fireEvent.press(screen.getByTestId("hobby-finish")));
-      await settle();
+      await requestsSettled(context.store);
     }
 
     it("saves the list and then the preferences", async () => {
