@@ -3,9 +3,10 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { press, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E12_EnterInformation } from "./E12_EnterInformation";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -30,7 +31,7 @@ describe("the wallet", () => {
     );
     await typeDigits("unlock", RIGHT);
     await screen.findByTestId("egift-wallet");
-    await settle();
+    await requestsSettled(context.store);
   };
 
   it("heads the list with the first card, sorts the cards into tabs and opens one with its default flag", async () => {
@@ -40,7 +41,7 @@ describe("the wallet", () => {
     expect(screen.getByTestId("card-add")).toBeTruthy();
 
     fireEvent.press(screen.getByText("Used"));
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("card-6201880011112222")).toBeTruthy();
     expect(screen.queryByTestId("card-6201880012345678")).toBeNull();
     expect(screen.queryByTestId("card-add")).toBeNull();
@@ -77,7 +78,7 @@ describe("the wallet", () => {
     await press("card-add");
     fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
-    await settle();
+    await requestsSettled(context.store);
     await context.server.control("/__control/next", {
       host: "extra",
       path: "member/M1002/giftcard",
@@ -102,20 +103,20 @@ describe("the wallet", () => {
     ]) {
       fireEvent.changeText(screen.getByTestId("add-card-number"), cardNo);
       fireEvent.changeText(screen.getByTestId("add-card-pin"), cardPin);
-      await settle();
+      await requestsSettled(context.store);
       expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
     }
 
     fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "0000");
-    await settle();
+    await requestsSettled(context.store);
     await press("add-card-confirm");
     expect(state.messages.at(-1)).toMatchObject({ title: "Mistake", msg: "Gift Card Information Invalid" });
     expect(screen.getByTestId("egift-add-card")).toBeTruthy();
 
     memoryConnectivity.setConnected(false);
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
-    await settle();
+    await requestsSettled(context.store);
     await press("add-card-confirm");
     expect(state.messages.at(-1)?.title).toBe("No internet connection");
     expect(screen.getByTestId("egift-add-card")).toBeTruthy();
@@ -123,7 +124,7 @@ describe("the wallet", () => {
     memoryConnectivity.setConnected(true);
     await press("add-card-confirm");
     await screen.findByTestId("egift-wallet");
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByTestId("card-6201880055556666")).toBeTruthy();
     // The view is logged once, the success only for the card the server took.
     expect(memoryAnalytics.events.map((event) => event.name)).toEqual([
