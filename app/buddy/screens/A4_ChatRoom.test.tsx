@@ -12,7 +12,7 @@ import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memoryNotifications } from "@/platform/notifications/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams } from "../types";
@@ -300,7 +300,7 @@ describe("the chat room, rendered", () => {
         await expectAsked(times);
       }
       // Nothing more is asked once the list has settled, not even late.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await requestsSettled(context.store);
       expect(await askedSoFar()).toEqual(asked[2]);
       platform.restore();
     },
