@@ -87,3 +87,13 @@ export async function listBatchesSettled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   await framesSettled();
 }
+
+/**
+ * Lets `ms` pass inside act, for a wait the app times itself (a resend's deferral, a video's rewind, a
+ * search typed while an older one is out), then the frames it asked for. A request is waited for with
+ * `requestsSettled`, never by time.
+ */
+export async function timePassed(ms: number) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await framesSettled();
+}
