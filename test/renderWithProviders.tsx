@@ -89,9 +89,9 @@ export async function listBatchesSettled() {
 }
 
 /**
- * Lets `ms` pass inside act, for a wait the app times itself (a resend's deferral, a video's rewind, a
- * search typed while an older one is out), then the frames it asked for. A request is waited for with
- * `requestsSettled`, never by time.
+ * Lets `ms` pass inside act, then the frames asked for meanwhile: for what is timed on purpose (the
+ * app's resend deferral or video rewind, a test's look midway through a reply it delayed, a check
+ * that nothing comes late). A request is waited for with `requestsSettled`, never by time.
  */
 export async function timePassed(ms: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -13,7 +13,7 @@ import {
   type TestServer,
   withTestServer,
 } from "@/test/devServerStore";
-import { requestsSettled } from "@/test/renderWithProviders";
+import { requestsSettled, timePassed } from "@/test/renderWithProviders";
 
 import { requestMemberReload } from "./memberReload";
 import { useInitUserInfo } from "./useInitUserInfo";
@@ -202,7 +202,7 @@ describe("the user-info hooks against the development server", () => {
       await force({ host: "extra", path: "member/M1001/profile", delayMs: 200 });
       const save = hook(useSetUpdateUserInfo);
       act(() => void save.current({ memberInfo: { nickName: "Ames" } }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await timePassed(100);
       expect(sent.map((request) => request.path)).toEqual(["member/M1001/profile"]);
       await requestsSettled(store);
       expect(sentTo("member/profile/update")).toHaveLength(1);
