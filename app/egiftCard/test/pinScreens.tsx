@@ -39,8 +39,11 @@ export async function typeDigits(padId: string, digits: string, then: () => Prom
 
 /** Presses the element with this test id, then waits for what it started, by default every request. */
 export async function press(testId: string, then: () => Promise<void> = settled) {
+  // Found outside act: the finder polls with act switched off, and a countdown's tick meanwhile
+  // would land in an act that cannot take it.
+  const target = await screen.findByTestId(testId);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testId));
+    fireEvent.press(target);
   });
   await then();
 }
