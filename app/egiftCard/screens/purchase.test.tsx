@@ -50,11 +50,11 @@ describe("the purchase behind a card transaction", () => {
       expect(screen.getByTestId("open-invoice")).toBeTruthy();
     });
 
-    it('draws an order of the online shop "49" as the online detail', async () => {
+    it('draws an order of the online shop "49" like a shop order, with its staff number and shop', async () => {
       await openPurchase("M1001", "ON49-0049007");
-      expect(screen.getByTestId("detail-method")).toHaveTextContent("Online Shop");
-      expect(screen.queryByTestId("detail-staff")).toBeNull();
-      expect(screen.queryByTestId("detail-shop-name")).toBeNull();
+      expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Online Shop");
+      expect(screen.getByTestId("detail-method")).toHaveTextContent(/^Shop$/);
+      expect(screen.getByTestId("detail-staff")).toBeTruthy();
     });
 
     it("keeps its empty values when the reference names no order", async () => {
