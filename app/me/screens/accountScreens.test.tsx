@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { setIsLoginBuddy } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
+import {
+  framesSettled,
+  listBatchesSettled,
+  renderWithProviders,
+  requestsSettled,
+} from "@/test/renderWithProviders";
 
 import { D7_UpdatePasswords } from "./D7_UpdatePasswords";
 import { D8_UpdateEmail } from "./D8_UpdateEmail";
@@ -38,6 +43,7 @@ describe("the account screens", () => {
       fireEvent.changeText(screen.getByTestId("password-new"), next);
       fireEvent.changeText(screen.getByTestId("password-again"), again);
       await requestsSettled(context.store);
+      await listBatchesSettled();
     }
 
     it.each([
@@ -97,6 +103,7 @@ describe("the account screens", () => {
       });
       fireEvent.changeText(await screen.findByTestId("email-new"), "taken@example.com");
       await requestsSettled(context.store);
+      await listBatchesSettled();
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       expect(await screen.findByText("Email address has already been registered")).toBeTruthy();
       expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
@@ -107,9 +114,11 @@ describe("the account screens", () => {
       await force({ host: "extra", path: "member/M1001/profile", status: 500 });
       fireEvent.changeText(await screen.findByTestId("email-new"), "amy.new@example.com");
       await requestsSettled(context.store);
+      await listBatchesSettled();
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       await waitFor(() => expect(sentTo("member/M1001/profile")).toHaveLength(1));
       await requestsSettled(context.store);
+      await listBatchesSettled();
       expect(screen.queryByTestId("email-new")).toBeNull();
     });
   });
@@ -121,6 +130,7 @@ describe("the account screens", () => {
       expect(screen.getByText("Finish (1)")).toBeTruthy();
       await act(() => fireEvent.press(screen.getByTestId("hobby-finish")));
       await requestsSettled(context.store);
+      await listBatchesSettled();
     }
 
     it("saves the list and then the preferences", async () => {

@@ -5,7 +5,7 @@ import { setBonusPoints } from "@/framework/slices/me";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { REWARDS_PATH } from "../routes";
 import { A1_Rewards } from "./A1_Rewards";
@@ -26,6 +26,7 @@ async function openCatalogue(
     screens: { loginScreenA1_Login: SignIn },
   });
   await requestsSettled(context.store);
+  await listBatchesSettled();
 }
 
 describe("the catalogue's header", () => {
@@ -46,6 +47,7 @@ describe("the catalogue's header", () => {
     await openCatalogue();
     fireEvent.press(screen.getByTestId("rewards-sign-in-link"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("sign-in-page")).toBeTruthy();
     expect(context.store.getState().login.beforePage).toMatchObject({
       path: "landingScreenLanding",
@@ -64,6 +66,7 @@ describe("the catalogue's list", () => {
     memoryConnectivity.setConnected(true);
     fireEvent.press(screen.getByTestId("rewards-retry"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("reward-tile-1001")).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { INBOX_PATH } from "@/app/inbox/face";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { REWARDS_PATH } from "../routes";
 import { J2_RewardsHistory } from "./J2_RewardsHistory";
@@ -27,6 +27,7 @@ async function openHistory(userId = "M1003") {
     screens: { [INBOX_PATH.H1_InboxList]: Opened, [REWARDS_PATH.J3_RewardsDetailsReadyToTake]: Opened },
   });
   await requestsSettled(context.store);
+  await listBatchesSettled();
 }
 
 /** The sheet's title, its confirm button, then the pill: all read "Filter". */
@@ -58,6 +59,7 @@ describe("the reward history", () => {
     expect(memoryAnalytics.events.filter((event) => event.name === "RewardHistory_View")).toHaveLength(1);
     fireEvent.press(sent);
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(await screen.findByTestId("opened")).toHaveTextContent(
       `${INBOX_PATH.H1_InboxList} {"tab":1,"isTab":true}`,
     );
@@ -67,6 +69,7 @@ describe("the reward history", () => {
     await openHistory();
     fireEvent.press(screen.getByText("Thermal Water Bottle"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     const opened = await screen.findByTestId("opened");
     expect(opened).toHaveTextContent(new RegExp(`^${REWARDS_PATH.J3_RewardsDetailsReadyToTake} `));
     expect(opened).toHaveTextContent(/"productName":"Thermal Water Bottle".*"campaignEndTime":"\d{4}-/);
@@ -79,6 +82,7 @@ describe("the reward history", () => {
     fireEvent.press(within(coupons).getByText("Sent"));
     confirmFilter();
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("history-filtered-count")).toHaveTextContent(
       "Filtered products, total 1 items",
     );
@@ -91,6 +95,7 @@ describe("the reward history", () => {
     fireEvent.press(screen.getByTestId("filter-clear-all"));
     confirmFilter();
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.queryByTestId("history-filtered-count")).toBeNull();
     expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
   });
@@ -102,12 +107,14 @@ describe("the reward history", () => {
     fireEvent.press(await screen.findByText("Time (far to near)"));
     fireEvent.press(screen.getByText("Sort"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     // Its campaign ended 45 days ago: the earliest date of all.
     expect(first().getByText("Canvas Tote Bag")).toBeTruthy();
     fireEvent.press(screen.getByTestId("rewards-sort-pill"));
     fireEvent.press(await screen.findByText("Time (near to far)"));
     fireEvent.press(screen.getByText("Sort"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(first().getByTestId("history-status-notGet")).toBeTruthy();
   });
 
@@ -129,6 +136,7 @@ describe("the reward history", () => {
     memoryConnectivity.setConnected(true);
     fireEvent.press(screen.getByTestId("rewards-retry"));
     await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("history-list")).toBeTruthy();
   });
 });
