@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
-import { AppState, type AppStateStatus, type FlatList, Platform } from "react-native";
+import { AppState, type AppStateStatus, type FlatList } from "react-native";
 import { useSelector } from "react-redux";
 
 import { appBadge } from "@/app/utils/appBadge";
+import { iconShowsUnreadTotal } from "@/app/utils/device/platformTraits";
 import { useTool } from "@/app/utils/hooks";
 import { isStaffType } from "@/app/utils/userType";
 import {
@@ -108,7 +109,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const initRead = useCallback(
     () =>
       handleRead(
-        Platform.OS === "ios"
+        iconShowsUnreadTotal()
           ? async () => {
               const { data } = await getMessageCountNew();
               if (data?.errorCode === "0000" && typeof data.result === "number") appBadge.set(data.result);
@@ -121,8 +122,9 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   // Loads once per conversation, with the read map and the helpers as they are when it opens.
   const openRoom = useRef<() => void>(() => undefined);
   openRoom.current = () => {
-    const isIos = Platform.OS === "ios";
-    if (isIos) void initRead();
+    // Where the icon shows the unread total, the read mark goes first, so the badge is renewed at once.
+    const readFirst = iconShowsUnreadTotal();
+    if (readFirst) void initRead();
     send({ type: "opened" });
     const storedRead = lastReadMap[convId.toLowerCase()];
     void getRoomDetail(getMemberDetail, apiLang, { baseInfo, dispatch, userInfo }, send, (latestReadDate) => {
@@ -131,7 +133,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       void stickers.loadFirstPages();
     });
     onScrollTop();
-    if (!isIos) void initRead();
+    if (!readFirst) void initRead();
   };
   useEffect(() => openRoom.current(), [convId]);
 
@@ -162,8 +164,8 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       const previous = appState.current;
       appState.current = next;
       if (previous !== "active" && next === "active") chatSendConversationReadAck(convId);
-      // iOS shows the unread total on the icon, so it is renewed whenever the app comes or goes.
-      if (Platform.OS === "ios" && previous !== next) void initRead();
+      // The icon's unread total is renewed whenever the app comes or goes.
+      if (iconShowsUnreadTotal() && previous !== next) void initRead();
     });
     return () => {
       unsubscribe();

@@ -3,9 +3,10 @@ import { StyleSheet } from "react-native";
 import { FoldCheckBoxGroup } from "@/app/components/form";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { useTool } from "@/app/utils/hooks";
+import { listOf } from "@/app/utils/records";
 
 import { useCampaignListAllQuery } from "../endpoints";
-import { listOf, readCampaignLogo } from "../records";
+import { readCampaignLogo } from "../records";
 import { ImageRadio } from "./ImageRadio";
 
 type Option = { text: TranslationKey; value: string };
