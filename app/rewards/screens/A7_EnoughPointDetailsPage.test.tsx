@@ -5,6 +5,7 @@ import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { httpClient } from "@/platform/http";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -85,6 +86,21 @@ describe("redeeming an e-coupon", () => {
     await screen.findByText("You have 11800 Points remaining", {}, { timeout: 5000 });
     expect(await redeemCalls()).toBe(1);
     await settle();
+  });
+
+  it("tells a redemption whose reply was lost as unconfirmed and reads the spent balance again", async () => {
+    await openGift(1002);
+    const send = httpClient.send.bind(httpClient);
+    jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+      const reply = await send(url, init);
+      if (!url.includes("/gift/redeem")) return reply;
+      throw new TypeError("Network request failed");
+    });
+    await confirmTwoUnits();
+    expect(await redeemCalls()).toBe(1);
+    expect(screen.getByText(/couldn't confirm your redemption\. Please check My Records/)).toBeTruthy();
+    expect(screen.queryByTestId("receive-dialog-coupon")).toBeNull();
+    expect(context.store.getState().me.bonusPoints.totalBounsPoint).toBe(11800);
   });
 
   it("says so and sends nothing while offline", async () => {
