@@ -130,6 +130,24 @@ describe("the Buddy API of the development server", () => {
     expect(await reply.json()).toMatchObject({ status });
   });
 
+  it.each([
+    ["S2001", "M1001", "Amy (mirrorless)"],
+    ["M1001", "S2001", ""],
+  ])(
+    "the share list of %s names %s by the staff's own nickname only to staff: %p",
+    async (viewer, peer, nickname) => {
+      const rows = await (
+        await signedIn(viewer)
+      ).post<{ memberId: string; customNickName: string }[]>("buddy/conversation/list/simple", {
+        keyword: "",
+        lang: "en_US",
+        maxRows: 20,
+        startRow: 0,
+      });
+      expect(rows.result.find((row) => row.memberId === peer)?.customNickName).toBe(nickname);
+    },
+  );
+
   it("a blast reaches the chosen buddies only, never an unfriended customer", async () => {
     const staff = await signedIn("S2001");
     const buddies = await staff.post<{ memberId: string }[]>("buddy/conversation/list/simple", {
