@@ -2,9 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 
+import { setKeychain } from "../passcode/keychainItem";
 import { EGIFTCARD_PATH } from "../routes";
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E12_EnterInformation } from "./E12_EnterInformation";
 import { E15_InputPasswords } from "./E15_InputPasswords";
@@ -87,6 +90,23 @@ describe("the wallet", () => {
     });
     await press("add-card-confirm");
     expect(await screen.findByText("No eGift Card")).toBeTruthy();
+  });
+
+  it("shows the lock screen, not a load failure, when a biometric unlock meets a locked passcode", async () => {
+    await setKeychain("M1002", "stored-by-an-earlier-unlock");
+    await setKeychain("M1002", "1", true);
+    memoryBiometrics.setSensor("face");
+    memoryBiometrics.answerNext("success");
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard",
+      status: 400,
+      errorMessage: GIFTCARD_SERVER_TEXTS.loginLocked,
+    });
+    await open("M1002", <E15_InputPasswords />, { name: E15 }, { [E17]: E17_Listing });
+    await press("unlock-biometric");
+    expect(await probeText()).toBe(`${EGIFTCARD_PATH.E30_PwdLock} {}`);
+    expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
   });
 
   it("adds a card: a wrong PIN is refused on the form, the right one leads back to a wallet that shows it", async () => {
