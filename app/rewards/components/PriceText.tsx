@@ -5,11 +5,14 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-/** "800 Points + HK$50", or "800 Points" without cash; the numbers plain, without grouping. */
+/**
+ * "800 Points + HK$50", or "800 Points" for a gift without cash; the numbers plain, without grouping. A
+ * total of a gift with cash keeps its cash part at quantity 0 ("0 Points + HK$0").
+ */
 export function usePriceLabel() {
   const { t } = useTool();
-  return (points: number, hk: number) =>
-    hk > 0
+  return (points: number, hk: number, withCash = hk > 0) =>
+    withCash
       ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
       : t("Rewards.points", { points: String(points) });
 }

@@ -130,6 +130,7 @@ describe("redeeming on the spot", () => {
     });
     expect(await callsTo("gift/redemptionCode/check")).toBe(1);
     expect(screen.getByTestId("receive-shop")).toHaveTextContent("1 Yee Wo Street, Causeway Bay");
+    expect(screen.getByTestId("receive-total")).toHaveTextContent("0 Points + HK$0");
     fireEvent.press(screen.getByTestId("amount-plus"));
     await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
     expect(sent.find((request) => request.path === "gift/redemptionCode/check")?.body).toEqual({
