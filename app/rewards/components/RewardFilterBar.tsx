@@ -19,7 +19,7 @@ export function RewardFilterBar({ style, onSort, onFilter, isFilter, filterNumbe
   const filterText = isFilter ? `${t("Rewards.filter")} (${filterNumber ?? 0})` : t("Rewards.filter");
   return (
     <BoxLayout
-      rowStyle={[{ justifyContent: "space-between", gap: 4 }, style]}
+      columnStyle={[{ gap: 4 }, style]}
       leftChildren={
         <FilterButton
           testID="rewards-sort-pill"

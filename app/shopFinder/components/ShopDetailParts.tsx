@@ -174,8 +174,11 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     paddingVertical: 12,
   },
+  // The cells share the row by their labels' widths, so no label wraps while the row has room for all.
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: "auto",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
