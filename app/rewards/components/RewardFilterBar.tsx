@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import { FilterButton } from "@/app/components/button";
 import { BoxLayout } from "@/app/components/layout";
@@ -19,7 +19,7 @@ export function RewardFilterBar({ style, onSort, onFilter, isFilter, filterNumbe
   const filterText = isFilter ? `${t("Rewards.filter")} (${filterNumber ?? 0})` : t("Rewards.filter");
   return (
     <BoxLayout
-      columnStyle={[{ gap: 4 }, style]}
+      columnStyle={style}
       leftChildren={
         <FilterButton
           testID="rewards-sort-pill"
@@ -31,6 +31,7 @@ export function RewardFilterBar({ style, onSort, onFilter, isFilter, filterNumbe
       rightChildren={
         <FilterButton
           testID="rewards-filter-pill"
+          style={styles.second}
           icon={IMAGES.Wishlist.filter}
           text={filterText}
           onPress={onFilter}
@@ -39,3 +40,6 @@ export function RewardFilterBar({ style, onSort, onFilter, isFilter, filterNumbe
     />
   );
 }
+
+// The layout's empty middle stands between the two pills, so the space is the second pill's own.
+const styles = StyleSheet.create({ second: { marginLeft: 4 } });

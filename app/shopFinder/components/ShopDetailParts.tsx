@@ -182,7 +182,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 4,
   },
   disabled: { opacity: 0.35 },
   actionIcon: { width: 20, height: 20 },
