@@ -1,3 +1,4 @@
+import { installBrowserBack } from "./browserHistory.web";
 import { createHandlerStack } from "./handlerStack";
 import type { BackHandlerPort } from "./types";
 
@@ -11,23 +12,6 @@ window.addEventListener("keydown", (event) => {
   if (event.key === "Escape" && !event.repeat) stack.offer();
 });
 
-const GUARD = "tellmira-back-key";
-
-/**
- * The browser's back button is the back key: the app keeps one history entry of its own above the page,
- * and going back from it is offered to the handlers like a press, the entry then put back. So the back
- * button never leaves the app's page or replays an earlier screen; the app's own back rules decide.
- */
-function installBrowserBack() {
-  if ((window.history.state as { guard?: string } | null)?.guard !== GUARD)
-    window.history.pushState({ guard: GUARD }, "");
-  window.addEventListener("popstate", (event) => {
-    if ((event.state as { guard?: string } | null)?.guard === GUARD) return;
-    window.history.pushState({ guard: GUARD }, "");
-    stack.offer();
-  });
-}
-
 let installed = false;
 
 export const backHandler: BackHandlerPort = {
@@ -35,7 +19,7 @@ export const backHandler: BackHandlerPort = {
     // Installed with the first handler, once the app has read the address it was opened with.
     if (!installed) {
       installed = true;
-      installBrowserBack();
+      installBrowserBack(() => stack.offer());
     }
     return stack.addHandler(handler);
   },

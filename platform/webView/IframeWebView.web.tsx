@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { rewindFrameSteps } from "../backHandler/browserHistory.web";
 import { mayLoad } from "./origins";
 import { BRIDGE, type BridgeEnvelope, bridgeScript, pageDocument } from "./pageDocument.web";
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from "./types";
@@ -101,19 +102,14 @@ export function IframeWebView(props: WebViewProps) {
     propsRef.current.onLoadProgress?.({ url: state.url, progress: 0.1 });
   }, [history, stateOf]);
 
-  // A page that goes elsewhere by itself (a form post, a link) adds a step to the browser's history; the
+  // A page that goes elsewhere by itself (a form post, a link) adds steps to the browser's history; the
   // steps go when the view closes, so the browser's back button stays the app's back key.
-  const frameSteps = useRef({ frame: null as HTMLIFrameElement | null, steps: 0 });
-  useEffect(
-    () => () => {
-      if (frameSteps.current.steps > 0) window.history.go(-frameSteps.current.steps);
-    },
-    [],
-  );
+  useEffect(() => {
+    const lengthAtOpen = window.history.length;
+    return () => rewindFrameSteps(window.history.length - lengthAtOpen);
+  }, []);
 
   const onFrameLoad = useCallback(() => {
-    if (frameSteps.current.frame === frameRef.current) frameSteps.current.steps += 1;
-    frameSteps.current.frame = frameRef.current;
     const current = historyRef.current;
     const frameWindow = sameOriginWindow(frameRef.current);
     const entry = current.entries[current.index]!;
