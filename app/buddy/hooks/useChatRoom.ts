@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, type AppStateStatus, type FlatList, Platform } from "react-native";
+import { AppState, type AppStateStatus, type FlatList } from "react-native";
 import { useSelector } from "react-redux";
 
 import { appBadge } from "@/app/utils/appBadge";
+import { iconShowsUnreadTotal } from "@/app/utils/device/platformTraits";
 import { useTool } from "@/app/utils/hooks";
 import { isStaffType } from "@/app/utils/userType";
 import {
@@ -121,7 +122,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const initRead = useCallback(
     () =>
       handleRead(
-        Platform.OS === "ios"
+        iconShowsUnreadTotal()
           ? async () => {
               const { data } = await getMessageCountNew();
               if (data?.errorCode === "0000" && typeof data.result === "number") appBadge.set(data.result);
@@ -132,8 +133,9 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   );
 
   useEffect(() => {
-    const isIos = Platform.OS === "ios";
-    if (isIos) void initRead();
+    // Where the icon shows the unread total, the read mark goes first, so the badge is renewed at once.
+    const readFirst = iconShowsUnreadTotal();
+    if (readFirst) void initRead();
     setListData([]);
     setListSorter(FIRST_PAGE);
     const storedRead = lastReadMap[convId.toLowerCase()];
@@ -148,7 +150,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       },
     );
     onScrollTop();
-    if (!isIos) void initRead();
+    if (!readFirst) void initRead();
     // Loads once per conversation; the read map and the helpers change with every page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [convId]);
@@ -181,8 +183,8 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       const previous = appState.current;
       appState.current = next;
       if (previous !== "active" && next === "active") chatSendConversationReadAck(convId);
-      // iOS shows the unread total on the icon, so it is renewed whenever the app comes or goes.
-      if (Platform.OS === "ios" && previous !== next) void initRead();
+      // The icon's unread total is renewed whenever the app comes or goes.
+      if (iconShowsUnreadTotal() && previous !== next) void initRead();
     });
     return () => {
       unsubscribe();

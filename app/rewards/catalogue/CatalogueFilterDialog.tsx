@@ -4,9 +4,10 @@ import { FoldCheckBoxGroup, FormikControl } from "@/app/components/form";
 import { CustomFilterDialog } from "@/app/components/sheet";
 import type { TranslationKey } from "@/app/resources/i18n";
 import { useTool } from "@/app/utils/hooks";
+import { listOf } from "@/app/utils/records";
 
 import { useCampaignListAllQuery } from "../endpoints";
-import { listOf, readCampaignLogo } from "../records";
+import { readCampaignLogo } from "../records";
 import type { FilterValue } from "./giftListBody";
 import { ImageRadio } from "./ImageRadio";
 

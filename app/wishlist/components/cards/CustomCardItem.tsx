@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   type ImageSourcePropType,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -15,13 +14,14 @@ import { IconButton } from "@/app/components/button";
 import { CardShadow, IsButton } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
+import { byPlatform } from "@/app/utils/device/platformTraits";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
 /** iOS fades a pressed card; Android keeps it as it is. */
-export const CARD_PRESS_OPACITY = Platform.OS === "ios" ? 0.25 : 1;
+export const CARD_PRESS_OPACITY = byPlatform({ ios: 0.25, android: 1, web: 1 });
 
 /** A remote picture by its address, or one of the app's own. */
 export const pictureSource = (image: unknown): ImageSourcePropType =>
