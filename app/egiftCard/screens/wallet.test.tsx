@@ -2,10 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { requestsSettled } from "@/test/renderWithProviders";
 
+import { setKeychain } from "../passcode/keychainItem";
 import { EGIFTCARD_PATH } from "../routes";
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { press, typeDigits, withPinScreens } from "../test/pinScreens";
 import { openedCard } from "../wallet/openedCards";
 import { E12_EnterInformation } from "./E12_EnterInformation";
@@ -96,6 +99,23 @@ describe("the wallet", () => {
     });
     await press("add-card-confirm");
     expect(await screen.findByText("No eGift Card")).toBeTruthy();
+  });
+
+  it("shows the lock screen, not a load failure, when a biometric unlock meets a locked passcode", async () => {
+    await setKeychain("M1002", "stored-by-an-earlier-unlock");
+    await setKeychain("M1002", "1", true);
+    memoryBiometrics.setSensor("face");
+    memoryBiometrics.answerNext("success");
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard",
+      status: 400,
+      errorMessage: GIFTCARD_SERVER_TEXTS.loginLocked,
+    });
+    await open("M1002", <E15_InputPasswords />, { name: E15 }, { [E17]: E17_Listing });
+    await press("unlock-biometric");
+    expect(await probeText()).toBe(`${EGIFTCARD_PATH.E30_PwdLock} {}`);
+    expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
   });
 
   it("adds a card: a wrong PIN is refused on the form, the right one leads back to a wallet that shows it", async () => {

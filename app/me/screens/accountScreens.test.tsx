@@ -126,8 +126,10 @@ describe("the account screens", () => {
   describe("hobbies", () => {
     async function chooseAndFinish() {
       await open(<MyHobbies />, "meScreenMyHobbies", "M1001");
-      fireEvent.press(await screen.findByTestId("hobby-2"));
-      expect(screen.getByText("Finish (1)")).toBeTruthy();
+      // M1001's saved hobbies come ticked.
+      expect(await screen.findByText("Finish (2)")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("hobby-2"));
+      expect(screen.getByText("Finish (3)")).toBeTruthy();
       await act(() => fireEvent.press(screen.getByTestId("hobby-finish")));
       await requestsSettled(context.store);
       await listBatchesSettled();
@@ -135,10 +137,10 @@ describe("the account screens", () => {
 
     it("saves the list and then the preferences", async () => {
       await chooseAndFinish();
-      expect(sentTo("member/hobby/update")[0]?.body).toMatchObject({ hobbies: ["2"] });
+      expect(sentTo("member/hobby/update")[0]?.body).toMatchObject({ hobbies: ["1", "3", "2"] });
       expect(sentTo("member/M1001/preference").at(-1)?.body).toEqual({
         memberId: "M1001",
-        detail: [{ preferenceId: "2" }],
+        detail: [{ preferenceId: "1" }, { preferenceId: "3" }, { preferenceId: "2" }],
       });
     });
 

@@ -38,13 +38,15 @@ describe("the purchase history", () => {
   it("lists the orders by tab, with their status names, points and amounts", async () => {
     await open();
     await waitFor(() => expect(bills()).toHaveLength(7));
-    expect(bills()[4]).toBe("Gift invoice:CB12-0012005");
+    expect(bills()[4]).toBe("CB12-0012005");
+    expect(within(screen.getAllByTestId("order-row")[4]!).getByText("Gift invoice:")).toBeTruthy();
     const second = within(screen.getAllByTestId("order-row")[1]!);
     expect(second.getByText("Processing")).toBeTruthy();
     expect(second.getByText("+123")).toBeTruthy();
     expect(second.getByTestId("order-money")).toHaveTextContent("HK$ 1,234.50");
     await tab("Processing");
-    expect(bills()).toEqual(["Sales Invoice:TS21-0021008", "Sales Invoice:ON49-0049007"]);
+    expect(bills()).toEqual(["TS21-0021008", "ON49-0049007"]);
+    expect(screen.getAllByText("Sales Invoice:")).toHaveLength(2);
     await tab("Completed");
     expect(bills()).toHaveLength(5);
   });
@@ -57,7 +59,7 @@ describe("the purchase history", () => {
     fireEvent.press(await screen.findByTestId("filter-option-3"));
     fireEvent.press(screen.getByTestId("filter-confirm"));
     await requestsSettled(context.store);
-    expect(bills()).toEqual(["Sales Invoice:TS21-0021008", "Sales Invoice:ON49-0049007"]);
+    expect(bills()).toEqual(["TS21-0021008", "ON49-0049007"]);
     expect(screen.getByTestId("purchase-history-found")).toHaveTextContent("Found 2 in total");
     expect(screen.getByText("Filter (1)")).toBeTruthy();
     await tab("All");

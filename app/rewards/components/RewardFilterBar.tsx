@@ -100,7 +100,6 @@ function FilterPills({ onSort, onFilter, isFilter, filterNumber }: FilterPillsPr
   const filterText = isFilter ? `${t("Rewards.filter")} (${filterNumber})` : t("Rewards.filter");
   return (
     <BoxLayout
-      rowStyle={styles.pills}
       leftChildren={
         <FilterButton
           testID="rewards-sort-pill"
@@ -112,6 +111,7 @@ function FilterPills({ onSort, onFilter, isFilter, filterNumber }: FilterPillsPr
       rightChildren={
         <FilterButton
           testID="rewards-filter-pill"
+          style={styles.second}
           icon={IMAGES.Wishlist.filter}
           text={filterText}
           onPress={onFilter}
@@ -122,7 +122,8 @@ function FilterPills({ onSort, onFilter, isFilter, filterNumber }: FilterPillsPr
 }
 
 const styles = StyleSheet.create({
-  pills: { justifyContent: "space-between", gap: 4 },
+  // The layout's empty middle stands between the two pills, so the space is the second pill's own.
+  second: { marginLeft: 4 },
   options: { marginHorizontal: 20, marginBottom: 24 },
   count: { marginTop: 12, fontSize: 14, color: Palette.text.secondary },
 });

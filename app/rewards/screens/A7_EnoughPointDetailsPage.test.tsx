@@ -7,6 +7,7 @@ import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { httpClient } from "@/platform/http";
 import { memoryReportTransport } from "@/platform/reportTransport/memory";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders, requestsSettled, timePassed } from "@/test/renderWithProviders";
@@ -83,6 +84,21 @@ describe("redeeming an e-coupon", () => {
     await requestsSettled(context.store);
   });
 
+  it("tells a redemption whose reply was lost as unconfirmed and reads the spent balance again", async () => {
+    await openGift(1002);
+    const send = httpClient.send.bind(httpClient);
+    jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+      const reply = await send(url, init);
+      if (!url.includes("/gift/redeem")) return reply;
+      throw new TypeError("Network request failed");
+    });
+    await confirmTwoUnits();
+    expect(await redeemCalls()).toBe(1);
+    expect(screen.getByText(/couldn't confirm your redemption\. Please check My Records/)).toBeTruthy();
+    expect(screen.queryByTestId("receive-dialog-coupon")).toBeNull();
+    expect(context.store.getState().me.bonusPoints.totalBounsPoint).toBe(11800);
+  });
+
   it("says so and sends nothing while offline", async () => {
     await openGift(1002);
     fireEvent.press(screen.getByTestId("redeem-now"));
@@ -113,6 +129,7 @@ describe("redeeming on the spot", () => {
     await requestsSettled(context.store);
     expect(await callsTo("gift/redemptionCode/check")).toBe(1);
     expect(screen.getByTestId("receive-shop")).toHaveTextContent("1 Yee Wo Street, Causeway Bay");
+    expect(screen.getByTestId("receive-total")).toHaveTextContent("0 Points + HK$0");
     fireEvent.press(screen.getByTestId("amount-plus"));
     fireEvent.press(screen.getByTestId("receive-confirm"));
     await requestsSettled(context.store);
