@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
-import QRCode from "react-native-qrcode-svg";
 
+import { QRCode } from "@/app/components/qrCode";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 
 import { EGIFTCARD_PATH } from "../routes";
