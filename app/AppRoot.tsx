@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { SplashCoverContext } from "@/app/components/loading";
 import { BaseContainer } from "@/framework";
@@ -18,7 +18,8 @@ export function AppRoot() {
     tracking.requestTrackingPermission().catch(() => undefined);
   }, []);
   return (
-    <SafeAreaProvider>
+    // The phone's insets at launch: the first frame draws without waiting for the native side to report them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill}>
         <SplashCoverContext.Provider value={splashShown}>
           <AppContent />

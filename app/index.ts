@@ -1,7 +1,7 @@
-import { setAppScreen } from "@/framework";
 import { detach } from "@/framework/async/detach";
 import { envFile } from "@/framework/config/env";
 import { pushFlagSettled } from "@/framework/globals/install";
+import { setAppScreen } from "@/framework/navigation/appScreen";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { weChat } from "@/platform/wechat";
 
@@ -12,15 +12,18 @@ import { setupPushNotification } from "./shell/push";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
-installAppGlobals();
-registerAppReducers();
-weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
-detach(
-  pushFlagSettled().then(() => {
-    if (ZV.Config.enablePushNotification) setupPushNotification();
-  }),
-  "push set-up",
-);
-setAppScreen(MainNavigatorContext);
-registerAppTables();
-UI.FontScale.setAvailableFontScaleMappings(APP_FONT_SCALES);
+/** The app's part of the start, once the framework has started: nothing here runs on import. */
+export function startApp() {
+  installAppGlobals();
+  registerAppReducers();
+  weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
+  detach(
+    pushFlagSettled().then(() => {
+      if (ZV.Config.enablePushNotification) setupPushNotification();
+    }),
+    "push set-up",
+  );
+  setAppScreen(MainNavigatorContext);
+  registerAppTables();
+  UI.FontScale.setAvailableFontScaleMappings(APP_FONT_SCALES);
+}

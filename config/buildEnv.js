@@ -59,16 +59,21 @@ function parseEnvFile(text) {
 
 /** `.env`, then `.env.local` over it, then the process environment over both. */
 function loadBuildEnv(root = path.join(__dirname, "..")) {
+  const result = readEnvKeys(BUILD_CONFIG_KEYS, root);
+  checkServerPublicKey(result.RSA_PUBLIC_KEY);
+  return result;
+}
+
+function readEnvKeys(keys, root) {
   const merged = {};
   for (const file of [".env", ".env.local"]) {
     const full = path.join(root, file);
     if (fs.existsSync(full)) Object.assign(merged, parseEnvFile(fs.readFileSync(full, "utf8")));
   }
   const result = {};
-  for (const key of BUILD_CONFIG_KEYS) {
+  for (const key of keys) {
     result[key] = process.env[key] ?? merged[key] ?? "";
   }
-  checkServerPublicKey(result.RSA_PUBLIC_KEY);
   return result;
 }
 
@@ -96,4 +101,4 @@ function checkServerPublicKey(base64) {
   }
 }
 
-module.exports = { BUILD_CONFIG_KEYS, checkServerPublicKey, loadBuildEnv, parseEnvFile };
+module.exports = { BUILD_CONFIG_KEYS, checkServerPublicKey, loadBuildEnv, parseEnvFile, readEnvKeys };

@@ -1,5 +1,12 @@
 import { Platform } from "react-native";
-import { type Permission, PERMISSIONS, request, RESULTS } from "react-native-permissions";
+import {
+  checkNotifications,
+  type Permission,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  RESULTS,
+} from "react-native-permissions";
 
 /** The permissions the phone bindings ask for, by what they guard. */
 const ASKED = {
@@ -46,4 +53,17 @@ export async function askFor(purpose: AskedPermission): Promise<PermissionAnswer
     if (RANK.indexOf(answer) < RANK.indexOf(weakest)) weakest = answer;
   }
   return weakest;
+}
+
+/**
+ * Notifications: Android 13 and later ask for POST_NOTIFICATIONS (once a user has refused twice, the
+ * system no longer asks); earlier Android answers from the app's notification setting without a question.
+ */
+export async function askForNotifications(): Promise<PermissionAnswer> {
+  return answerOf((await requestNotifications([])).status);
+}
+
+/** The notification permission as it stands, without a question. */
+export async function notificationsAnswer(): Promise<PermissionAnswer> {
+  return answerOf((await checkNotifications()).status);
 }

@@ -1,5 +1,3 @@
-import { DeviceEventEmitter } from "react-native";
-
 import { fakeNativeModule, mockNativeModules } from "@/test/native/nativeModules";
 
 import { appleSignIn } from "./appleSignIn/index.native";
@@ -20,11 +18,9 @@ jest.mock("react-native/Libraries/BatchedBridge/NativeModules", () =>
     FBLoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
     FBAccessToken: { getCurrentAccessToken: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
     RNAppAuth: { authorize: jest.fn() },
-    WeChat: {
-      registerApp: jest.fn((_id: string, _link: string, done: (error: null, ok: boolean) => void) =>
-        done(null, true),
-      ),
-      isWXAppInstalled: jest.fn((done: (error: null, installed: boolean) => void) => done(null, true)),
+    TellmiraWeChat: {
+      registerApp: jest.fn(async () => true),
+      isWXAppInstalled: jest.fn(async () => true),
       sendAuthRequest: jest.fn(),
     },
     RNPermissions: { request: jest.fn(async () => "granted") },
@@ -115,18 +111,32 @@ describe("the sign-in libraries", () => {
     });
   });
 
+  it("registers with the universal link and asks whether WeChat is installed", async () => {
+    await expect(weChat.registerApp("wx1")).resolves.toBe(true);
+    expect(native("TellmiraWeChat").registerApp).toHaveBeenCalledWith("wx1", expect.any(String));
+    await expect(weChat.registerApp("")).resolves.toBe(false);
+    expect(native("TellmiraWeChat").registerApp).toHaveBeenCalledTimes(1);
+    await expect(weChat.isWXAppInstalled()).resolves.toBe(true);
+  });
+
   it.each([
     [
-      { type: "SendAuth.Resp", errCode: 0, code: "wx-code" },
+      "a code with the request's state",
+      (state: string) => ({ errCode: 0, code: "wx-code", state }),
       { errCode: 0, code: "wx-code" },
     ],
-    [{ type: "SendAuth.Resp", errCode: -2, errStr: "cancelled" }, { errCode: -2 }],
-  ])("reads WeChat's answer %p", async (reply, answer) => {
-    await weChat.registerApp("wx1");
-    native("WeChat").sendAuthRequest!.mockImplementationOnce(() =>
-      setImmediate(() => DeviceEventEmitter.emit("WeChat_Resp", reply)),
+    ["a cancel", () => ({ errCode: -2 }), { errCode: -2 }],
+    ["a code with another state", () => ({ errCode: 0, code: "wx-code", state: "other" }), { errCode: -1 }],
+    ["a success without a code", (state: string) => ({ errCode: 0, state }), { errCode: -1 }],
+    ["no answer at all", () => null, { errCode: -1 }],
+  ])("reads WeChat's answer: %s", async (_name, reply, answer) => {
+    native("TellmiraWeChat").sendAuthRequest!.mockImplementationOnce(async (_scope: string, state: string) =>
+      reply(state),
     );
     await expect(weChat.sendAuthRequest("snsapi_userinfo")).resolves.toEqual(answer);
+    const [scope, state] = native("TellmiraWeChat").sendAuthRequest!.mock.calls[0]!;
+    expect(scope).toBe("snsapi_userinfo");
+    expect(state).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -1,8 +1,7 @@
-import "@/framework/boot";
-
 import { useField } from "formik";
 
 import { provideFieldHook } from "@/app/utils/form/useFormikField";
+import { startFramework } from "@/framework/boot";
 import { loadTable, Locales } from "@/framework/localization";
 
 import { dropPendingFrames, trackAnimationFrames } from "./animationFrames";
@@ -13,6 +12,8 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("react-native-safe-area-context/jest/mock").default,
 );
+
+startFramework();
 
 // Tests wrap bound controls in the form library's own container as well as in the kit's.
 provideFieldHook(useField);

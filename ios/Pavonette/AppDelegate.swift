@@ -1,3 +1,4 @@
+import FBSDKCoreKit
 import FirebaseCore
 import UIKit
 import React
@@ -5,8 +6,11 @@ import React_RCTAppDelegate
 import ReactAppDependencyProvider
 
 @main
-class AppDelegate: UIResponder, UIApplicationDelegate {
+class AppDelegate: UIResponder, UIApplicationDelegate, RNAppAuthAuthorizationFlowManager {
   var window: UIWindow?
+
+  // AppAuth sets this while Google's sign-in page is open, to take the page's redirect back.
+  public weak var authorizationFlowManagerDelegate: RNAppAuthAuthorizationFlowManagerDelegate?
 
   var reactNativeDelegate: ReactNativeDelegate?
   var reactNativeFactory: RCTReactNativeFactory?
@@ -17,6 +21,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // Reads ios/Pavonette/GoogleService-Info.plist, which each environment supplies (see the README).
     FirebaseApp.configure()
+    // A development build has no Facebook app id (.env), and the SDK starts only with one.
+    if let facebookAppId = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String, !facebookAppId.isEmpty {
+      ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
@@ -34,6 +42,31 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     )
 
     return true
+  }
+
+  // A URL that opens the app: the sign-in returns first (Google through AppAuth, Facebook), then every
+  // other link through RCTLinkingManager, where the app's links and WeChat's module hear it.
+  func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    if authorizationFlowManagerDelegate?.resumeExternalUserAgentFlow(with: url) == true {
+      return true
+    }
+    if ApplicationDelegate.shared.application(app, open: url, options: options) {
+      return true
+    }
+    return RCTLinkingManager.application(app, open: url, options: options)
+  }
+
+  // Universal links (the associated domain, WeChat's return) while the app runs or at its start.
+  func application(
+    _ application: UIApplication,
+    continue userActivity: NSUserActivity,
+    restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
+  ) -> Bool {
+    RCTLinkingManager.application(application, continue: userActivity, restorationHandler: restorationHandler)
   }
 }
 

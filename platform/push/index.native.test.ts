@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from "react-native";
+import { DeviceEventEmitter, Platform } from "react-native";
 
 import { fakeNativeModule, mockNativeModules } from "@/test/native/nativeModules";
 
@@ -25,11 +25,13 @@ jest.mock("react-native/Libraries/BatchedBridge/NativeModules", () =>
     NativeRNFBTurboMessaging: {
       getConstants: () => ({ isAutoInitEnabled: true, isRegisteredForRemoteNotifications: false }),
       requestPermission: jest.fn(),
+      hasPermission: jest.fn(),
       registerForRemoteNotifications: jest.fn(async () => undefined),
       getToken: jest.fn(async () => "fcm-token"),
       getInitialNotification: jest.fn(async () => null),
       signalBackgroundMessageHandlerSet: jest.fn(),
     },
+    RNPermissions: { requestNotifications: jest.fn(), checkNotifications: jest.fn() },
     NotifeeApiModule: {
       createChannel: jest.fn(async () => undefined),
       displayNotification: jest.fn(async () => "n1"),
@@ -44,6 +46,7 @@ jest.mock("react-native/Libraries/BatchedBridge/NativeModules", () =>
 
 const messaging = fakeNativeModule("NativeRNFBTurboMessaging");
 const notifee = fakeNativeModule("NotifeeApiModule");
+const permissions = fakeNativeModule("RNPermissions");
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe("pushes on Firebase Cloud Messaging", () => {
@@ -55,7 +58,33 @@ describe("pushes on Firebase Cloud Messaging", () => {
   ])("reads the permission answer %s as %s", async (status, permission) => {
     messaging.requestPermission!.mockResolvedValueOnce(status);
     await expect(push.requestPermission()).resolves.toBe(permission);
+    messaging.hasPermission!.mockResolvedValueOnce(status);
+    await expect(push.permissionState()).resolves.toBe(permission);
   });
+
+  // Firebase answers "authorized" on Android without asking: Android 13's question is the permissions library's.
+  it.each([
+    ["granted", "granted"],
+    ["denied", "denied"],
+    ["blocked", "denied"],
+    ["unavailable", "denied"],
+  ])(
+    "on Android asks for notifications through the permissions library: %s is %s",
+    async (status, permission) => {
+      const os = Platform.OS;
+      Platform.OS = "android";
+      try {
+        permissions.requestNotifications!.mockResolvedValueOnce({ status, settings: {} });
+        await expect(push.requestPermission()).resolves.toBe(permission);
+        permissions.checkNotifications!.mockResolvedValueOnce({ status, settings: {} });
+        await expect(push.permissionState()).resolves.toBe(permission);
+      } finally {
+        Platform.OS = os;
+      }
+      expect(messaging.requestPermission).not.toHaveBeenCalled();
+      expect(messaging.hasPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it("registers for remote pushes itself, as firebase.json leaves it to the app, and gets the token", async () => {
     const warn = jest.spyOn(console, "warn");

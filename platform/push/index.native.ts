@@ -3,6 +3,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
@@ -14,6 +15,7 @@ import { Platform } from "react-native";
 
 type ServiceMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
+import { askForNotifications, notificationsAnswer, type PermissionAnswer } from "../devicePermissions";
 import { foregroundPresentation } from "./foregroundPresentation";
 import type { PushPermission, PushPort, RemoteMessage } from "./types";
 
@@ -57,6 +59,10 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
+// Android's own answer, through the permissions library: Firebase answers "authorized" there without asking.
+const androidPermissionOf = (answer: PermissionAnswer): PushPermission =>
+  answer === "granted" ? "granted" : "denied";
+
 const each = (listener: (message: RemoteMessage) => void) => (raw: ServiceMessage) => {
   const message = remoteMessageOf(raw);
   if (message) listener(message);
@@ -66,7 +72,14 @@ const each = (listener: (message: RemoteMessage) => void) => (raw: ServiceMessag
 export const push: PushPort = {
   // firebase.json keeps iOS from showing a push that arrives in the foreground: the app posts its copy.
   appPresentsForegroundPushes: Platform.OS === "ios",
-  requestPermission: async () => permissionOf(await requestPermission(messaging())),
+  requestPermission: async () =>
+    Platform.OS === "android"
+      ? androidPermissionOf(await askForNotifications())
+      : permissionOf(await requestPermission(messaging())),
+  permissionState: async () =>
+    Platform.OS === "android"
+      ? androidPermissionOf(await notificationsAnswer())
+      : permissionOf(await hasPermission(messaging())),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),

@@ -24,6 +24,8 @@ function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) =
 export const memoryPush = {
   appPresentsForegroundPushes: false as boolean,
   permission: "granted" as PushPermission,
+  /** How often the user was asked (only the start-up set-up asks; the rest read the state). */
+  asked: 0,
   token: "memory-push-token" as string | null,
   registered: false,
   initialNotification: null as RemoteMessage | null,
@@ -31,6 +33,10 @@ export const memoryPush = {
   presented: [] as PresentedPush[],
 
   async requestPermission(): Promise<PushPermission> {
+    memoryPush.asked += 1;
+    return memoryPush.permission;
+  },
+  async permissionState(): Promise<PushPermission> {
     return memoryPush.permission;
   },
   async registerDeviceForRemoteMessages(): Promise<void> {

@@ -23,8 +23,10 @@ export interface PushPort {
    * posts its own copy to the tray (iOS); on Android the landing tab re-posts such pushes itself.
    */
   readonly appPresentsForegroundPushes: boolean;
-  /** Asks the user where the platform requires it; elsewhere resolves at once. */
+  /** Asks the user where the platform requires it and the user has not answered; elsewhere resolves at once. */
   requestPermission(): Promise<PushPermission>;
+  /** The permission as it stands, without asking. */
+  permissionState(): Promise<PushPermission>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;

@@ -18,7 +18,7 @@ describe("the secure store on the Keychain library", () => {
     keychain.setGenericPasswordForOptions!.mockResolvedValueOnce({ service: "token", storage: "AES_GCM" });
     await secureStore.setGenericPassword("ann", "s3cret", "token");
     expect(keychain.setGenericPasswordForOptions).toHaveBeenCalledWith(
-      expect.objectContaining({ service: "token" }),
+      expect.objectContaining({ service: "token", accessible: "AccessibleAfterFirstUnlockThisDeviceOnly" }),
       "ann",
       "s3cret",
     );

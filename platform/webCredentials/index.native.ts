@@ -5,10 +5,20 @@ import type { WebCredentialsPort } from "./types";
 
 export type { WebCredentialsPort } from "./types";
 
-/** iOS shares a site's password between the app and its pages; Android has no such store, so nothing is kept. */
+/** The host iOS files the credentials under (the entitlement's `webcredentials:` domain), or "" for a path. */
+function hostOf(domain: string): string {
+  return /^https:\/\/([^/:?#]+)/i.exec(domain)?.[1]?.toLowerCase() ?? "";
+}
+
+/**
+ * iOS shares a site's password between the app and its pages; Android has no such store, so nothing is
+ * kept. The system keeps these in the user's own keychain with Safari's, which is what sharing means, so
+ * they take no accessibility class of the app's.
+ */
 export const webCredentials: WebCredentialsPort = {
   async setSharedWebCredentials(domain, username, password) {
-    if (Platform.OS !== "ios") return;
-    await Keychain.setSharedWebCredentials(domain, username, password);
+    const host = hostOf(domain);
+    if (Platform.OS !== "ios" || host === "") return;
+    await Keychain.setSharedWebCredentials(host, username, password);
   },
 };

@@ -1,26 +1,36 @@
 import { Platform } from "react-native";
-import * as WeChat from "react-native-wechat-lib";
 
 import { envFile } from "@/framework/config/env";
 
-import type { WeChatPort } from "./types";
+import NativeWeChat from "./NativeTellmiraWeChat";
+import type { WeChatAuthAnswer, WeChatPort } from "./types";
 
 export type { WeChatAuthAnswer, WeChatPort } from "./types";
 
+const NOT_SENT: WeChatAuthAnswer = { errCode: -1 };
+
+// Each request carries a state of its own; an answer that does not return it came from elsewhere.
+function newState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
 export const weChat: WeChatPort = {
   // WeChat hands its answer back to an iOS app through the app's universal link.
-  registerApp: (appId) => WeChat.registerApp(appId, envFile.WX_UNIVERSAL_LINK),
-  isWXAppInstalled: () => WeChat.isWXAppInstalled(),
+  registerApp: async (appId) =>
+    NativeWeChat !== null &&
+    appId !== "" &&
+    (await NativeWeChat.registerApp(appId, envFile.WX_UNIVERSAL_LINK)),
+  isWXAppInstalled: async () => NativeWeChat !== null && (await NativeWeChat.isWXAppInstalled()),
   async sendAuthRequest(scope) {
-    try {
-      const answer = await WeChat.sendAuthRequest(scope, "");
-      return typeof answer.code === "string" ? { errCode: 0, code: answer.code } : { errCode: -1 };
-    } catch (error) {
-      // The library rejects every answer but a success; its code (a cancel is -2) is the answer.
-      const code = (error as { code?: unknown } | null)?.code;
-      if (typeof code === "number") return { errCode: code };
-      throw error;
-    }
+    if (NativeWeChat === null) return NOT_SENT;
+    const state = newState();
+    const answer: unknown = await NativeWeChat.sendAuthRequest(scope, state);
+    const { errCode, code, state: returned } = (answer ?? {}) as Record<string, unknown>;
+    if (typeof errCode !== "number") return NOT_SENT;
+    if (errCode !== 0) return { errCode };
+    return typeof code === "string" && code !== "" && returned === state ? { errCode: 0, code } : NOT_SENT;
   },
   hidesButtonWithoutApp: Platform.OS === "ios",
 };

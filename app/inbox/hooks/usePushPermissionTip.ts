@@ -9,7 +9,7 @@ export function usePushPermissionTip() {
   useEffect(() => {
     let lastState = AppState.currentState;
     const check = () =>
-      push.requestPermission().then(
+      push.permissionState().then(
         (permission) => setShowTip(permission !== "granted"),
         () => setShowTip(true),
       );

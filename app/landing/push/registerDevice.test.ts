@@ -13,9 +13,10 @@ describe("initRegisterDevice", () => {
     memoryPush.token = "push-token-1";
   });
 
-  it("registers once and for good on success", async () => {
+  it("registers once and for good on success, reading the permission without asking", async () => {
     const send = jest.fn().mockResolvedValue(ok);
     await initRegisterDevice("zh_HK", send);
+    expect(memoryPush.asked).toBe(0);
     expect(send).toHaveBeenCalledWith({
       deviceId: expect.any(String),
       lang: "zh_HK",

@@ -22,7 +22,7 @@ export async function initRegisterDevice(lang: string, send: SendRegistration): 
   try {
     const [registered, permission] = await Promise.all([
       keyValueStorage.getItem(IS_REGISTER_DEVICE),
-      push.requestPermission(),
+      push.permissionState(),
     ]);
     if (registered || permission !== "granted") return;
     const [deviceId, pushToken] = await Promise.all([deviceInfo.getUniqueId(), push.getToken()]);

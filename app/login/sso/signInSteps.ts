@@ -47,7 +47,7 @@ export async function pushLogin(tokens: SsoTokenResult, lang: string, send: Send
     const [deviceId, pushToken, permission] = await Promise.all([
       deviceInfo.getUniqueId(),
       push.getToken(),
-      push.requestPermission(),
+      push.permissionState(),
     ]);
     await send({
       deviceId,

@@ -34,7 +34,8 @@ describe("setupPushNotification on a phone that leaves foreground pushes to the 
     setAppState("active");
   });
 
-  it("keeps the device token, replaces it on refresh and clears the badge", () => {
+  it("asks for the permission once, keeps the device token, replaces it on refresh and clears the badge", () => {
+    expect(memoryPush.asked).toBe(1);
     expect(memoryPush.registered).toBe(true);
     expect(store.getState().pushNotification.token).toBe("memory-push-token");
     expect(memoryNotifications.badgeCount).toBe(0);

@@ -15,6 +15,7 @@ class TellmiraPackage : BaseReactPackage() {
       TellmiraCalendarModule.NAME to ::TellmiraCalendarModule,
       TellmiraEmarsysModule.NAME to ::TellmiraEmarsysModule,
       NVFrameworkModule.NAME to ::NVFrameworkModule,
+      TellmiraWeChatModule.NAME to ::TellmiraWeChatModule,
     )
 
   override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
