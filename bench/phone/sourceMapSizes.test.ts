@@ -1,4 +1,4 @@
-import { bytesBySource, packageOf } from "./sourceMapSizes";
+import { bundleModules, bytesBySource, packageOf } from "./sourceMapSizes";
 
 describe("bytesBySource", () => {
   it("charges each module its whole lines, a data module without mappings the next source", () => {
@@ -19,6 +19,21 @@ describe("bytesBySource", () => {
       "/r/node_modules/mdn-data/d.json": lines[2]!.length + 1,
       "/r/app/b.ts": lines[3]!.length + 1 + lines[4]!.length + 1,
     });
+  });
+});
+
+describe("bundleModules", () => {
+  it("reads each module's Metro id from its definition", () => {
+    const code = ["var p=1;", "__d(function(){a()},7,[1,2]);", "__d(function(){b()},3,[]);"].join("\n");
+    const modules = bundleModules(code, {
+      sources: ["__prelude__", "a.js", "b.js"],
+      mappings: "AAAA;ACAA;ACAA",
+    });
+    expect(modules.map(({ source, id }) => [source, id])).toEqual([
+      ["__prelude__", undefined],
+      ["a.js", 7],
+      ["b.js", 3],
+    ]);
   });
 });
 

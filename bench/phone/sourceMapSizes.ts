@@ -39,32 +39,49 @@ function sourcesOfLine(line: string, previous: number): { sources: number[]; las
   return { sources, last: source };
 }
 
+export interface BundleModule {
+  source: string;
+  /** Metro's id of the module, from its `__d(factory, id, dependencies)` call; none for the prelude. */
+  id?: number;
+  bytes: number;
+}
+
+const DEFINE_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+
 /**
- * The bundle's bytes by the module they belong to. Metro writes each module as a `__d(` call starting
- * a line, in the order of the map's sources; a module is charged every byte up to the next one,
- * wrapper included. A data module (JSON) has no mapping that names its source: it is the source after
- * the previous module's.
+ * The bundle's modules with their bytes. Metro writes each module as a `__d(` call starting a line, in
+ * the order of the map's sources; a module is charged every byte up to the next one, wrapper included.
+ * A data module (JSON) has no mapping that names its source: it is the source after the previous
+ * module's.
  */
-export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
-  const lines = code.split("\n");
+export function bundleModules(code: string, map: SourceMap): BundleModule[] {
   const mappings = map.mappings.split(";");
-  const sizes = new Map<string, number>();
+  const modules: (BundleModule & { index: number; last: string })[] = [];
   let cursor = 0;
-  let current = -1;
-  let inModule = false;
-  lines.forEach((text, index) => {
-    const { sources, last } = sourcesOfLine(mappings[index] ?? "", cursor);
+  code.split("\n").forEach((text, line) => {
+    const { sources, last } = sourcesOfLine(mappings[line] ?? "", cursor);
     cursor = last;
-    if (text.startsWith("__d(")) {
-      inModule = true;
-      current = sources[0] ?? current + 1;
-    } else if (!inModule && sources.length > 0) {
-      current = sources[0]!;
+    const current = modules.at(-1);
+    if (text.startsWith("__d(") || (!current && sources.length > 0)) {
+      const index = sources[0] ?? (current ? current.index + 1 : 0);
+      modules.push({ index, source: map.sources[index] ?? "", bytes: 0, last: "" });
     }
-    if (current < 0) return;
-    const name = map.sources[current] ?? "";
-    sizes.set(name, (sizes.get(name) ?? 0) + text.length + 1);
+    const owner = modules.at(-1);
+    if (!owner) return;
+    owner.bytes += text.length + 1;
+    if (text.trim()) owner.last = text;
   });
+  return modules.map(({ source, bytes, last }) => {
+    const id = DEFINE_END.exec(last)?.[1];
+    return { source, bytes, ...(id === undefined ? {} : { id: Number(id) }) };
+  });
+}
+
+/** The bundle's bytes by the source they came from. */
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const { source, bytes } of bundleModules(code, map))
+    sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   return sizes;
 }
 

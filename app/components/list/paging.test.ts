@@ -8,11 +8,13 @@ import {
   type PageOutcome,
   type PageQuestion,
   type PagingTrack,
+  rowsSeen,
   settlePage,
   uniqueRows,
 } from "./paging";
 
 const rowsOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const seen = (keys: readonly string[]) => rowsSeen(keys, (key) => key);
 
 describe("nextPage", () => {
   it.each<[string, PageQuestion, number | null]>([
@@ -67,7 +69,7 @@ describe("paging by row keys, until a short page", () => {
     for (const step of steps) {
       if ("end" in step) {
         const result = askOnEnd(track, {
-          keys: step.end,
+          rows: seen(step.end),
           totalRows: 40,
           pageRow: 15,
           isLoading: step.isLoading,
@@ -75,7 +77,7 @@ describe("paging by row keys, until a short page", () => {
         track = result.track;
         asked.push(result.page);
       } else {
-        track = settlePage(track, step.owner, 15);
+        track = settlePage(track, seen(step.owner), 15);
       }
     }
     return asked;
@@ -127,11 +129,11 @@ describe("paging for an owner that says how each page went", () => {
     const asked: (number | null)[] = [];
     for (const step of steps) {
       if ("end" in step) {
-        const result = askOnEnd(track, { keys: step.end, totalRows, pageRow: 10 });
+        const result = askOnEnd(track, { rows: seen(step.end), totalRows, pageRow: 10 });
         track = result.page === null ? result.track : awaitAnswer(result.track);
         asked.push(result.page);
       } else if ("owner" in step) {
-        track = settlePage(track, step.owner, 10);
+        track = settlePage(track, seen(step.owner), 10);
       } else {
         track = answerPage(track, step.answer, step.outcome);
       }

@@ -68,10 +68,29 @@ export function isPageOutcome(value: unknown): value is PageOutcome {
   );
 }
 
-/** What a paged list remembers of its own requests between end events, by row key. */
+/**
+ * What a list saw of its rows: their count and the keys at both ends. Enough to tell the same rows
+ * (owners often hand new objects for them), rows grown by a page, and rows started again, without
+ * reading every row at every end event.
+ */
+export interface RowsSeen {
+  count: number;
+  first?: string;
+  last?: string;
+}
+
+const NO_ROWS_SEEN: RowsSeen = { count: 0 };
+
+export function rowsSeen<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): RowsSeen {
+  const count = rows.length;
+  if (count === 0) return NO_ROWS_SEEN;
+  return { count, first: keyOf(rows[0]!, 0), last: keyOf(rows[count - 1]!, count - 1) };
+}
+
+/** What a paged list remembers of its own requests between end events. */
 export interface PagingTrack {
-  /** The row keys at the last look. */
-  keys: readonly string[];
+  /** The rows at the last look. */
+  rows: RowsSeen;
   /** The highest page whose reply brought rows, for these rows. */
   received: number;
   /** The page asked for and not answered yet; `answers` when the owner will say how it went. */
@@ -80,16 +99,14 @@ export interface PagingTrack {
   stopped?: boolean;
 }
 
-export const NEW_TRACK: PagingTrack = { keys: [], received: 0 };
+export const NEW_TRACK: PagingTrack = { rows: NO_ROWS_SEEN, received: 0 };
 
-/** Rows are the same when their keys are: owners often hand new objects for the same rows. */
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((key, index) => key === b[index]);
-}
+const sameRows = (a: RowsSeen, b: RowsSeen) =>
+  a.count === b.count && a.first === b.first && a.last === b.last;
 
 /** Rows the owner started again with: fewer than before, or a different first row. */
-function isNewList(before: readonly string[], after: readonly string[]): boolean {
-  return after.length < before.length || (before.length > 0 && after[0] !== before[0]);
+function isNewList(before: RowsSeen, after: RowsSeen): boolean {
+  return after.count < before.count || (before.count > 0 && after.first !== before.first);
 }
 
 /**
@@ -98,21 +115,17 @@ function isNewList(before: readonly string[], after: readonly string[]): boolean
  * its page short ends paging. Rows the owner started again with forget every page, and drop the
  * request that is out, since its reply belongs to the old rows.
  */
-export function settlePage(
-  track: PagingTrack,
-  keys: readonly string[],
-  pageRow = DEFAULT_PAGE_ROW,
-): PagingTrack {
-  if (sameKeys(track.keys, keys)) return track;
-  if (isNewList(track.keys, keys)) return { keys, received: 0 };
+export function settlePage(track: PagingTrack, rows: RowsSeen, pageRow = DEFAULT_PAGE_ROW): PagingTrack {
+  if (sameRows(track.rows, rows)) return track;
+  if (isNewList(track.rows, rows)) return { rows, received: 0 };
   const { asked, received } = track;
-  if (!asked) return { keys, received };
-  const endsOnShortPage = !asked.answers && keys.length < asked.page * pageRow;
-  return { keys, received: Math.max(received, asked.page), ...(endsOnShortPage && { stopped: true }) };
+  if (!asked) return { rows, received };
+  const endsOnShortPage = !asked.answers && rows.count < asked.page * pageRow;
+  return { rows, received: Math.max(received, asked.page), ...(endsOnShortPage && { stopped: true }) };
 }
 
 export interface EndEvent extends Omit<PageQuestion, "rowCount" | "receivedPages"> {
-  keys: readonly string[];
+  rows: RowsSeen;
 }
 
 /**
@@ -122,11 +135,11 @@ export interface EndEvent extends Omit<PageQuestion, "rowCount" | "receivedPages
  */
 export function askOnEnd(
   track: PagingTrack,
-  { keys, ...question }: EndEvent,
+  { rows, ...question }: EndEvent,
 ): { track: PagingTrack; page: number | null } {
-  const settled = settlePage(track, keys, question.pageRow);
+  const settled = settlePage(track, rows, question.pageRow);
   if (settled.stopped || settled.asked?.answers) return { track: settled, page: null };
-  const page = nextPage({ ...question, rowCount: keys.length, receivedPages: settled.received });
+  const page = nextPage({ ...question, rowCount: rows.count, receivedPages: settled.received });
   if (page === null) return { track: settled, page };
   return { track: { ...settled, asked: { page, answers: false } }, page };
 }
@@ -142,9 +155,9 @@ export function awaitAnswer(track: PagingTrack): PagingTrack {
  */
 export function answerPage(track: PagingTrack, page: number, outcome: PageOutcome | undefined): PagingTrack {
   if (track.asked?.page !== page) return track;
-  const { keys, received } = track;
+  const { rows, received } = track;
   if (outcome === undefined) return { ...track, asked: { page, answers: false } };
-  if (outcome === "failed") return { keys, received };
-  if (outcome.rows <= 0) return { keys, received, stopped: true };
-  return { keys, received: Math.max(received, page) };
+  if (outcome === "failed") return { rows, received };
+  if (outcome.rows <= 0) return { rows, received, stopped: true };
+  return { rows, received: Math.max(received, page) };
 }
