@@ -11,6 +11,7 @@ import {
   rowsSeen,
   settlePage,
   uniqueRows,
+  uniqueRowsAfter,
 } from "./paging";
 
 const rowsOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -35,6 +36,30 @@ describe("nextPage", () => {
     ["loading", { rowCount: 15, totalRows: 31, pageRow: 15, isLoading: true }, null],
   ])("with %s asks for %p", (_name, question, expected) => {
     expect(nextPage(question)).toBe(expected);
+  });
+});
+
+describe("uniqueRowsAfter: a page appended", () => {
+  const keyOf = jest.fn((row: { id: number }) => String(row.id));
+  const shown = uniqueRowsAfter(null, rowsOf(500), keyOf);
+  beforeEach(() => keyOf.mockClear());
+
+  it("reads the page's rows only, and drops a row shown already", () => {
+    const page = [...rowsOf(9, 500), { id: 3 }];
+    const next = uniqueRowsAfter(shown, [...shown.data, ...page], keyOf);
+    expect(keyOf).toHaveBeenCalledTimes(page.length);
+    expect(next.unique.map((row) => row.id)).toEqual([...rowsOf(509).map((row) => row.id)]);
+  });
+
+  it("counts no row of a render that was never shown as seen", () => {
+    uniqueRowsAfter(shown, [...shown.data, ...rowsOf(10, 500)], keyOf);
+    const next = uniqueRowsAfter(shown, [...shown.data, ...rowsOf(5, 600), ...rowsOf(5, 500)], keyOf);
+    expect(next.unique).toHaveLength(510);
+  });
+
+  it("reads all rows that are not the last ones with more after them", () => {
+    uniqueRowsAfter(shown, rowsOf(510), keyOf);
+    expect(keyOf).toHaveBeenCalledTimes(510);
   });
 });
 

@@ -40,19 +40,54 @@ export function defaultRowKey(row: unknown, index: number): string {
   return String(index);
 }
 
+/** Unique rows with what it takes to extend them: where each key was first seen, and on which row. */
+export interface UniqueRows<Row> {
+  data: readonly Row[];
+  unique: readonly Row[];
+  firstSeen: Map<string, { index: number; row: Row }>;
+}
+
+/** Rows that are the last ones seen with more after them: a page appended. */
+const grewFrom = <Row>(last: UniqueRows<Row>, data: readonly Row[]) =>
+  last.data.length > 0 &&
+  data.length >= last.data.length &&
+  data[0] === last.data[0] &&
+  data[last.data.length - 1] === last.data[last.data.length - 1];
+
 /**
  * The rows without a second copy of any key: a page asked again after a failure may bring rows the
- * list already shows, and the owner may append them as they come. The first copy stays.
+ * list already shows, and the owner may append them as they come. The first copy stays. Rows that grew
+ * from the last ones seen (the same row objects, more after them) are read from where those end, so a
+ * page costs the same after any number of rows.
  */
-export function uniqueRows<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): readonly Row[] {
-  const seen = new Set<string>();
-  const unique = rows.filter((row, index) => {
+export function uniqueRowsAfter<Row>(
+  last: UniqueRows<Row> | null,
+  data: readonly Row[],
+  keyOf: RowKeyOf<Row>,
+): UniqueRows<Row> {
+  const grown = last !== null && grewFrom(last, data);
+  const from = grown ? last.data.length : 0;
+  const firstSeen = grown ? last.firstSeen : new Map<string, { index: number; row: Row }>();
+  // An entry left by a render that was never shown names a row the rows may not hold there.
+  const shownBefore = (key: string, index: number) => {
+    const seen = firstSeen.get(key);
+    return seen !== undefined && seen.index < index && data[seen.index] === seen.row;
+  };
+  const added: Row[] = [];
+  for (let index = from; index < data.length; index += 1) {
+    const row = data[index]!;
     const key = keyOf(row, index);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return unique.length === rows.length ? rows : unique;
+    if (shownBefore(key, index)) continue;
+    firstSeen.set(key, { index, row });
+    added.push(row);
+  }
+  const before = grown ? last.unique : [];
+  const whole = before.length === from && added.length === data.length - from;
+  return { data, unique: whole ? data : before.concat(added), firstSeen };
+}
+
+export function uniqueRows<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): readonly Row[] {
+  return uniqueRowsAfter(null, rows, keyOf).unique;
 }
 
 /**
