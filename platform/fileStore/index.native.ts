@@ -1,5 +1,4 @@
-import ReactNativeBlobUtil from "react-native-blob-util";
-
+import { BlobUtil as ReactNativeBlobUtil } from "../blobUtilLibrary";
 import type { FileStorePort } from "./types";
 
 export type { FileStorePort } from "./types";

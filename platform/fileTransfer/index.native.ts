@@ -1,7 +1,7 @@
 import { Platform, Share } from "react-native";
-import ReactNativeBlobUtil from "react-native-blob-util";
 import { createThumbnail } from "react-native-create-thumbnail";
 
+import { BlobUtil as ReactNativeBlobUtil } from "../blobUtilLibrary";
 import type { FileTransferPort } from "./types";
 
 export type { DocumentSaving, FileTransferPort } from "./types";
