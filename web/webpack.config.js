@@ -9,6 +9,13 @@ const { loadBuildEnv } = require("../config/buildEnv");
 const root = path.join(__dirname, "..");
 
 /**
+ * A rule's test on a file's path below the project's root, with "/" between its folders: a checkout
+ * that lies inside a folder named "app" (or "system") matches exactly as any other.
+ */
+const inProject = (pattern) => (file) =>
+  typeof file === "string" && pattern.test(path.relative(root, file).split(path.sep).join("/"));
+
+/**
  * Phone-only modules that libraries import for the phone's native side: react-native-web has no such
  * export, so the browser build takes a stand-in that says so (and prints no missing-export warning).
  */
@@ -108,18 +115,19 @@ module.exports = (_env, argv = {}) => {
           type: "asset",
           // The no-connection picture has to show while the phone is offline, so it travels in the bundle.
           parser: {
-            dataUrlCondition: (_source, { filename }) => /[\\/]system[\\/]noInternet\.png$/.test(filename),
+            dataUrlCondition: (_source, { filename }) =>
+              inProject(/^app\/resources\/images\/system\/noInternet\.png$/)(filename),
           },
         },
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         // The kit's barrels only re-export: a screen that takes one piece of a barrel must not pull in
         // the rest (the filter sheet would bring the form library into the first script).
-        { test: /[\\/]app[\\/](components|utils)[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+        { test: inProject(/^app\/(components|utils)\/[^/]+\/index\.ts$/), sideEffects: false },
         // An area's face only re-exports: taking a route table or a hook through it brings in that
         // module alone, never the rest of the area.
-        { test: /[\\/]app[\\/][^\\/]+[\\/]face\.ts$/, sideEffects: false },
+        { test: inProject(/^app\/[^/]+\/face\.ts$/), sideEffects: false },
         // Each section of the image registry goes with the chunks that read it, not with the registry.
-        { test: /[\\/]app[\\/]resources[\\/]images[\\/]sections[\\/][^\\/]+\.ts$/, sideEffects: false },
+        { test: inProject(/^app\/resources\/images\/sections\/[^/]+\.ts$/), sideEffects: false },
       ],
     },
     plugins: [

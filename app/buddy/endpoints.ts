@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 
 import type { conversationRow, memberDetail, messageRecord, stickerCategoryRow, stickerRow } from "./types";
@@ -108,14 +109,17 @@ export const buddyInjectEndpoints = emptySplitApi.injectEndpoints({
       query: (body) => post("buddy/staff/broadcast", "0112", body),
     }),
     uploadFile: build.mutation<ApiEnvelope<{ fullName?: string }>, UploadArgs & { fileType: string }>({
-      query: ({ fileType, body, params }) => ({ ...post(`upload/${fileType}`, "0113", body), params }),
+      query: ({ fileType, body, params }) => ({
+        ...post(`upload/${pathSegment(fileType)}`, "0113", body),
+        params,
+      }),
     }),
     memberPurchaseHistory: build.query<
       ExtraApiEnvelope<unknown>,
       { memberId: string; query: { loginSessionToken: string } }
     >({
       query: ({ memberId, query }) => ({
-        url: `member/${encodeURIComponent(memberId)}/purchaseHistory`,
+        url: `member/${pathSegment(memberId)}/purchaseHistory`,
         method: "GET",
         params: query,
         code: "0114",

@@ -26,4 +26,19 @@ describe("the eGift endpoints", () => {
     expect(sent[0]?.query).toEqual({ loginSessionToken: tokens.access_token });
     expect(sent[2]?.query).toEqual({ language: "zh-hant" });
   });
+
+  it.each([
+    ["a reset code", "M1002", ".."],
+    ["a reset code", "M1002", "."],
+    ["a member id", "..", "123456"],
+    ["a member id", "", "123456"],
+  ])("send nothing when %s would name another path", async (_what, memberId, validateKey) => {
+    const tokens = await signIn(context.server, context.store, "M1002");
+    const sent = recordRequests();
+    const session = { memberId, params: { loginSessionToken: tokens.access_token ?? "" } };
+    const { endpoints } = RegInjectEndpoints;
+    await sendOnce(context.store, endpoints.validateResetToken.initiate({ ...session, validateKey }));
+    await sendOnce(context.store, endpoints.getGiftcard.initiate({ ...session, query: { passcode: "p" } }));
+    expect(sent.map(({ path }) => path)).toEqual(memberId === "M1002" ? ["member/M1002/giftcard"] : []);
+  });
 });

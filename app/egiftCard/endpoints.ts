@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import type { EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
 import type {
@@ -31,7 +32,7 @@ const BY_CLIENT: ExtraOptions = { isExtra: true };
 const BY_SCREEN: ExtraOptions = { isExtra: true, isHideErrorDialog: true };
 
 const giftcardPath = (memberId: string, rest = "") =>
-  `member/${encodeURIComponent(memberId)}/giftcard${rest ? `/${rest}` : ""}`;
+  `member/${pathSegment(memberId)}/giftcard${rest ? `/${rest}` : ""}`;
 
 function request(
   method: string,
@@ -72,7 +73,7 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
       query: ({ memberId, params, validateKey }) =>
         request(
           "POST",
-          giftcardPath(memberId, `validateResetToken/${encodeURIComponent(validateKey)}`),
+          giftcardPath(memberId, `validateResetToken/${pathSegment(validateKey)}`),
           "0205",
           params,
         ),
@@ -116,7 +117,7 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     }),
     getPurchaseHistory: build.query<Reply<GiftcardOrder[]>, GiftcardArgs>({
       query: ({ memberId, params }) =>
-        request("GET", `member/${encodeURIComponent(memberId)}/purchaseHistory`, "0213", params),
+        request("GET", `member/${pathSegment(memberId)}/purchaseHistory`, "0213", params),
       extraOptions: BY_CLIENT,
       keepUnusedDataFor: 0,
     }),

@@ -1,5 +1,6 @@
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { REWARDS_PATH } from "@/app/rewards/face";
+import { ownEntry } from "@/app/utils/ownEntry";
 import { withTextFields } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { originOf } from "@/platform/webView/origins";
@@ -18,7 +19,7 @@ const CATEGORY_NAMES: Record<string, string> = {
   "6": "Product Information",
 };
 
-export const inboxTypeName = (inboxTab: unknown) => CATEGORY_NAMES[String(inboxTab)];
+export const inboxTypeName = (inboxTab: unknown) => ownEntry(CATEGORY_NAMES, String(inboxTab));
 
 /** The web addresses of `bannerImage`, JSON text of a list; anything else gives no pictures. */
 export function bannerPictures(bannerImage: unknown): string[] {
@@ -87,7 +88,8 @@ const DEEP_LINKS: Record<string, DeepLinkTarget> = {
 
 /** The deep-link fields analytics adds for a message that leads inside the app. */
 export function deepLinkFields(message: Pick<InboxDetail, "linkType" | "deepLinkType" | "deepLinkStr">) {
-  const target = String(message.linkType) === "1" ? DEEP_LINKS[String(message.deepLinkType)] : undefined;
+  const target =
+    String(message.linkType) === "1" ? ownEntry(DEEP_LINKS, String(message.deepLinkType)) : undefined;
   return target ? { deep_link_type: target.deep_link_type, [target.param]: message.deepLinkStr } : {};
 }
 
@@ -104,7 +106,7 @@ export function messageButton(message: ShownMessage): MessageButton | undefined 
   const { linkType, buttonName, link } = message;
   if (linkType === undefined || linkType === null || linkType === "" || !buttonName) return undefined;
   if (String(linkType) === "1") {
-    const target = DEEP_LINKS[String(message.deepLinkType)];
+    const target = ownEntry(DEEP_LINKS, String(message.deepLinkType));
     return target
       ? { kind: "route", name: target.route, params: target.params(String(message.deepLinkId)) }
       : { kind: "none" };

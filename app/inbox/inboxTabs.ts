@@ -39,5 +39,5 @@ const EMPTY_BADGE: MessageBadge = { label: { en: "", hk: "", cn: "" } };
 /** A row's badge by its type, as a number or text; Normal has none, an unknown type an empty frame. */
 export function messageBadge(messageType: unknown): MessageBadge | null {
   const key = String(messageType);
-  return key in BADGES ? (BADGES[key] ?? null) : EMPTY_BADGE;
+  return Object.hasOwn(BADGES, key) ? (BADGES[key] ?? null) : EMPTY_BADGE;
 }

@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import { postRequest } from "@/framework/api/postRequest";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope } from "@/framework/api/types";
 import type { ProfileType } from "@/framework/slices/userInfo";
@@ -53,7 +54,7 @@ export const loginInjectEndpoints = emptySplitApi.injectEndpoints({
     }),
     memberAdvertising: build.mutation<ExtraApiEnvelope<unknown>, MemberAdvertisingArgs>({
       query: ({ memberId, query, params }): EndpointRequest => ({
-        url: `member/${encodeURIComponent(memberId)}/advertising`,
+        url: `member/${pathSegment(memberId)}/advertising`,
         method: "POST",
         body: query,
         params,

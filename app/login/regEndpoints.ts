@@ -1,10 +1,11 @@
 import type { HobbyRow } from "@/app/me/face";
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
 import type { RegistrationProfile, RegistrationReply, TermsDocument } from "./registration/types";
 
-const segment = encodeURIComponent;
+const segment = pathSegment;
 
 const EXTRA: ExtraOptions = { isExtra: true };
 const EXTRA_QUIET: ExtraOptions = { isExtra: true, isHideErrorDialog: true };

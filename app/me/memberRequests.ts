@@ -1,3 +1,4 @@
+import { pathSegment } from "@/framework/api/pathSegment";
 import type { EndpointRequest, ExtraOptions } from "@/framework/api/types";
 
 /** The member host's session travels in the URL query. */
@@ -24,7 +25,7 @@ export const ON_MEMBER_HOST: ExtraOptions = { isExtra: true };
 /** Their callers report a failure themselves, by the server's text. */
 export const ON_MEMBER_HOST_QUIET: ExtraOptions = { isExtra: true, isHideErrorDialog: true };
 
-export const part = (value: string) => encodeURIComponent(value);
+export const part = pathSegment;
 export const memberPath = (memberId: string, rest: string) => `member/${part(memberId)}/${rest}`;
 
 type UrlQuery = EndpointRequest["params"];

@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import { dialable } from "@/app/utils/links/dialable";
+
 /** The shop's telephone as the detail shows it: "(852) 21234567", or nothing unless both parts are there. */
 export function detailPhoneText(countryCode?: string, phone?: string): string {
   return countryCode && phone ? `(${countryCode}) ${phone}` : "";
@@ -11,6 +13,8 @@ export function detailTelLink(
   phone?: string,
   os: string = Platform.OS,
 ): string | undefined {
-  if (!countryCode || !phone) return undefined;
-  return `tel:+${countryCode}${os === "android" ? " " : ""}${phone}`;
+  const code = dialable(countryCode).replace(/^\+/, "");
+  const number = dialable(phone);
+  if (!code || !number) return undefined;
+  return `tel:+${code}${os === "android" ? " " : ""}${number}`;
 }

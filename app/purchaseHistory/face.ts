@@ -3,7 +3,6 @@ export { Details, type DetailsProps } from "./components/details/Details";
 export { type ShopByCodeBody, useLazyGetShopIdQuery } from "./endpoints";
 export {
   type CategoryGroupRecord,
-  ONLINE_SHOP_ID,
   type OrderItem,
   type OrderRecord,
   type PurchaseStatusRecord,

@@ -19,6 +19,11 @@ describe("the e-invoice address", () => {
       "https://member.tellmira.example/einvoice/a1.pdf#page=2",
       "https://member.tellmira.example/einvoice/a1.pdf?loginSessionToken=t%2Bk%26n%3D1#page=2",
     ],
+    [
+      "a token the address holds is replaced by the member's, the other pairs kept as written",
+      "https://member.tellmira.example/einvoice?id=a%201&loginSessionToken=OTHER&x=y+z&loginSession%54oken=2",
+      "https://member.tellmira.example/einvoice?id=a%201&x=y+z&loginSessionToken=t%2Bk%26n%3D1",
+    ],
     ["another host gets nothing", "https://evil.example/einvoice/a1.pdf", undefined],
     ["a look-alike host gets nothing", "https://member.tellmira.example.evil.example/a.pdf", undefined],
     ["plain http gets nothing", "http://member.tellmira.example/einvoice/a1.pdf", undefined],

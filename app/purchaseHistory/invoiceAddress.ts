@@ -33,9 +33,31 @@ export interface InvoiceAddress {
   origin: string;
 }
 
+const TOKEN_NAME = "loginSessionToken";
+
+function nameOf(pair: string): string {
+  const name = pair.split("=")[0] ?? "";
+  try {
+    return decodeURIComponent(name.replace(/\+/g, " "));
+  } catch {
+    return name;
+  }
+}
+
 /**
- * The e-invoice address with the member's session token added (after "&" when the address has a query,
- * the value encoded), or none when the address is not on one of `origins`: the token goes nowhere else.
+ * The address's query without any session token it came with (the server reads the first one, which
+ * must be the member's own); the other pairs stay exactly as written.
+ */
+function queryWithoutToken(search: string): string[] {
+  return search
+    .replace(/^\?/, "")
+    .split("&")
+    .filter((pair) => pair !== "" && nameOf(pair) !== TOKEN_NAME);
+}
+
+/**
+ * The e-invoice address with the member's session token in place of any the address holds (the value
+ * encoded), or none when the address is not on one of `origins`: the token goes nowhere else.
  */
 export function invoiceAddress(
   einvoice: unknown,
@@ -45,9 +67,9 @@ export function invoiceAddress(
   if (typeof einvoice !== "string" || !token) return undefined;
   const url = parsed(einvoice.trim());
   if (!url || url.username || url.password || !origins.includes(url.origin)) return undefined;
-  const [base = "", fragment] = url.href.split("#");
-  const joiner = url.search ? "&" : "?";
-  const address = `${base}${joiner}loginSessionToken=${encodeURIComponent(token)}${fragment === undefined ? "" : `#${fragment}`}`;
+  const pairs = [...queryWithoutToken(url.search), `${TOKEN_NAME}=${encodeURIComponent(token)}`];
+  const fragment = url.hash;
+  const address = `${url.origin}${url.pathname}?${pairs.join("&")}${fragment}`;
   return { address, origin: url.origin };
 }
 

@@ -82,6 +82,8 @@ describe("the detail's telephone", () => {
     ["852", "21234567", "ios", "(852) 21234567", "tel:+85221234567"],
     ["852", "", "android", "", undefined],
     [undefined, "21234567", "ios", "", undefined],
+    ["852", "2123 4567\n*#06#", "ios", "(852) 2123 4567\n*#06#", "tel:+8522123 4567"],
+    ["852", "*#06#", "android", "(852) *#06#", undefined],
   ])("%p %p on %p shows %p and dials %p", (code, phone, os, shown, dialled) => {
     expect(detailPhoneText(code, phone)).toBe(shown);
     expect(detailTelLink(code, phone, os)).toBe(dialled);

@@ -1,12 +1,8 @@
 import type { TranslationKey } from "@/app/resources/i18n";
+import { ONLINE_SHOP_ID } from "@/app/utils/constants";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
 
-import {
-  type CategoryGroupRecord,
-  ONLINE_SHOP_ID,
-  type OrderRecord,
-  type PurchaseStatusRecord,
-} from "./records";
+import { type CategoryGroupRecord, type OrderRecord, type PurchaseStatusRecord } from "./records";
 import { PURCHASE_HISTORY_PATH } from "./routes";
 
 /** The list's tabs: all orders, processing ones, completed ones. */

@@ -1,8 +1,5 @@
 import { fieldsOf, isRecord } from "@/app/utils/records";
 
-/** The online shop's code: orders of this `shopId` (the text, not the number) are online orders. */
-export const ONLINE_SHOP_ID = "49";
-
 export interface OrderItem {
   /** An item category code, as the category groups' `rawCategories` list them. */
   category?: string;

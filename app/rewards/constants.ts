@@ -7,9 +7,6 @@ export const REDEEMED_STATUS = "REDEEMED";
 export const SHOP_DELIVERY_TYPE = "SHOP";
 export const WAREHOUSE_DELIVERY_TYPE = "WAREHOUSE";
 
-/** The shop an e-coupon is redeemed at; the server takes it as a number. */
-export const ONLINE_SHOP_ID = 49;
-
 /** The catalogue's page size. */
 export const GIFT_PAGE_ROWS = 20;
 

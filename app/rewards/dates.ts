@@ -1,12 +1,7 @@
+import { readTime } from "@/app/utils/format/readTime";
+
 /** A server date-time as a Date: ISO 8601 text, milliseconds, or milliseconds as text; else nothing. */
-export function parseDateTime(value: unknown): Date | undefined {
-  let time: number;
-  if (typeof value === "number") time = value;
-  else if (typeof value === "string" && value.trim() !== "") {
-    time = /^\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
-  } else return undefined;
-  return Number.isFinite(time) ? new Date(time) : undefined;
-}
+export const parseDateTime = readTime;
 
 /** The same calendar day in the phone's time zone. */
 export function isSameDay(a: Date, b: Date): boolean {

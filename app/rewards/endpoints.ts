@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import { postRequest } from "@/framework/api/postRequest";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
 
@@ -35,7 +36,7 @@ export const rewardEndpoints = emptySplitApi.injectEndpoints({
   endpoints: (build) => ({
     memberRedeem: build.query<ExtraApiEnvelope<unknown>, MemberRedeemArgs>({
       query: ({ memberId, loginSessionToken, language }) => ({
-        url: `member/${encodeURIComponent(memberId)}/redeem`,
+        url: `member/${pathSegment(memberId)}/redeem`,
         method: "GET",
         params: { loginSessionToken, language },
         code: "0902",

@@ -21,8 +21,11 @@ export interface GiftRecord {
   name?: string;
   /** [0] English, [1] simplified Chinese, [2] traditional Chinese. */
   giftLang: GiftLangRecord[];
+  /** Absent when the server's price could not be read. */
   redemptionPoint?: number;
   redemptionAmount?: number;
+  /** The price could not be read: the gift shows as unavailable and can't be redeemed. */
+  unreadablePrice?: boolean;
   stock?: number;
   dayMaxNumber?: number;
   memberTierStr?: string;
@@ -75,6 +78,16 @@ const identifier = (value: unknown): Identifier | undefined =>
   typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
 const dateValue = (value: unknown) => text(value) ?? number(value);
 
+// A price is a number of points or dollars, never below zero: the server's text form of one ("3000")
+// is that number, since the member host sends amounts either way.
+const PRICE_TEXT = /^\d+(?:\.\d+)?$/;
+function price(value: unknown): number | undefined {
+  const amount = typeof value === "string" && PRICE_TEXT.test(value) ? Number(value) : value;
+  return typeof amount === "number" && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+}
+/** Cash on top of the points: none when absent. */
+const isAbsent = (value: unknown) => value === undefined || value === null || value === "";
+
 /** A list of the records `read` accepts; anything else in it is skipped. */
 export function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
@@ -102,14 +115,27 @@ export function readGift(value: unknown): GiftRecord | undefined {
     giftImage: listOf(value.giftImage, text),
     name: text(value.name),
     giftLang: Array.isArray(value.giftLang) ? value.giftLang.map(readGiftLang) : [],
-    redemptionPoint: number(value.redemptionPoint),
-    redemptionAmount: number(value.redemptionAmount),
+    ...giftPrice(value.redemptionPoint, value.redemptionAmount),
     stock: number(value.stock),
     dayMaxNumber: number(value.dayMaxNumber),
     memberTierStr: text(value.memberTierStr),
     startTime: dateValue(value.startTime),
     endTime: dateValue(value.endTime),
   };
+}
+
+/**
+ * A gift's price read soundly: points the member can't see or read (missing, null, negative, a text
+ * that is no number) never turn into 0, and the gift is then not redeemable.
+ */
+function giftPrice(
+  points: unknown,
+  cash: unknown,
+): Pick<GiftRecord, "redemptionPoint" | "redemptionAmount" | "unreadablePrice"> {
+  const redemptionPoint = price(points);
+  const redemptionAmount = isAbsent(cash) ? undefined : price(cash);
+  const unreadable = redemptionPoint === undefined || (!isAbsent(cash) && redemptionAmount === undefined);
+  return unreadable ? { unreadablePrice: true } : { redemptionPoint, redemptionAmount };
 }
 
 export function readCampaignLogo(value: unknown): CampaignLogo | undefined {

@@ -43,6 +43,8 @@ describe("the shop page's links", () => {
     [{ countryCode: "852", phone: "21234567" }, "(852) 21234567", "+852 21234567"],
     [{ phone: "21234567" }, " 21234567", " 21234567"],
     [{ countryCode: "852" }, "(852) ", "+852 "],
+    [{ countryCode: "852", phone: "2123-4567*#06#\n;9" }, "(852) 2123-4567*#06#\n;9", "+852 2123-4567"],
+    [{ countryCode: "+852#", phone: "(02) 1234.5678" }, "(+852#) (02) 1234.5678", "+852 (02) 1234.5678"],
   ])("%j shows %p and dials %p", (telephone, shown, dialled) => {
     expect(phoneText(telephone)).toBe(shown);
     expect(dialText(telephone)).toBe(dialled);

@@ -1,3 +1,4 @@
+import { dialable } from "@/app/utils/links/dialable";
 import { envFile } from "@/framework/config/env";
 
 import { gcoordTransform } from "./gcoordTransform";
@@ -12,9 +13,10 @@ export function phoneText({ countryCode, phone }: Telephone): string {
   return `${countryCode ? `(${countryCode})` : ""} ${phone ?? ""}`;
 }
 
-/** What the shop page dials: "+852 21234567"; without a code " 21234567". */
+/** What the shop page dials: "+852 21234567"; without a code " 21234567"; only what a number holds. */
 export function dialText({ countryCode, phone }: Telephone): string {
-  return `${countryCode ? `+${countryCode}` : ""} ${phone ?? ""}`;
+  const code = dialable(countryCode);
+  return `${code ? `+${code.replace(/^\+/, "")}` : ""} ${dialable(phone)}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { emptySplitApi } from "@/framework/api/emptySplitApi";
+import { pathSegment } from "@/framework/api/pathSegment";
 import type { ApiEnvelope, EndpointRequest, ExtraApiEnvelope, ExtraOptions } from "@/framework/api/types";
 
 import type { ProductSearchBody } from "./records";
@@ -18,7 +19,7 @@ const ON_MEMBER_HOST: ExtraOptions = { isExtra: true };
 const ON_MEMBER_HOST_QUIET: ExtraOptions = { isExtra: true, isHideErrorDialog: true };
 
 // Ids come from sessions and route params: encoded, so none can step into another path.
-const wishlistUrl = (owner: Owner, id: string) => `${owner}/${encodeURIComponent(id)}/wishlist`;
+const wishlistUrl = (owner: Owner, id: string) => `${owner}/${pathSegment(id)}/wishlist`;
 
 const read = (owner: Owner, id: string, code: string, { query }: WishlistQueryArgs): EndpointRequest => ({
   url: wishlistUrl(owner, id),

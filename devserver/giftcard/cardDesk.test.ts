@@ -2,8 +2,8 @@
 import { createCipheriv } from "node:crypto";
 
 import { EXTRA_KEY_HEADER, setUpDevServer } from "../testClient";
-import { CARD_TEXTS, CardDesk, SUN_TTL_MS } from "./cardDesk";
-import { FIXTURE_PASSCODES, GIFTCARD_TEXTS } from "./passcodeDesk";
+import { CARD_TEXTS, CardDesk, SUN_TTL_MS, termsOf } from "./cardDesk";
+import { ATTEMPTS_BEFORE_LOCK, FIXTURE_PASSCODES, GIFTCARD_TEXTS, LOCK_MS } from "./passcodeDesk";
 
 interface Envelope {
   status: string;
@@ -65,6 +65,36 @@ describe("the member host's eGift cards", () => {
     expect(((await call("POST", "", { passcode })).data as unknown[]).length).toBe(5);
   });
 
+  it("locks adding a card after wrong PINs from any session of the member, as wrong passcodes lock", async () => {
+    const sessions = [await asM1002(), await asM1002()];
+    // The second session's key is the member's one key now.
+    const { passcode } = sessions[1]!;
+    const add = async (index: number, cardPin: string) =>
+      (await sessions[index % 2]!.call("PUT", "", { cardNo: "6201880055556666", cardPin, passcode })).error;
+    const answers = [];
+    for (let index = 0; index < 20; index += 1) answers.push(await add(index, String(1000 + index)));
+    expect(answers.slice(0, ATTEMPTS_BEFORE_LOCK - 1)).toEqual(
+      Array(ATTEMPTS_BEFORE_LOCK - 1).fill(CARD_TEXTS.cardInvalid),
+    );
+    expect(new Set(answers.slice(ATTEMPTS_BEFORE_LOCK - 1))).toEqual(new Set([CARD_TEXTS.addLocked]));
+    expect(await add(0, "2468")).toBe(CARD_TEXTS.addLocked);
+  });
+
+  it("locks a card's PIN against guesses spread over members, and lifts the lock after a day", () => {
+    let now = 1_000_000;
+    const desk = new CardDesk(() => now);
+    const guesses = ["M1001", "M1003", "M1004", "M1005", "M1006"].map((memberId) =>
+      desk.addCard(memberId, "6201880055556666", "0000"),
+    );
+    expect(guesses.at(-1)).toEqual({ ok: false, error: CARD_TEXTS.addLocked });
+    expect(desk.addCard("M1001", "6201880055556666", "2468")).toEqual({
+      ok: false,
+      error: CARD_TEXTS.addLocked,
+    });
+    now += LOCK_MS;
+    expect(desk.addCard("M1001", "6201880055556666", "2468")).toEqual({ ok: true, value: null });
+  });
+
   it("gives a new payment code on every request, for stand-by cards only, and the terms in three languages", async () => {
     const { call, passcode } = await asM1002();
     const cards = (await call("POST", "", { passcode })).data as { cardISO: string; cardSerial: string }[];
@@ -94,6 +124,10 @@ describe("the member host's eGift cards", () => {
       "電子禮品卡使用條款",
       "电子礼品卡使用条款",
     ]);
+  });
+
+  it.each(["constructor", "__proto__", "fr"])("gives the English terms for the language %p", (language) => {
+    expect(termsOf(language)).toContain("eGift Card terms of use");
   });
 
   it("lets a payment code be paid with for 180 seconds", () => {

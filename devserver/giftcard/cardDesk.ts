@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 
 import type { DevLang } from "../fixtures/content/lang";
+import { ATTEMPTS_BEFORE_LOCK, LOCK_MS } from "./passcodeDesk";
 
 /** The member host's card texts, as the app compares them. */
 export const CARD_TEXTS = {
@@ -8,6 +9,7 @@ export const CARD_TEXTS = {
   cardInvalid: "Giftcard Information Invalid",
   cardNotFound: "Giftcard Not Found",
   cardNotUsable: "Giftcard Not Valid For Payment",
+  addLocked: "Gift Card Account Locked As Too Much Add Card Fail Attempt",
 } as const;
 
 /** How long a payment code can be paid with. */
@@ -128,7 +130,8 @@ const LANG_OF_CODE: Record<string, DevLang> = { en: "en_US", "zh-hant": "zh_HK",
 
 /** The card terms in the member host's language code ("en", "zh-hant", "zh-hans"); English otherwise. */
 export function termsOf(language: string | null): string {
-  return TERMS[LANG_OF_CODE[language ?? ""] ?? "en_US"];
+  const code = language ?? "";
+  return TERMS[Object.hasOwn(LANG_OF_CODE, code) ? LANG_OF_CODE[code]! : "en_US"];
 }
 
 type Answer<T = null> = { ok: true; value: T } | { ok: false; error: string };
@@ -136,12 +139,15 @@ const refuse = (error: string) => ({ ok: false as const, error });
 
 /**
  * The member host's eGift cards: who owns which card, adding one by its number and PIN, and one-time
- * payment codes that expire. The caller checks the passcode before it asks any of this.
+ * payment codes that expire. The caller checks the passcode before it asks any of this. Wrong card
+ * PINs lock like wrong passcodes: five for one member (whatever the session) or for one card (whatever
+ * the member) lock adding for 24 hours, so a card's PIN can't be guessed.
  */
 export class CardDesk {
   private cards = new Map<string, DevCard>();
   private owners = new Map<string, string>();
   private codes = new Map<string, { cardNo: string; expires: number }>();
+  private wrongPins = new Map<string, { count: number; lockedUntil: number }>();
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();
@@ -153,6 +159,21 @@ export class CardDesk {
       FIXTURE_CARDS.flatMap(({ owner, card: entry }) => (owner ? [[entry.cardNo, owner] as const] : [])),
     );
     this.codes.clear();
+    this.wrongPins.clear();
+  }
+
+  private lockedFor(key: string) {
+    return (this.wrongPins.get(key)?.lockedUntil ?? 0) > this.now();
+  }
+
+  /** Counts one wrong PIN against this member or card; the last one allowed locks at once. */
+  private countWrongPin(key: string): boolean {
+    const current = this.wrongPins.get(key);
+    const lapsed = current !== undefined && current.lockedUntil > 0 && current.lockedUntil <= this.now();
+    const count = (lapsed ? 0 : (current?.count ?? 0)) + 1;
+    const lockedUntil = count >= ATTEMPTS_BEFORE_LOCK ? this.now() + LOCK_MS : 0;
+    this.wrongPins.set(key, { count: lockedUntil ? 0 : count, lockedUntil });
+    return lockedUntil > 0;
   }
 
   cardsOf(memberId: string): DevCard[] {
@@ -161,9 +182,16 @@ export class CardDesk {
 
   addCard(memberId: string, cardNo: unknown, cardPin: unknown): Answer {
     const found = typeof cardNo === "string" ? this.cards.get(cardNo.trim()) : undefined;
+    const memberKey = `member:${memberId}`;
+    const cardKey = found ? `card:${found.cardNo}` : undefined;
+    if (this.lockedFor(memberKey) || (cardKey && this.lockedFor(cardKey)))
+      return refuse(CARD_TEXTS.addLocked);
     if (!found || typeof cardPin !== "string" || found.cardPin !== cardPin.trim()) {
-      return refuse(CARD_TEXTS.cardInvalid);
+      const memberLocked = this.countWrongPin(memberKey);
+      const cardLocked = cardKey !== undefined && this.countWrongPin(cardKey);
+      return refuse(memberLocked || cardLocked ? CARD_TEXTS.addLocked : CARD_TEXTS.cardInvalid);
     }
+    this.wrongPins.delete(memberKey);
     if (this.owners.has(found.cardNo)) return refuse(CARD_TEXTS.cardExists);
     this.owners.set(found.cardNo, memberId);
     return { ok: true, value: null };

@@ -38,8 +38,9 @@ export class PurchaseInvoices {
   /** A member's orders as the member host sends them, each with its e-invoice address on this server. */
   ordersOf(memberId: string, request: DevRequest): unknown[] {
     const origin = request.headers.host ? `http://${request.headers.host}` : "";
-    return (MEMBER_ORDERS[memberId] ?? []).map(({ invoiced: _invoiced, ...order }, index) => {
-      const name = this.byOrder.get(MEMBER_ORDERS[memberId]![index]!);
+    const orders = Object.hasOwn(MEMBER_ORDERS, memberId) ? (MEMBER_ORDERS[memberId] ?? []) : [];
+    return orders.map(({ invoiced: _invoiced, ...order }, index) => {
+      const name = this.byOrder.get(orders[index]!);
       return { ...order, einvoice: name ? `${origin}/extra/einvoice/${name}.pdf` : "" };
     });
   }

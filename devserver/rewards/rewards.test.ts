@@ -153,7 +153,8 @@ describe("the development server's rewards", () => {
 
   it.each([
     ["the staff member's own code", "1001S2001", "銅鑼灣怡和街1號"],
-    ["the same with a lower-case s and blanks", " 1001s2001 ", "銅鑼灣怡和街1號"],
+    ["the same with a lower-case s and a further piece", "1001s2001S9", "銅鑼灣怡和街1號"],
+    ["the same with blanks, which belong to the pieces", " 1001s2001 ", undefined],
     ["another shop's number", "1002S2001", undefined],
     ["an unknown staff number", "1001S2999", undefined],
     ["no S at all", "10012001", undefined],

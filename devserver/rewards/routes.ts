@@ -288,7 +288,9 @@ export function memberRedemptions(sessions: SessionRegistry, state: RewardState)
   const handle = withMemberSession(sessions, (request, user) => {
     const memberId = decodeURIComponent(MEMBER_REDEEM.exec(request.path)?.[1] ?? "");
     if (memberId !== user.userId || user.profileType !== "MEMBER") return extra.failure("Forbidden", 403);
-    const lang = MEMBER_LANGS[request.query.get("language") ?? ""] ?? "en_US";
+    const language = request.query.get("language") ?? "";
+    // A language the table doesn't hold itself ("constructor" included) is English.
+    const lang = Object.hasOwn(MEMBER_LANGS, language) ? MEMBER_LANGS[language]! : "en_US";
     const picture = pictureUrlFor(request);
     return extra.success(
       state.redemptionsOf(memberId).map((record) => redemptionReply(state, record, lang, picture)),

@@ -2,11 +2,10 @@ import type { DevLang } from "../fixtures/content/lang";
 import type { DevShop } from "../fixtures/content/shops";
 import type { MemberState } from "../memberState";
 
-/** The same cut the app makes: blanks dropped, then the shop id before the first S and the staff id after it. */
+/** The same cut the app makes: at every S, the shop id first and the staff id second; the rest is ignored. */
 export function cutCode(passcode: string): { shopId: string; staffId?: string } {
-  const code = passcode.trim();
-  const at = code.search(/s/i);
-  return at < 0 ? { shopId: code } : { shopId: code.slice(0, at), staffId: code.slice(at + 1) };
+  const [shopId = "", staffId] = passcode.split(/s/i);
+  return staffId === undefined ? { shopId } : { shopId, staffId };
 }
 
 /** A shop a gift can be collected at: every listed shop that is open. */

@@ -6,6 +6,7 @@ import { setForcedLogout, setNotActive } from "../slices/landing";
 import { isSameSession } from "../slices/userInfo";
 import type { RootState } from "../store/types";
 import { handleCustomFetchBaseQueryError } from "./errorMapper";
+import { isRefusedPath } from "./pathSegment";
 import {
   endpointHost,
   isMultipart,
@@ -30,6 +31,11 @@ export function customFetchBaseQuery(): BaseQueryFn<EndpointRequest, unknown, Ap
   return async (request, api, extraOptions = {}) => {
     const { url, method, body, headers = {}, params, config, responseHandler = "json", code } = request;
     const getState = api.getState as () => RootState;
+    // An id that would have named another resource: nothing goes out, and the caller sees a failure.
+    if (isRefusedPath(url)) {
+      ZV.Logger.warn(`request refused (${code ?? ""}): an id in its path is empty, "." or ".."`);
+      return { error: { data: {}, code }, meta: { code } };
+    }
     api.dispatch(Action.Common.startLoading());
     let loadingOpen = true;
     const finishLoading = () => {

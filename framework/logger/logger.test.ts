@@ -163,6 +163,11 @@ describe("the one redactor", () => {
       "the eGift passcode fields",
       '{"passcode":"4711","oldPasscode":"hunter2","newPasscode":"s3cr3t","cardPin":4711,"resetPasscodeToken":"eyJhbG.c1"}',
     ],
+    [
+      "card numbers and payment codes",
+      '{"cardNo":"s3cr3t","card_number":4711,"giftCardNo":"hunter2","sun":"eyJhbG.c1"}',
+    ],
+    ["reset codes and keys", '{"validateKey":"s3cr3t","resetCode":4711,"privateKey":"hunter2"}'],
     ["an e-mail validation key in a path", "POST https://h/main/member/M1/Email/validation/s3cr3t"],
     ["a number in a file name", "GET /main/egift/card/4711.pdf"],
   ])("masks %s in text", (_name, text) => {
@@ -172,7 +177,10 @@ describe("the one redactor", () => {
   });
 
   it.each([
-    ["names that only look alike", '{"shipping":"4711 Road","errorCode":"0000","opinion":"fine"}'],
+    [
+      "names that only look alike",
+      '{"shipping":"4711 Road","errorCode":"0000","opinion":"fine","cardNotice":"4711","sunday":"4711"}',
+    ],
     ["a token member that is null", '{"token":null}'],
   ])("leaves %s alone", (_name, text) => {
     expect(redactText(text)).toBe(text);

@@ -8,8 +8,12 @@ export const MASK = "***";
 // Names that hold a secret wherever they appear inside a longer name.
 const SECRET_PARTS =
   /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode|encryptionkey/;
-// Short names that hold a secret only as a word of their own ("newPin", "otp_value"; not "shipping").
-const SECRET_WORDS = new Set(["pin", "otp"]);
+// Card numbers, payment and reset codes and keys, by the names the member host gives them ("cardNo",
+// "card_number", "validateKey"); not "cardNotice".
+const CARD_AND_KEY_NAMES = /cardno$|cardnumber|paymentcode|resetcode|validatekey|privatekey|accesskey/;
+// Short names that hold a secret only as a word of their own ("newPin", "otp_value"; not "shipping"); a
+// card's "sun" is its live payment code.
+const SECRET_WORDS = new Set(["pin", "otp", "sun"]);
 
 function wordsOf(name: string): string[] {
   return name
@@ -36,7 +40,8 @@ export function isSecretKey(name: string): boolean {
 
 function judgeName(name: string): boolean {
   const flat = name.toLowerCase().replace(/[^a-z0-9]/g, "");
-  if (SECRET_PARTS.test(flat) || flat.startsWith("otp") || flat.endsWith("otp")) return true;
+  if (SECRET_PARTS.test(flat) || CARD_AND_KEY_NAMES.test(flat)) return true;
+  if (flat.startsWith("otp") || flat.endsWith("otp")) return true;
   const words = wordsOf(name);
   // A sign-in callback's or a verification form's bare "code" is the one-time code itself.
   return words.some((word) => SECRET_WORDS.has(word)) || (words.length === 1 && words[0] === "code");

@@ -1,3 +1,4 @@
+import { ownEntry } from "@/app/utils/ownEntry";
 import type { ChatMessage } from "@/platform/chat";
 
 import { getConvId, sameChatId } from "../chat/chatUserId";
@@ -100,7 +101,7 @@ export async function handleCacheDetail(
     if (!row) continue;
     const updated: conversationRow = {
       ...row,
-      messageType: MESSAGE_TYPES[message.body.type] ?? 0,
+      messageType: ownEntry(MESSAGE_TYPES, message.body.type) ?? 0,
       message: message.body.content,
       body: message.body,
       sendDate: message.serverTime,

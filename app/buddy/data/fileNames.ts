@@ -1,3 +1,5 @@
+import { ownEntry } from "@/app/utils/ownEntry";
+
 /** The last part of a path or address: what follows its last slash or backslash. */
 export function lastSegment(path: string): string {
   return path.split(/[\\/]/).pop() ?? "";
@@ -34,7 +36,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** The content type of a file name, path or address by its extension in any letter case; `unknown` else. */
 export function contentTypeOf(name: string, unknown = "application/octet-stream"): string {
-  return CONTENT_TYPES[extensionOf(withoutQuery(name)).toLowerCase()] ?? unknown;
+  return ownEntry(CONTENT_TYPES, extensionOf(withoutQuery(name)).toLowerCase()) ?? unknown;
 }
 
 /** The extension of a name when it is letters and digits, at most 8, with its dot; else empty text. */

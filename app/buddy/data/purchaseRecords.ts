@@ -1,11 +1,9 @@
 import type { TranslationKey } from "@/app/resources/i18n";
+import { ONLINE_SHOP_ID } from "@/app/utils/constants";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
 import { fieldsOf } from "@/app/utils/records";
 
 import type { CategoryCode, CategoryGroupRecord, OrderItem, OrderRecord, ShopNameRow } from "../types";
-
-/** The online shop's code. */
-export const ONLINE_SHOP_ID = "49";
 
 const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** Codes and numbers arrive as text or as numbers; both show the same. */

@@ -1,3 +1,5 @@
+import { ownEntry } from "@/app/utils/ownEntry";
+
 /** The title and text of the push the chat service sends the receiver, in the receiver's language. */
 export interface PushTexts {
   em_push_title: string;
@@ -11,5 +13,5 @@ const PUSH_TEXTS: Record<string, PushTexts> = {
 };
 
 export function pushTextsFor(language: string | undefined | null): PushTexts {
-  return PUSH_TEXTS[language ?? ""] ?? PUSH_TEXTS["zh-hant"]!;
+  return ownEntry(PUSH_TEXTS, language) ?? PUSH_TEXTS["zh-hant"]!;
 }

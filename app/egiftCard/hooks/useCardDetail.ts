@@ -51,8 +51,11 @@ function mergeDetail(item: GiftcardInfo, detail: unknown): CardView {
   };
 }
 
-/** A card's detail and its history, with the history rows that name one of the member's orders. Loaded once. */
-export function useCardDetail(item: GiftcardInfo) {
+/**
+ * A card's detail and its history, with the history rows that name one of the member's orders. Loaded
+ * once, when the area is unlocked for the member and the card is known.
+ */
+export function useCardDetail(item: GiftcardInfo, unlocked: boolean) {
   const { tellmiraLang } = useTool();
   const session = useGiftcardSession();
   const { checkExpChain } = useCheckExpChain();
@@ -62,6 +65,7 @@ export function useCardDetail(item: GiftcardInfo) {
   const [pushList, setPushList] = useState<Record<string, boolean>>({});
 
   useEffect(() => {
+    if (!unlocked || item.cardNo === "") return;
     let live = true;
     void (async () => {
       await checkExpChain();
@@ -80,8 +84,8 @@ export function useCardDetail(item: GiftcardInfo) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is mounted
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the gate first lets it through
+  }, [unlocked]);
 
   return { card, pushList };
 }

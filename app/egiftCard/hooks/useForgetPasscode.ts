@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { useTool } from "@/app/utils/hooks";
+import { isPathSegment } from "@/framework/api/pathSegment";
 
 import {
   useLazyForgetPasscodeQuery,
@@ -49,6 +50,8 @@ export function useForgetPasscode() {
 
   const verify = () =>
     run(async () => {
+      // A code such as ".." can't be sent as one, and no code the server mails looks like it.
+      if (!isPathSegment(code)) return showErrorMsg(t("EgiftCard.verificationCodeIsNotCorrect"));
       const outcome = giftcardOutcome(await validate({ ...session, validateKey: code }));
       if (outcome.kind === "success") return setStep(2);
       if (outcome.kind === "refused" && outcome.error === GIFTCARD_SERVER_TEXTS.verifyLocked) {

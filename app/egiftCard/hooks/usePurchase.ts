@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { ONLINE_SHOP_ID, type OrderRecord, useLazyGetShopIdQuery } from "@/app/purchaseHistory/face";
+import { type OrderRecord, useLazyGetShopIdQuery } from "@/app/purchaseHistory/face";
 import type { ShopRecord } from "@/app/shopFinder/face";
 import { useTool } from "@/app/utils/hooks";
 import { isApiSuccess } from "@/framework/api/types";
@@ -31,8 +31,8 @@ export function usePurchase(txReference: string) {
       );
       if (!live || !found) return;
       setOrder(found);
-      if (found.shopId === undefined || found.shopId === "" || String(found.shopId) === ONLINE_SHOP_ID)
-        return;
+      // The online shop is looked up like any other: its order is drawn as a shop order.
+      if (found.shopId === undefined || found.shopId === "") return;
       const reply = await getShop({ shopId: found.shopId, currLatitude: "", currLongitude: "" });
       if (live && isApiSuccess(reply.data) && reply.data.result) setShop(reply.data.result);
     })();

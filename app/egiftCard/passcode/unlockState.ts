@@ -1,5 +1,7 @@
 import { startAppListening } from "@/framework/store";
 
+import { forgetOpenedCards } from "../wallet/openedCards";
+
 /**
  * Who unlocked the eGift area in this run of the app: the wallet and the card detail open only for that
  * member. Held in memory only, and forgotten when the session ends or another user signs in.
@@ -16,6 +18,7 @@ export function isUnlockedFor(userId: string): boolean {
 
 export function clearUnlock() {
   unlockedMember = undefined;
+  forgetOpenedCards();
 }
 
 startAppListening({

@@ -17,6 +17,7 @@ import { useWallet } from "../hooks/useWallet";
 import type { GiftcardInfo } from "../records";
 import { EGIFTCARD_PATH } from "../routes";
 import { type CardStatus } from "../wallet/cards";
+import { cardRef } from "../wallet/openedCards";
 import { E11_AddCard } from "./E11_AddCard";
 
 /** The member's card wallet, loaded again each time it comes into view. */
@@ -27,7 +28,7 @@ export function E17_Listing() {
   const [tab, setTab] = useState<CardStatus>("VALID");
 
   const openCard = (card: GiftcardInfo, isDefaultCard: boolean) =>
-    nav.navigate(EGIFTCARD_PATH.E19_Details, { item: card, isDefaultCard });
+    nav.navigate(EGIFTCARD_PATH.E19_Details, { card: cardRef(card), isDefaultCard });
 
   if (load === "loaded" && cards.length === 0) return <E11_AddCard />;
   const tabs = [

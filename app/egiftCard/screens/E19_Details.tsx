@@ -14,11 +14,12 @@ import { Info } from "../components/Info";
 import { Records } from "../components/Records";
 import { useCardDetail } from "../hooks/useCardDetail";
 import { usePaymentCode } from "../hooks/usePaymentCode";
+import { useRequireUnlock } from "../hooks/useRequireUnlock";
 import { useSecondsLeft } from "../hooks/useSecondsLeft";
 import { newPasscodeTicket, passcodeReceive, subscribePasscodeReceive } from "../passcodeReceive";
 import type { GiftcardInfo } from "../records";
 import { EGIFTCARD_PATH } from "../routes";
-import { toGiftcardInfo } from "../wallet/cards";
+import { openedCard } from "../wallet/openedCards";
 
 export { passcodeReceive };
 
@@ -35,9 +36,10 @@ const NO_CARD: GiftcardInfo = {
 /** One card: its picture and balance, the payment code behind the passcode, and its transactions. */
 export function E19_Details() {
   const { t, nav, params, logEvent } = useTool();
-  const item = useRef(toGiftcardInfo(params.item) ?? NO_CARD).current;
+  const unlocked = useRequireUnlock();
+  const item = useRef(openedCard(params.card) ?? NO_CARD).current;
   const isDefaultCard = params.isDefaultCard === true;
-  const { card, pushList } = useCardDetail(item);
+  const { card, pushList } = useCardDetail(item, unlocked);
   const payment = usePaymentCode(item);
   const secondsLeft = useSecondsLeft(payment.issuedAt, payment.failed);
   const stopListening = useRef<() => void>(() => {});

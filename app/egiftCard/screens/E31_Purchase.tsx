@@ -1,4 +1,4 @@
-import { Details, ONLINE_SHOP_ID, PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
+import { Details, PURCHASE_HISTORY_PATH } from "@/app/purchaseHistory/face";
 import { shopText } from "@/app/shopFinder/face";
 import { useTool } from "@/app/utils/hooks";
 
@@ -10,29 +10,16 @@ export function E31_Purchase() {
   const txReference = typeof params.txReference === "string" ? params.txReference : "";
   const { order, shop } = usePurchase(txReference);
   const einvoice = order.einvoice ?? "";
-  const common = {
-    number: txReference,
-    date: order.orderDate ?? "",
-    money: order.orderTotal ?? 0,
-    integral: order.bpGain ?? 0,
-    list: order.items ?? [],
-    isInvoice: einvoice !== "",
-    onInVoice: () => nav.navigate(PURCHASE_HISTORY_PATH.G5_PDF, { einvoice }),
-  };
-  // An online order has no staff number and no shop, as in the purchase history.
-  if (String(order.shopId ?? "") === ONLINE_SHOP_ID) {
-    return (
-      <Details
-        {...common}
-        isNumber={false}
-        shopPurchase={t("PurchaseHistory.onlineShop")}
-        isAddress={false}
-      />
-    );
-  }
+  // Every order, an online one included, is drawn as a shop order: the card paid at a till.
   return (
     <Details
-      {...common}
+      number={txReference}
+      date={order.orderDate ?? ""}
+      money={order.orderTotal ?? 0}
+      integral={order.bpGain ?? 0}
+      list={order.items ?? []}
+      isInvoice={einvoice !== ""}
+      onInVoice={() => nav.navigate(PURCHASE_HISTORY_PATH.G5_PDF, { einvoice })}
       salesmanNumber={order.salesman ?? ""}
       isNumber
       shopPurchase={t("PurchaseHistory.shop")}

@@ -3,9 +3,11 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { QRCode } from "@/app/components/qrCode";
 import { memoryAnalytics } from "@/platform/analytics/memory";
+import { signIn } from "@/test/devServerStore";
 
 import { EGIFTCARD_PATH } from "../routes";
 import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { cardRef } from "../wallet/openedCards";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 import { E17_Listing } from "./E17_Listing";
 import { E19_Details } from "./E19_Details";
@@ -46,6 +48,19 @@ describe("the card detail", () => {
     await screen.findByTestId("payment-panel");
     await settle();
   }
+
+  it("sends no card call before the area is unlocked, and leads to the unlock", async () => {
+    // Signed in first: a change of member forgets the opened cards.
+    await signIn(context.server, context.store, "M1002");
+    const card = { cardNo: "6201880012345678", cardISO: "", cardSerial: "", cardStatus: "VALID" };
+    await open("M1002", <E19_Details />, {
+      name: E19,
+      params: { card: cardRef({ ...card, cardImage: "", cardBalance: 1, cardExpiryDate: "" }) },
+    });
+    expect((await screen.findByTestId("probe")).props.children).toMatch(new RegExp(`^${E15} `));
+    await settle(300);
+    expect([...sentTo("giftcard/detail"), ...sentTo("purchaseHistory")]).toEqual([]);
+  });
 
   it("shows a code with its count after the unlock, clears it on Hide, and shows a new one on the next Use", async () => {
     await openCard("6201880012345678");

@@ -1,7 +1,16 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import QRCode from "react-native-qrcode-svg";
+
+import { envFile } from "@/framework/config/env";
+import { SEND_REPORT_WAIT_MS } from "@/framework/sendReport/sendReport";
+import { memoryReportTransport } from "@/platform/reportTransport/memory";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { opener, press, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, settle, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
+import { E12_EnterInformation } from "./E12_EnterInformation";
+import { E15_InputPasswords } from "./E15_InputPasswords";
+import { E17_Listing } from "./E17_Listing";
+import { E19_Details } from "./E19_Details";
 import { E23_ForgetPasswords } from "./E23_ForgetPasswords";
 
 describe("the eGift calls in the log", () => {
@@ -16,6 +25,99 @@ describe("the eGift calls in the log", () => {
       { [EGIFTCARD_PATH.E23_ForgetPasswords]: E23_ForgetPasswords },
     );
   };
+
+  const withNetworkLogs = async (walk: () => Promise<void>) => {
+    const showing = ZV.Config.showNetworkingLogs;
+    ZV.Config.showNetworkingLogs = true;
+    ZV.Logger.clearLogHistory();
+    await ZV.Logger.clearLogFile();
+    try {
+      await walk();
+    } finally {
+      ZV.Config.showNetworkingLogs = showing;
+    }
+  };
+
+  const reportSettings = {
+    ENVIRONMENT: "",
+    SEND_REPORT_SLACK_TOKEN: "xoxb-test",
+    SEND_REPORT_SLACK_CHANNEL_ID: "C1",
+    SEND_REPORT_URL: "https://reports.test/api/files.upload",
+  };
+
+  /** The file Send Report uploads: the log, with the state dump it writes into it. */
+  async function sentReport(): Promise<string> {
+    const saved = { ...envFile };
+    Object.assign(envFile, reportSettings);
+    memoryReportTransport.reset();
+    try {
+      await act(async () => {
+        context.store.dispatch(Action.Common.sendReport_Request());
+        await new Promise((resolve) => setTimeout(resolve, SEND_REPORT_WAIT_MS + 200));
+      });
+      const file = memoryReportTransport.requests[0]?.fields.find((field) => field.name === "file");
+      return file && "file" in file ? file.file.content : "";
+    } finally {
+      Object.assign(envFile, saved);
+    }
+  }
+
+  it("carry no card number, card PIN, payment code, passcode or key through the wallet, a card and Send Report", async () => {
+    await withNetworkLogs(async () => {
+      const {
+        E15_InputPasswords: E15,
+        E17_Listing: E17,
+        E12_EnterInformation: E12,
+        E19_Details: E19,
+      } = EGIFTCARD_PATH;
+      await open(
+        "M1002",
+        <E15_InputPasswords />,
+        { name: E15 },
+        { [E15]: E15_InputPasswords, [E17]: E17_Listing, [E12]: E12_EnterInformation, [E19]: E19_Details },
+      );
+      await typeDigits("unlock", "135790");
+      await screen.findByTestId("egift-wallet");
+      await settle();
+      await press("card-add");
+      fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
+      fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
+      await settle();
+      await press("add-card-confirm");
+      await screen.findByTestId("egift-wallet");
+      await settle();
+      await press("card-6201880012345678");
+      await screen.findByTestId("egift-card-detail");
+      await settle();
+      await press("detail-use");
+      await typeDigits("unlock", "135790");
+      await screen.findByTestId("payment-panel");
+      await settle();
+      const sun = screen.UNSAFE_getByType(QRCode).props.value as string;
+
+      const report = await sentReport();
+      const keys = storedItem().encryptionMap as Record<string, { encryptionKey: string }>;
+      const secrets = [
+        "6201880055556666",
+        '"2468',
+        "6201880012345678",
+        "62018800",
+        sun,
+        String(storedItem().M1002),
+        keys.M1002?.encryptionKey ?? "",
+      ];
+      expect(report).toContain("request.config");
+      expect(report).toContain("sendReport state");
+      for (const secret of secrets) {
+        expect(secret.length).toBeGreaterThan(3);
+        expect([secret, ZV.Logger.getLogHistory().includes(secret), report.includes(secret)]).toEqual([
+          secret,
+          false,
+          false,
+        ]);
+      }
+    });
+  });
 
   it("carry no passcode, key or reset code in clear", async () => {
     const showing = ZV.Config.showNetworkingLogs;

@@ -146,6 +146,14 @@ describe("the forgotten passcode", () => {
     expect(screen.getByTestId("forget-code")).toHaveProp("value", "123456");
   });
 
+  it.each(["..", "."])("says a code %p is not correct without sending it", async (typed) => {
+    await openReset();
+    fireEvent.changeText(screen.getByTestId("forget-code"), typed);
+    await press("forget-verify");
+    expect(state.messages.at(-1)?.msg).toBe("Verification code is not correct");
+    expect(state.sent.filter((request) => request.method === "POST")).toEqual([]);
+  });
+
   it("takes at most twelve characters of code", async () => {
     await openReset();
     expect(screen.getByTestId("forget-code")).toHaveProp("maxLength", 12);

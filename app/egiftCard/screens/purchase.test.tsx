@@ -1,5 +1,7 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
+import { listBatchesSettled } from "@/test/renderWithProviders";
+
 import { orderOfReference, splitReference } from "../detail/purchase";
 import { EGIFTCARD_PATH } from "../routes";
 import { settle, withPinScreens } from "../test/pinScreens";
@@ -43,13 +45,14 @@ describe("the purchase behind a card transaction", () => {
       expect(screen.getByTestId("detail-method")).toHaveTextContent("Shop");
       expect(screen.getByTestId("detail-staff")).toHaveTextContent("S2001");
       expect(screen.getByTestId("open-invoice")).toBeTruthy();
+      await listBatchesSettled();
     });
 
-    it('draws an order of the online shop "49" as the online detail', async () => {
+    it('draws an order of the online shop "49" like a shop order, with its staff number and shop', async () => {
       await openPurchase("M1001", "ON49-0049007");
-      await waitFor(() => expect(screen.getByTestId("detail-method")).toHaveTextContent("Online Shop"));
-      expect(screen.queryByTestId("detail-staff")).toBeNull();
-      expect(screen.queryByTestId("detail-shop-name")).toBeNull();
+      await waitFor(() => expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Online Shop"));
+      expect(screen.getByTestId("detail-method")).toHaveTextContent(/^Shop$/);
+      expect(screen.getByTestId("detail-staff")).toBeTruthy();
     });
 
     it("keeps its empty values when the reference names no order", async () => {

@@ -6,6 +6,7 @@ import { memoryConnectivity } from "@/platform/connectivity/memory";
 
 import { EGIFTCARD_PATH } from "../routes";
 import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { openedCard } from "../wallet/openedCards";
 import { E12_EnterInformation } from "./E12_EnterInformation";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -15,6 +16,14 @@ const RIGHT = "135790";
 const { E15_InputPasswords: E15, E17_Listing: E17, E12_EnterInformation: E12 } = EGIFTCARD_PATH;
 
 const probeText = async () => (await screen.findByTestId("probe")).props.children as string;
+
+/** The card the detail was opened with: its params name it by reference only, never by number. */
+async function openedWith() {
+  const text = await probeText();
+  const params = JSON.parse(text.slice(text.indexOf(" ") + 1)) as { card?: unknown; isDefaultCard?: boolean };
+  expect(text).not.toMatch(/6201880/);
+  return { cardNo: openedCard(params.card)?.cardNo, isDefaultCard: params.isDefaultCard };
+}
 
 describe("the wallet", () => {
   const { context, state, open, sentTo } = withPinScreens();
@@ -46,9 +55,8 @@ describe("the wallet", () => {
     expect(screen.queryByTestId("card-add")).toBeNull();
 
     await press("card-6201880011112222");
-    expect(await probeText()).toMatch(
-      /^egiftCardScreenE19_Details .*"cardNo":"6201880011112222".*"isDefaultCard":false/,
-    );
+    expect(await probeText()).toMatch(/^egiftCardScreenE19_Details /);
+    expect(await openedWith()).toEqual({ cardNo: "6201880011112222", isDefaultCard: false });
     expect(sentTo("/giftcard").at(-1)?.body).toEqual({ passcode: expect.stringMatching(/==$/) });
   });
 
@@ -57,7 +65,7 @@ describe("the wallet", () => {
     await unlockToWallet();
     expect(screen.getByTestId("wallet-header-number")).toHaveTextContent("6201 8800 8765 4321");
     await press("wallet-more");
-    expect(await probeText()).toMatch(/"cardNo":"6201880087654321".*"isDefaultCard":true/);
+    expect(await openedWith()).toEqual({ cardNo: "6201880087654321", isDefaultCard: true });
   });
 
   it("says that the list could not load, offers a retry, and empties the wallet when the server says it is empty", async () => {

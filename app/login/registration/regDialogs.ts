@@ -1,4 +1,5 @@
 import type { TranslationKey } from "@/app/resources/i18n";
+import { ownEntry } from "@/app/utils/ownEntry";
 
 /** What a step shows after a refused or failed request; texts are translation keys. */
 export type RegDialog =
@@ -72,6 +73,6 @@ function fallbackFor(code: RegEndpointCode, { errorCode, status, offline }: RegF
 }
 
 export function dialogFor(code: RegEndpointCode, failure: RegFailure): RegDialog {
-  const known = failure.text === undefined ? undefined : SERVER_TEXT_DIALOGS[code][failure.text];
+  const known = failure.text === undefined ? undefined : ownEntry(SERVER_TEXT_DIALOGS[code], failure.text);
   return known ?? fallbackFor(code, failure);
 }

@@ -5,13 +5,18 @@ import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
-/** "800 Points + HK$50", or "800 Points" without cash; the numbers plain, without grouping. */
+/**
+ * "800 Points + HK$50", or "800 Points" without cash; the numbers plain, without grouping. A price that
+ * could not be read says the gift is unavailable, never "0 Points".
+ */
 export function usePriceLabel() {
   const { t } = useTool();
-  return (points: number, hk: number) =>
-    hk > 0
-      ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
-      : t("Rewards.points", { points: String(points) });
+  return (points: number | undefined, hk: number) =>
+    points === undefined
+      ? t("Rewards.priceUnavailable")
+      : hk > 0
+        ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
+        : t("Rewards.points", { points: String(points) });
 }
 
 export function PriceText({
@@ -20,7 +25,7 @@ export function PriceText({
   size,
   iconSize,
 }: {
-  points: number;
+  points: number | undefined;
   hk: number;
   size: number;
   iconSize: number;

@@ -57,7 +57,7 @@ export function RewardCardItem({
         ) : null}
       </View>
       <MyText style={styles.title}>{title ?? ""}</MyText>
-      <PriceText points={points ?? 0} hk={hk ?? 0} size={14} iconSize={18} />
+      <PriceText points={points} hk={hk ?? 0} size={14} iconSize={18} />
     </Pressable>
   );
 }

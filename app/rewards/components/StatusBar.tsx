@@ -8,6 +8,7 @@ import { Palette } from "@/framework/theme/palette";
 import { STATUS_KINDS, type StatusKind } from "../detail/eligibility";
 
 const TEXTS: Record<StatusKind, TranslationKey> = {
+  PriceUnavailable: "Rewards.priceUnavailable",
   OutOfStock: "Rewards.out_of_Stock",
   NotPoints: "Rewards.insufficient_points",
   NotStarted: "Rewards.notStarted",

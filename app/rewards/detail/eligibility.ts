@@ -3,6 +3,7 @@ import type { GiftRecord, RedemptionRecord } from "../records";
 
 /** The status chip's kinds, each named by its own text. */
 export const STATUS_KINDS = {
+  PriceUnavailable: "PriceUnavailable",
   OutOfStock: "OutOfStock",
   NotPoints: "NotPoints",
   NotStarted: "NotStarted",
@@ -15,6 +16,7 @@ export type StatusKind = (typeof STATUS_KINDS)[keyof typeof STATUS_KINDS];
 
 /** The order in which the chip reports the conditions: the first that holds wins. */
 export const CHIP_ORDER: readonly StatusKind[] = [
+  "PriceUnavailable",
   "OutOfStock",
   "MemberPrivilege",
   "NotPoints",
@@ -87,6 +89,7 @@ export function eligibility({
   const start = parseDateTime(gift.startTime);
   const end = parseDateTime(gift.endTime);
   const holds: Record<StatusKind, boolean> = {
+    PriceUnavailable: gift.unreadablePrice === true,
     OutOfStock: stock <= 0,
     MemberPrivilege: !tier || !gift.memberTierStr || !gift.memberTierStr.includes(tier),
     NotPoints: balance < unitPoints,
@@ -102,6 +105,7 @@ export function eligibility({
   const sceneBlocked =
     !member ||
     !settled ||
+    holds.PriceUnavailable ||
     holds.NotPoints ||
     holds.NotStarted ||
     holds.MemberPrivilege ||

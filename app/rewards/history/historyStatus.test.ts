@@ -97,17 +97,33 @@ describe("the status and date of a redemption", () => {
       "15/03/2026",
     ],
     ["another product type", { status: "OPEN", type: "VOUCHER", end: at(10) }, at(2), null, "10/03/2026"],
-    // No redemption date: no date shown, never the campaign end plus days.
-    ["no redemption date, with an end", { ...warehouse, end: lateEnd, date: undefined }, at(2), "notGet", ""],
-    ["no redemption date, after the end", { ...shop, end: at(10), date: 0 }, at(20), "overdue", ""],
+    // No redemption date: the campaign end plus the days.
+    [
+      "no redemption date, with an end",
+      { ...warehouse, end: lateEnd, date: undefined },
+      at(2),
+      "notGet",
+      "13/04/2026",
+    ],
+    ["no redemption date, after the end", { ...shop, end: at(10), date: 0 }, at(20), "overdue", "24/03/2026"],
     ["neither date", { ...shop, date: undefined }, at(2), "invalid", ""],
     [
       "sent e-coupon without a date",
       { status: "REDEEMED", type: "ECOUPON", end: lateEnd, date: undefined },
       at(2),
       "send",
-      "",
+      "29/05/2026",
     ],
+    // Times no date can hold are missing ones.
+    [
+      "a redemption date beyond any date",
+      { ...shop, end: at(10), date: 1e17 },
+      at(20),
+      "overdue",
+      "24/03/2026",
+    ],
+    ["a campaign end beyond any date", { ...shop, end: "99999999999999999" }, at(2), "notGet", "15/03/2026"],
+    ["neither date readable", { ...shop, end: "99999999999999999", date: 1e17 }, at(2), "invalid", ""],
   ])("%s", (_name, inputs, now, kind, date) => {
     const redeemed = "date" in inputs ? inputs.date : D;
     // The campaign list sends milliseconds or ISO text.

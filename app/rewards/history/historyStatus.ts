@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
+import { dateOfMillis } from "@/app/utils/format/readTime";
+
 import { ECOUPON_TYPE, GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS, WAREHOUSE_DELIVERY_TYPE } from "../constants";
 import { parseDateTime } from "../dates";
 
@@ -38,14 +40,20 @@ export interface StatusInputs {
   current: Date;
 }
 
-/** A redemption date is a positive number of milliseconds; anything else is no date at all. */
+/** A redemption date is a positive number of milliseconds a date can hold; anything else is no date at all. */
 function redemptionDay(date: unknown): Dayjs | undefined {
-  return typeof date === "number" && Number.isFinite(date) && date > 0 ? dayjs(date) : undefined;
+  const day = typeof date === "number" && date > 0 ? dateOfMillis(date) : undefined;
+  return day ? dayjs(day) : undefined;
 }
 
 function campaignEnd(endTime: unknown): Dayjs | undefined {
   const end = parseDateTime(endTime);
   return end ? dayjs(end) : undefined;
+}
+
+/** The date shown: D + n days, unless the campaign ends first; without a redemption date, E + n days. */
+function shownDay(redeemed: Dayjs | undefined, days: number, end: Dayjs | undefined): Dayjs | undefined {
+  return redeemed ? capped(redeemed, days, end) : end?.add(days, "day");
 }
 
 /** D + n days, unless the campaign ends first. Without a redemption date there is no such day. */
@@ -98,9 +106,9 @@ export function getStatusDate({
   if (kind === HISTORY_KINDS.prepare) {
     shown = redeemed?.add(type === ECOUPON_TYPE ? COUPON_PREPARE_DAYS : PREPARE_DAYS, "day");
   } else if (kind === HISTORY_KINDS.send) {
-    shown = capped(redeemed, COUPON_KEEP_DAYS, end);
+    shown = shownDay(redeemed, COUPON_KEEP_DAYS, end);
   } else {
-    shown = capped(redeemed, COLLECT_DAYS, end);
+    shown = shownDay(redeemed, COLLECT_DAYS, end);
   }
   return shown ? shown.format(format) : "";
 }

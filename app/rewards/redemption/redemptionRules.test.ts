@@ -4,9 +4,10 @@ describe("a staff redemption code", () => {
   it.each([
     ["12S2001", { passcode: "12S2001", shopId: "12", staffId: "2001" }],
     ["12s2001", { passcode: "12s2001", shopId: "12", staffId: "2001" }],
-    ["  12S2001 \n", { passcode: "12S2001", shopId: "12", staffId: "2001" }],
-    ["12SS2001", { passcode: "12SS2001", shopId: "12", staffId: "S2001" }],
-    ["12S20S01", { passcode: "12S20S01", shopId: "12", staffId: "20S01" }],
+    [" 12S2001 ", { passcode: " 12S2001 ", shopId: " 12", staffId: "2001 " }],
+    ["12SS2001", { passcode: "12SS2001", shopId: "12", staffId: "" }],
+    ["12S20S01", { passcode: "12S20S01", shopId: "12", staffId: "20" }],
+    ["12s20S01s7", { passcode: "12s20S01s7", shopId: "12", staffId: "20" }],
     ["122001", { passcode: "122001", shopId: "122001" }],
     ["S2001", { passcode: "S2001", shopId: "", staffId: "2001" }],
   ])("%p is cut into %p", (typed, cut) => {
@@ -25,6 +26,9 @@ describe("a redemption's outcome", () => {
     ["0024", { kind: "refused", text: "Rewards.exceededTheDailyRedemptionLimit" }],
     ["0029", { kind: "refused", text: "Rewards.insufficient_points" }],
     ["0099", { kind: "unexpected", code: "0099" }],
+    ["constructor", { kind: "unexpected", code: "constructor" }],
+    ["toString", { kind: "unexpected", code: "toString" }],
+    ["__proto__", { kind: "unexpected", code: "__proto__" }],
   ])("code %s is %p", (code, outcome) => {
     expect(redemptionOutcome(envelope(code))).toEqual(outcome);
   });

@@ -1,4 +1,5 @@
 import type { TranslationKey } from "@/app/resources/i18n";
+import { ownEntry } from "@/app/utils/ownEntry";
 import { fieldsOf } from "@/app/utils/records";
 import { SUCCESS_CODE } from "@/framework/api/types";
 
@@ -28,7 +29,7 @@ export function redemptionOutcome(reply: { data?: unknown; error?: unknown }): R
   const code = fieldsOf(reply.data).errorCode;
   if (code === SUCCESS_CODE) return { kind: "success" };
   if (typeof code !== "string" || code === "") return { kind: "offline" };
-  const text = REFUSAL_TEXTS[code];
+  const text = ownEntry(REFUSAL_TEXTS, code);
   return text ? { kind: "refused", text } : { kind: "unexpected", code };
 }
 
@@ -36,19 +37,17 @@ export function redemptionOutcome(reply: { data?: unknown; error?: unknown }): R
 export const unexpectedCodeText = (code: string, endpointCode: string) => `${code} (${endpointCode})`;
 
 export interface StaffCode {
-  /** The code the check approved, trimmed. */
+  /** The code as typed: the check receives it so. */
   passcode: string;
   shopId: string;
   staffId?: string;
 }
 
 /**
- * A staff redemption code: the shop id, the letter S in either case, the staff id. Blanks around it are
- * dropped and it is cut at its first S only, so a staff id that holds an S stays whole.
+ * A staff redemption code: the shop id, the letter S in either case, the staff id. It is cut at every
+ * S: the first piece is the shop, the second the staff member, and any further piece is ignored.
  */
 export function cutStaffCode(typed: string): StaffCode {
-  const passcode = typed.trim();
-  const at = passcode.search(/s/i);
-  if (at < 0) return { passcode, shopId: passcode };
-  return { passcode, shopId: passcode.slice(0, at), staffId: passcode.slice(at + 1) };
+  const [shopId = "", staffId] = typed.split(/s/i);
+  return staffId === undefined ? { passcode: typed, shopId } : { passcode: typed, shopId, staffId };
 }

@@ -4,13 +4,14 @@ import { Keyboard } from "react-native";
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { useUpdateBonusPoints } from "@/app/me/face";
+import { ONLINE_SHOP_ID } from "@/app/utils/constants";
 import { useTool } from "@/app/utils/hooks";
 import { fieldsOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { setOther } from "@/framework/slices/other";
 import { connectivity } from "@/platform/connectivity";
 
-import { ECOUPON_TYPE, GIFT_TYPE, ONLINE_SHOP_ID } from "../constants";
+import { ECOUPON_TYPE, GIFT_TYPE } from "../constants";
 import {
   useGiftRedeemMutation,
   useGiftRedemptionCodeCheckMutation,
@@ -129,7 +130,8 @@ export function useRedemptionFlow({ gift, shop, reloadRedemptions }: FlowInput) 
           ? await redeem({
               id: gift.id,
               quantity: state.amount,
-              shopId: gift.giftType === 1 ? ONLINE_SHOP_ID : (shop ?? ""),
+              // The redemption endpoint takes the online shop as a number.
+              shopId: gift.giftType === 1 ? Number(ONLINE_SHOP_ID) : (shop ?? ""),
             })
           : await redeemScene({
               id: gift.id,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
+import { envFile } from "@/framework/config/env";
+import { SEND_REPORT_WAIT_MS } from "@/framework/sendReport/sendReport";
 import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { memoryReportTransport } from "@/platform/reportTransport/memory";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
@@ -102,11 +105,11 @@ describe("redeeming an e-coupon", () => {
 });
 
 describe("redeeming on the spot", () => {
-  it("checks the code without its blanks, once however often Confirm is tapped, and sends the pieces it approved", async () => {
+  it("checks the code as typed, once however often Confirm is tapped, and sends its first two pieces", async () => {
     const sent = recordRequests();
     await openGift(1003, "redeem-scene");
     fireEvent.press(screen.getByTestId("redeem-scene"));
-    fireEvent.changeText(await screen.findByTestId("passcode-input"), " 1001s2001 ");
+    fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001s2001S7");
     const confirm = screen.getByTestId("passcode-confirm");
     await settle(() => {
       fireEvent.press(confirm);
@@ -117,7 +120,7 @@ describe("redeeming on the spot", () => {
     fireEvent.press(screen.getByTestId("amount-plus"));
     await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
     expect(sent.find((request) => request.path === "gift/redemptionCode/check")?.body).toEqual({
-      passcode: "1001s2001",
+      passcode: "1001s2001S7",
     });
     expect(sent.find((request) => request.path === "gift/redemption/scene")?.body).toEqual({
       id: 1003,
@@ -194,5 +197,41 @@ describe("a gift that could not load", () => {
     await settle();
     expect(screen.getByText("Gift has been sold out")).toBeTruthy();
     expect(screen.queryByTestId("rewards-load-failed")).toBeNull();
+  });
+});
+
+describe("a redemption in the log and in Send Report", () => {
+  it("carries no staff redemption code", async () => {
+    const showing = ZV.Config.showNetworkingLogs;
+    const saved = { ...envFile };
+    ZV.Config.showNetworkingLogs = true;
+    ZV.Logger.clearLogHistory();
+    await ZV.Logger.clearLogFile();
+    Object.assign(envFile, {
+      ENVIRONMENT: "",
+      SEND_REPORT_SLACK_TOKEN: "xoxb-test",
+      SEND_REPORT_SLACK_CHANNEL_ID: "C1",
+      SEND_REPORT_URL: "https://reports.test/api/files.upload",
+    });
+    memoryReportTransport.reset();
+    try {
+      await openGift(1003, "redeem-scene");
+      fireEvent.press(screen.getByTestId("redeem-scene"));
+      fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001s2001");
+      await settle(() => fireEvent.press(screen.getByTestId("passcode-confirm")));
+      fireEvent.press(screen.getByTestId("amount-plus"));
+      await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+      await screen.findByText("You have 12000 Points remaining");
+      await settle(() => context.store.dispatch(Action.Common.sendReport_Request()));
+      await act(() => new Promise((resolve) => setTimeout(resolve, SEND_REPORT_WAIT_MS + 200)));
+      const file = memoryReportTransport.requests[0]?.fields.find((field) => field.name === "file");
+      const report = file && "file" in file ? file.file.content : "";
+      expect(report).toContain("gift/redemption/scene");
+      expect(report).not.toContain("1001s2001");
+      expect(ZV.Logger.getLogHistory()).not.toContain("1001s2001");
+    } finally {
+      ZV.Config.showNetworkingLogs = showing;
+      Object.assign(envFile, saved);
+    }
   });
 });

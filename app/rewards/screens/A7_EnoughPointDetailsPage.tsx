@@ -157,7 +157,7 @@ function GiftBody({
         testID="gift-price"
         style={styles.gap12}
         image={IMAGES.Rewards.subtractMain}
-        text={price(rules.unitPoints, rules.unitCash)}
+        text={price(rules.holds.PriceUnavailable ? undefined : rules.unitPoints, rules.unitCash)}
       />
       <IconText
         testID="gift-period"

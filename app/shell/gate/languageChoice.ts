@@ -1,3 +1,4 @@
+import { ownEntry } from "@/app/utils/ownEntry";
 import { type Locale, Locales } from "@/framework/localization";
 
 const PROFILE_LANGUAGES: Record<string, Locale> = {
@@ -13,7 +14,7 @@ export function chooseLanguage(
   storedChoice: string | null,
   deviceLocale: Locale,
 ): Locale {
-  const fromProfile = typeof profileLanguage === "string" ? PROFILE_LANGUAGES[profileLanguage] : undefined;
+  const fromProfile = ownEntry(PROFILE_LANGUAGES, profileLanguage);
   if (fromProfile) return fromProfile;
   if (storedChoice && UI_LANGUAGES.has(storedChoice)) return storedChoice as Locale;
   return deviceLocale;

@@ -7,5 +7,6 @@ export {
   fitsCountryLength,
 } from "./countryCodes";
 export { memberLevel, type MemberLevelStyle, memberLevelStyle } from "./memberLevel";
+export { ONLINE_SHOP_ID } from "./onlineShop";
 export { SNSContants, type SnsProvider } from "./snsProviders";
 export { biometric, defaultCard, encryptionMap } from "./storageKeys";

@@ -105,7 +105,7 @@ describe("replies as they enter", () => {
     expect(wishlistEntriesOf(reply)).toBeUndefined();
   });
 
-  it("keeps the well-formed entries and reads numeric text as a time", () => {
+  it("keeps the well-formed entries, reads numeric text as a time and an unreadable time as none", () => {
     expect(
       wishlistEntriesOf({
         status: "SUCCESS",
@@ -114,11 +114,16 @@ describe("replies as they enter", () => {
           { productId: 7 },
           null,
           { productId: "b", createDate: {} },
+          { productId: "c", createDate: 1e17 },
+          { productId: "d", createDate: "99999999999999999" },
         ],
       }),
     ).toEqual([
       { productId: "a", createDate: 1700000000000 },
       { productId: "b", createDate: undefined },
+      // Times no date can hold are missing, never "Invalid Date".
+      { productId: "c", createDate: undefined },
+      { productId: "d", createDate: undefined },
     ]);
   });
 

@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 
+import { dateOfMillis } from "@/app/utils/format/readTime";
 import { isRecord } from "@/app/utils/records";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";
 
@@ -16,10 +17,8 @@ const text = (value: unknown) => (typeof value === "string" ? value : undefined)
 
 /** A time stamp in milliseconds, sent as a number or as numeric text; anything else is missing. */
 function timeOf(value: unknown): number | undefined {
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
+  const time = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof time === "number" ? dateOfMillis(time)?.getTime() : undefined;
 }
 
 /** A day in the phone's time zone; a missing time shows as nothing. */

@@ -177,7 +177,8 @@ function pathRoutes(state: MemberState): PathRoute[] {
       path: "profile",
       handle: ({ request, user }) => {
         const record = state.staff[user.userId] ?? {};
-        const lang = STAFF_TITLE_LANG[request.query.get("language") ?? ""] ?? "en_US";
+        const language = request.query.get("language") ?? "";
+        const lang = Object.hasOwn(STAFF_TITLE_LANG, language) ? STAFF_TITLE_LANG[language]! : "en_US";
         const titles = record.staffTitle as Record<string, string> | undefined;
         return success({ ...record, staffTitle: titles?.[lang] ?? "" });
       },

@@ -71,6 +71,7 @@ export const Rewards = {
   goToSettings: "Go to Settings",
   eCoupons: "eCoupons",
   InPreparat: "In Preparation",
+  priceUnavailable: "Not available for redemption",
   notStarted: "Not Started",
   exclusiveMemberPrivilege: "Exclusive member privilege",
   exceededTheDailyRedemptionLimit: "Exceeded the daily redemption limit",

@@ -73,6 +73,7 @@ export const Rewards: TranslationTable["Rewards"] = {
   goToSettings: "去设定",
   eCoupons: "换领电子优惠券",
   InPreparat: "准备中",
+  priceUnavailable: "暂不可换领",
   notStarted: "换领尚未开始",
   exclusiveMemberPrivilege: "指定会籍专享",
   exceededTheDailyRedemptionLimit: "已超过每日可换领数量",

@@ -73,6 +73,7 @@ export const Rewards: TranslationTable["Rewards"] = {
   goToSettings: "去設定",
   eCoupons: "換領電子優惠券",
   InPreparat: "準備中",
+  priceUnavailable: "暫不可換領",
   notStarted: "換領尚未開始",
   exclusiveMemberPrivilege: "指定會籍專享",
   exceededTheDailyRedemptionLimit: "已超過每日可换領數量",
