@@ -2,7 +2,7 @@
 // React, after 10 to 5,000 rows shown: the hook's merge of the reply, the list's duplicate check and
 // its paging track at the end event.
 import { askOnEnd, NEW_TRACK, rowsSeen } from "@/app/components/list";
-import { uniqueRows } from "@/app/components/list/paging";
+import { uniqueRowsAfter } from "@/app/components/list/paging";
 import type { InboxRow } from "@/app/inbox/endpoints";
 import { applyInboxPage } from "@/app/inbox/inboxPaging";
 
@@ -25,11 +25,13 @@ function nextPageWork(count: number) {
   const track = { ...NEW_TRACK, rows: rowsSeen(shown, keyOf), received: Math.ceil(count / PAGE) };
   // The hook's ids of the rows shown, kept across pages; each call takes the page's ids out again.
   const ids = new Set(shown.map(keyOf));
+  // The list's duplicate check of the rows shown, which the next rows extend.
+  const listed = uniqueRowsAfter(null, shown, keyOf);
   return () => {
     const next = applyInboxPage(shown, 2, reply, ids)!;
     for (const added of reply.result) ids.delete(keyOf(added));
-    const listed = uniqueRows(next.rows, keyOf);
-    askOnEnd(track, { rows: rowsSeen(listed, keyOf), totalRows: next.totalRows, pageRow: PAGE });
+    const { unique } = uniqueRowsAfter(listed, next.rows, keyOf);
+    askOnEnd(track, { rows: rowsSeen(unique, keyOf), totalRows: next.totalRows, pageRow: PAGE });
   };
 }
 
