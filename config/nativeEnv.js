@@ -17,15 +17,15 @@ const READ_KEYS = [
   "LOGIN_DOMAIN",
 ];
 
-/** The host of an address, or "" where the setting is a development path or empty. */
+/** A domain as it stands or the host of an https address; "" for a development path or nothing. */
 function hostOf(address) {
-  const match = /^https:\/\/([^/:?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : "";
+  const host = /^https:\/\/([^/:?#]+)/i.exec(address)?.[1] ?? address;
+  return /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(host) ? host.toLowerCase() : "";
 }
 
 /**
  * The values by the names the native projects use. The associated domains come from the settings that
- * already name those hosts: the sign-on host shares its web credentials, WeChat's universal link opens the app.
+ * already name those hosts: the sign-on domain shares its web credentials, WeChat's universal link opens the app.
  */
 function nativeEnv(root = path.join(__dirname, "..")) {
   const env = readEnvKeys(READ_KEYS, root);

@@ -8,7 +8,8 @@ import { PHONE_STARTS, runPhoneBundle } from "./phoneSandbox";
 
 /**
  * The phone build's JavaScript, as far as it can be built here: release bundles for Android and iOS
- * that hold no stand-in, compiled by Hermes with no global React Native doesn't install, a type check
+ * that hold no stand-in, compiled by Hermes with no global React Native doesn't install, run to their
+ * first screens with the native side stood in (scripts/phoneSandbox), a type check
  * of each phone's module graph without the browser's types, codegen over every native spec, and the
  * native-project doctor over the Android and iOS projects and their libraries (scripts/nativeDoctor.ts).
  */
@@ -50,7 +51,8 @@ async function step(name: string, work: () => Promise<Outcome>): Promise<boolean
     console.log(`ok   ${title}`);
     return true;
   }
-  console.log(`FAIL ${title}\n${problems.map((line) => `     ${line}`).join("\n")}`);
+  const indented = problems.map((problem) => `     ${problem.replaceAll("\n", "\n       ")}`);
+  console.log(`FAIL ${title}\n${indented.join("\n")}`);
   return false;
 }
 
@@ -86,7 +88,10 @@ async function runStarts(platform: Platform, bundle: string): Promise<boolean> {
             ? []
             : [`"${start.waitFor}" never showed; on screen: ${JSON.stringify(run.texts)}`]),
         ];
-        const note = `${run.modulesBeforeFirstText ?? "no text,"} of ${run.modulesEvaluated} modules evaluated before the first text, ${run.milliseconds} ms`;
+        const note =
+          run.modulesBeforeFirstText === null
+            ? `no text, ${run.modulesEvaluated} modules evaluated, ${run.milliseconds} ms`
+            : `${run.modulesBeforeFirstText} of ${run.modulesEvaluated} modules evaluated before the first text, ${run.milliseconds} ms`;
         return { problems, note };
       }),
     );

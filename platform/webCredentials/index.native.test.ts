@@ -13,6 +13,7 @@ describe("the shared web credentials on the Keychain library", () => {
   it.each([
     ["the sign-on address", "https://SSO.tellmira.com/auth/", "sso.tellmira.com"],
     ["a bare host address", "https://sso.tellmira.com", "sso.tellmira.com"],
+    ["the domain as it stands", "sso.tellmira.com", "sso.tellmira.com"],
     ["a development path", "/", null],
     ["a plain-text address", "http://sso.tellmira.com/", null],
   ])("files %s under its host", async (_name, domain, host) => {

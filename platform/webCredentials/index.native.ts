@@ -5,9 +5,13 @@ import type { WebCredentialsPort } from "./types";
 
 export type { WebCredentialsPort } from "./types";
 
-/** The host iOS files the credentials under (the entitlement's `webcredentials:` domain), or "" for a path. */
+/**
+ * The domain iOS files the credentials under (the entitlement's `webcredentials:` domain): the setting
+ * as it stands, or the host of an https address; "" for a development path.
+ */
 function hostOf(domain: string): string {
-  return /^https:\/\/([^/:?#]+)/i.exec(domain)?.[1]?.toLowerCase() ?? "";
+  const host = /^https:\/\/([^/:?#]+)/i.exec(domain)?.[1] ?? domain;
+  return /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(host) ? host.toLowerCase() : "";
 }
 
 /**

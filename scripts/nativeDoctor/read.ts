@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
+import { nativeEnv } from "../../config/nativeEnv";
 import type { Library, NativeProject, TextFile } from "./rules";
 
 interface AutolinkConfig {
@@ -95,6 +96,7 @@ export function readProject(root: string): NativeProject {
       pbxproj: file("ios/Pavonette.xcodeproj/project.pbxproj"),
       appDelegate: file("ios/Pavonette/AppDelegate.swift"),
       infoPlist: file("ios/Pavonette/Info.plist"),
+      entitlements: file("ios/Pavonette/Pavonette.entitlements"),
       infoPlistStrings: Object.fromEntries(
         ["en", "zh-HK", "zh-Hans"].map((language) => [
           language,
@@ -106,6 +108,7 @@ export function readProject(root: string): NativeProject {
         .filter((name) => name.endsWith(".appiconset"))
         .map((name) => name.replace(/\.appiconset$/, "")),
     },
+    nativeEnvKeys: Object.keys(nativeEnv(root)),
     modulesProvider: packageJson.codegenConfig?.ios?.modulesProvider ?? {},
     specs: relativeFiles(platformFiles.filter((full) => /\/Native\w+\.ts$/.test(full))),
     ports: relativeFiles(platformFiles.filter((full) => !/\.test\.tsx?$/.test(full))),

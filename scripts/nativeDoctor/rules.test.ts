@@ -24,6 +24,8 @@ const MANIFEST = `<manifest>
   <uses-permission android:name="android.permission.CAMERA" />
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS" />
   <application>
+    <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id" />
+    <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token" />
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter><data android:scheme="shop" /></intent-filter>
     </activity>
@@ -39,6 +41,7 @@ const MANIFEST = `<manifest>
 const APP_GRADLE = `android {
     defaultConfig {
         manifestPlaceholders += [appAuthRedirectScheme: "com.shop.app"]
+        resValue "string", "facebook_app_id", nativeEnv.FACEBOOK_APP_ID
     }
     buildTypes {
         debug {
@@ -79,6 +82,19 @@ const APP_DELEGATE = `class AppDelegate: UIResponder, UIApplicationDelegate, RNA
     RCTLinkingManager.application(application, continue: userActivity, restorationHandler: restorationHandler)
   }
 }`;
+const INFO_PLIST = `<dict>
+  <key>CFBundleIdentifier</key><string>$(PRODUCT_BUNDLE_IDENTIFIER)</string>
+  <key>NSCameraUsageDescription</key><string>Scans codes.</string>
+  <key>CFBundleURLSchemes</key><array><string>fb$(FACEBOOK_APP_ID)</string></array>
+  <key>FacebookAppID</key>
+  <string>$(FACEBOOK_APP_ID)</string>
+  <key>FacebookClientToken</key>
+  <string>$(FACEBOOK_CLIENT_TOKEN)</string>
+</dict>`;
+const ENTITLEMENTS = `<dict>
+  <key>com.apple.developer.associated-domains</key>
+  <array><string>webcredentials:$(WEB_CREDENTIALS_DOMAIN)</string></array>
+</dict>`;
 const CAMERA_TEXTS = `"NSCameraUsageDescription" = "Scans codes.";`;
 const PORT = `import { PERMISSIONS, request, requestNotifications } from "react-native-permissions";
 export const ask = () => request(Platform.OS === "ios" ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
@@ -135,10 +151,8 @@ function healthy(): NativeProject {
       podfile: file("ios/Podfile", "setup_permissions([\n  'Camera',\n  'Notifications',\n])"),
       pbxproj: file("project.pbxproj", PBXPROJ),
       appDelegate: file("AppDelegate.swift", APP_DELEGATE),
-      infoPlist: file(
-        "Info.plist",
-        "<dict><key>NSCameraUsageDescription</key><string>Scans codes.</string></dict>",
-      ),
+      infoPlist: file("Info.plist", INFO_PLIST),
+      entitlements: file("App.entitlements", ENTITLEMENTS),
       infoPlistStrings: {
         en: file("en.lproj/InfoPlist.strings", CAMERA_TEXTS),
         "zh-HK": file("zh-HK.lproj/InfoPlist.strings", CAMERA_TEXTS),
@@ -147,6 +161,7 @@ function healthy(): NativeProject {
       objc: [file("ios/App/ShopWallet.mm", OBJC_MODULE)],
       appIconSets: ["AppIcon", "Sale"],
     },
+    nativeEnvKeys: ["FACEBOOK_APP_ID", "FACEBOOK_CLIENT_TOKEN", "WEB_CREDENTIALS_DOMAIN"],
     modulesProvider: { ShopWallet: "ShopWallet" },
     specs: [
       file(
@@ -370,6 +385,31 @@ describe("the native-project doctor", () => {
       "the release build has its own key",
       (p) => replaceIn(p.android.gradle, "signingConfigs.release", "signingConfigs.debug"),
       "android/app/build.gradle: the release build signs with the debug key",
+    ],
+    [
+      "a Facebook app id written into Info.plist",
+      "the build values of .env reach the native projects",
+      (p) => replaceIn(p.ios.infoPlist, "<string>$(FACEBOOK_APP_ID)</string>", "<string>1234</string>"),
+      "Info.plist: FacebookAppID is not $(FACEBOOK_APP_ID)",
+    ],
+    [
+      "Android without Facebook's client token",
+      "the build values of .env reach the native projects",
+      (p) => replaceIn(p.android.manifest, /.*com\.facebook\.sdk\.ClientToken.*\n/, ""),
+      "android/app/src/main/AndroidManifest.xml has no com.facebook.sdk.ClientToken",
+    ],
+    [
+      "a value nothing writes",
+      "the build values of .env reach the native projects",
+      (p) => replaceIn(p.android.gradle, "nativeEnv.FACEBOOK_APP_ID", "nativeEnv.FB_ID"),
+      "android/app/build.gradle reads nativeEnv.FB_ID, which config/nativeEnv.js does not write",
+    ],
+    [
+      "no webcredentials entitlement",
+      "the build values of .env reach the native projects",
+      (p) =>
+        replaceIn(p.ios.entitlements, "webcredentials:$(WEB_CREDENTIALS_DOMAIN)", "applinks:shop.example"),
+      "App.entitlements has no webcredentials associated domain from the settings",
     ],
   ])("catches %s", (_name, rule, breakIt, finding) => {
     const project = healthy();

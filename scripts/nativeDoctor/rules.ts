@@ -31,11 +31,14 @@ export interface NativeProject {
     pbxproj: TextFile;
     appDelegate: TextFile;
     infoPlist: TextFile;
+    entitlements: TextFile;
     /** InfoPlist.strings by language folder (en, zh-HK, zh-Hans). */
     infoPlistStrings: Record<string, TextFile | undefined>;
     objc: TextFile[];
     appIconSets: readonly string[];
   };
+  /** The build values config/nativeEnv.js hands the native projects (from .env). */
+  nativeEnvKeys: readonly string[];
   /** package.json's codegenConfig.ios.modulesProvider: module name to Objective-C class. */
   modulesProvider: Record<string, string>;
   /** The codegen specs (platform/<port>/Native*.ts). */
@@ -522,6 +525,67 @@ export const releaseSigning: Rule = ({ android }) => {
     : [];
 };
 
+// ---------------------------------------------------------------------------------------------------
+// Build values: what .env must give the native projects, and only names config/nativeEnv.js writes.
+
+// Xcode's own settings, which Info.plist may name.
+const XCODE_SETTINGS = new Set([
+  "EXECUTABLE_NAME",
+  "PRODUCT_BUNDLE_IDENTIFIER",
+  "PRODUCT_NAME",
+  "MARKETING_VERSION",
+  "CURRENT_PROJECT_VERSION",
+  "DEVELOPMENT_LANGUAGE",
+]);
+
+/** The value after `<key>name</key>` in a plist, or undefined. */
+const plistValue = (plist: string, key: string) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+
+export const buildValuesReachTheProjects: Rule = ({ android, ios, nativeEnvKeys }) => {
+  const findings: string[] = [];
+  const known = new Set(nativeEnvKeys);
+  for (const file of [ios.infoPlist, ios.entitlements]) {
+    for (const match of withoutXmlComments(file.text).matchAll(/\$\((\w+)\)/g)) {
+      const name = match[1]!;
+      if (!XCODE_SETTINGS.has(name) && !known.has(name))
+        findings.push(`${file.path} reads $(${name}), which config/nativeEnv.js does not write`);
+    }
+  }
+  for (const match of withoutLineComments(android.gradle.text, "//").matchAll(
+    /\bnativeEnv\.([A-Z][A-Z0-9_]*)\b/g,
+  )) {
+    if (!known.has(match[1]!))
+      findings.push(
+        `${android.gradle.path} reads nativeEnv.${match[1]}, which config/nativeEnv.js does not write`,
+      );
+  }
+  const plist: [string, string][] = [
+    ["FacebookAppID", "$(FACEBOOK_APP_ID)"],
+    ["FacebookClientToken", "$(FACEBOOK_CLIENT_TOKEN)"],
+  ];
+  for (const [key, value] of plist) {
+    if (plistValue(withoutXmlComments(ios.infoPlist.text), key) !== value)
+      findings.push(`${ios.infoPlist.path}: ${key} is not ${value}`);
+  }
+  if (!ios.infoPlist.text.includes("<string>fb$(FACEBOOK_APP_ID)</string>")) {
+    findings.push(`${ios.infoPlist.path} has no URL scheme fb$(FACEBOOK_APP_ID) for Facebook's return`);
+  }
+  for (const name of ["com.facebook.sdk.ApplicationId", "com.facebook.sdk.ClientToken"]) {
+    if (
+      !new RegExp(`<meta-data\\s[^>]*android:name="${name.replace(/\./g, "\\.")}"`).test(
+        withoutXmlComments(android.manifest.text),
+      )
+    ) {
+      findings.push(`${android.manifest.path} has no ${name}`);
+    }
+  }
+  if (!/<string>webcredentials:\$\(\w+\)<\/string>/.test(withoutXmlComments(ios.entitlements.text))) {
+    findings.push(`${ios.entitlements.path} has no webcredentials associated domain from the settings`);
+  }
+  return findings;
+};
+
 export const RULES: Record<string, Rule> = {
   "no jcenter() in a library's Gradle files": noJcenter,
   "every library's manifest placeholder has a value": manifestPlaceholders,
@@ -535,6 +599,7 @@ export const RULES: Record<string, Rule> = {
   "the alternate launcher icons are declared": alternateIcons,
   "keychain items stay on this phone": keychainItemsStayOnDevice,
   "the release build has its own key": releaseSigning,
+  "the build values of .env reach the native projects": buildValuesReachTheProjects,
 };
 
 export function diagnose(project: NativeProject): { rule: string; findings: string[] }[] {

@@ -1,7 +1,8 @@
 // ---------------------------------------------------------------------------------------------------
 // THE STAND-INS FOR REACT NATIVE'S NATIVE SIDE. Everything the sandbox answers in place of a phone's
 // binary is in this file: which native modules exist (by the names the JavaScript looks them up), the
-// few answers that must be more than a harmless default, and the two stores a start reads.
+// few answers that must be more than a harmless default, the two stores a start reads, the runtime's
+// scheduler and the Fabric UI manager. The timers are Node's own (runBundle.ts).
 // ---------------------------------------------------------------------------------------------------
 
 import { codegenConfig } from "../../package.json";
@@ -268,8 +269,8 @@ export function createNativeModules({ platform, loop, seed, present, realm, repo
 
   const stubs = new Map<string, object>();
   const stub = (name: string) => {
-    const own_ = behaviour[name] ?? {};
-    return new Proxy(own_ as Record<string, unknown>, {
+    const implemented = behaviour[name] ?? {};
+    return new Proxy(implemented as Record<string, unknown>, {
       get: (target, key) => {
         if (typeof key !== "string" || key === "then" || key === "$$typeof" || key === "toJSON")
           return undefined;
@@ -354,4 +355,62 @@ export function createRuntimeScheduler(runSoon: (work: () => void) => void) {
     unstable_requestPaint: () => undefined,
     unstable_now: () => performance.now(),
   };
+}
+
+/**
+ * A stand-in for the phone's Fabric UI manager (`nativeFabricUIManager`): the renderer's host calls
+ * build a plain tree of nodes, and each committed root is handed to `onCommit`.
+ */
+export interface HostNode {
+  tag: number;
+  viewName: string;
+  props: Record<string, unknown>;
+  children: HostNode[];
+}
+
+const copy = (node: HostNode, props: Record<string, unknown> | null, keepChildren: boolean): HostNode => ({
+  ...node,
+  props: props ? { ...node.props, ...props } : node.props,
+  children: keepChildren ? [...node.children] : [],
+});
+
+/** Every text on screen, in tree order: the raw texts the renderer puts under a text view. */
+export function textsOf(nodes: readonly HostNode[]): string[] {
+  const texts: string[] = [];
+  const walk = (node: HostNode) => {
+    if (node.viewName === "RCTRawText" && typeof node.props.text === "string") texts.push(node.props.text);
+    node.children.forEach(walk);
+  };
+  nodes.forEach(walk);
+  return texts;
+}
+
+export function createFabricUIManager(onCommit: (rootTag: number, children: HostNode[]) => void) {
+  const known = {
+    // The renderer compares the current event priority with these three; none is current.
+    unstable_DiscreteEventPriority: 1,
+    unstable_ContinuousEventPriority: 2,
+    unstable_IdleEventPriority: 3,
+    unstable_getCurrentEventPriority: () => null,
+    createNode: (tag: number, viewName: string, _rootTag: number, props: Record<string, unknown> | null) =>
+      ({ tag, viewName, props: { ...props }, children: [] }) satisfies HostNode,
+    cloneNodeWithNewChildren: (node: HostNode) => copy(node, null, false),
+    cloneNodeWithNewProps: (node: HostNode, props: Record<string, unknown> | null) => copy(node, props, true),
+    cloneNodeWithNewChildrenAndProps: (node: HostNode, props: Record<string, unknown> | null) =>
+      copy(node, props, false),
+    appendChild: (parent: HostNode, child: HostNode) => {
+      parent.children.push(child);
+    },
+    createChildSet: (): HostNode[] => [],
+    appendChildToSet: (set: HostNode[], child: HostNode) => {
+      set.push(child);
+    },
+    completeRoot: (rootTag: number, set: HostNode[]) => onCommit(rootTag, set),
+    registerEventHandler: () => undefined,
+  };
+  // Layout, measuring, commands and accessibility have no answer without a native side: nothing happens.
+  return new Proxy(known as Record<string | symbol, unknown>, {
+    get: (target, name) =>
+      name in target ? target[name] : typeof name === "string" ? () => undefined : undefined,
+  });
 }

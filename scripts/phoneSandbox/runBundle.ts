@@ -1,7 +1,14 @@
 import vm from "node:vm";
 
-import { createFabricUIManager, type HostNode, textsOf } from "./fabric";
-import { createNativeModules, createRuntimeScheduler, type NativeSeed, type Platform } from "./nativeSide";
+import {
+  createFabricUIManager,
+  createNativeModules,
+  createRuntimeScheduler,
+  type HostNode,
+  type NativeSeed,
+  type Platform,
+  textsOf,
+} from "./nativeSide";
 
 export interface SandboxOptions {
   platform: Platform;
@@ -75,6 +82,8 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
   });
 
   const timers = new Set<NodeJS.Timeout>();
+  // Once the run is over the app's timers stop: none may outlive it in the host process.
+  let stopped = false;
   const guard =
     (callback: (...args: unknown[]) => unknown) =>
     (...args: unknown[]) => {
@@ -85,6 +94,7 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
       }
     };
   const setTimer = (callback: (...args: unknown[]) => unknown, ms = 0, ...args: unknown[]) => {
+    if (stopped) return undefined;
     const handle = setTimeout(() => {
       timers.delete(handle);
       guard(callback)(...args);
@@ -93,6 +103,7 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
     return handle;
   };
   const setRepeat = (callback: (...args: unknown[]) => unknown, ms = 0, ...args: unknown[]) => {
+    if (stopped) return undefined;
     const handle = setInterval(() => guard(callback)(...args), ms);
     timers.add(handle);
     return handle;
@@ -148,7 +159,7 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
       queueMicrotask: (callback) => void realm.Promise.resolve().then(guard(callback)),
       requestIdleCallback: (callback) =>
         setTimer(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
-      cancelIdleCallback: (handle) => clearTimer(handle as NodeJS.Timeout),
+      cancelIdleCallback: (handle) => clearTimer(handle as NodeJS.Timeout | undefined),
     },
     seed,
     present: options.nativeModules,
@@ -196,6 +207,7 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
       const milliseconds = Math.round(performance.now() - started);
       // What the first screen starts at once still counts: its errors show in the moments after it.
       setTimeout(() => {
+        stopped = true;
         timers.forEach((handle) => clearTimeout(handle));
         timers.clear();
         setTimeout(() => {

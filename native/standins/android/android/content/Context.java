@@ -1,0 +1,11 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use, written for this check; the real class comes with the platform or SDK at build time.
+package android.content;
+
+public abstract class Context {
+  public abstract Context getApplicationContext();
+
+  public abstract void startActivity(Intent intent);
+
+  public abstract String getString(int resId);
+}

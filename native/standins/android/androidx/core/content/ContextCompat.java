@@ -1,0 +1,10 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use, written for this check; the real class comes with the platform or SDK at build time.
+package androidx.core.content;
+
+import android.content.Context;
+import java.util.concurrent.Executor;
+
+public class ContextCompat {
+  public static Executor getMainExecutor(Context context) { return null; }
+}

@@ -1,0 +1,7 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use, written for this check; the real class comes with the platform or SDK at build time.
+package androidx.fragment.app;
+
+import android.app.Activity;
+
+public class FragmentActivity extends Activity {}

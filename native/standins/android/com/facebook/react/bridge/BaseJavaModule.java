@@ -1,0 +1,15 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use; scripts/compileNative.ts checks each name against React Native's own source of this class.
+package com.facebook.react.bridge;
+
+public abstract class BaseJavaModule implements NativeModule {
+  public BaseJavaModule(ReactApplicationContext reactContext) {}
+
+  protected final ReactApplicationContext getReactApplicationContext() { return null; }
+
+  public void initialize() {}
+
+  public boolean canOverrideExistingModule() { return false; }
+
+  public void invalidate() {}
+}

@@ -1,0 +1,10 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use; scripts/compileNative.ts checks each name against React Native's own source of this class.
+// (Java, as Kotlin 1.3 reads no `fun interface`.)
+package com.facebook.react.module.model;
+
+import java.util.Map;
+
+public interface ReactModuleInfoProvider {
+  Map<String, ReactModuleInfo> getReactModuleInfos();
+}

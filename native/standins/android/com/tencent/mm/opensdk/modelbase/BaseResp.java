@@ -1,0 +1,12 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use, written for this check; the real class comes with the platform or SDK at build time.
+package com.tencent.mm.opensdk.modelbase;
+
+public abstract class BaseResp {
+  public int errCode;
+
+  public interface ErrCode {
+    int ERR_OK = 0;
+    int ERR_USER_CANCEL = -2;
+  }
+}

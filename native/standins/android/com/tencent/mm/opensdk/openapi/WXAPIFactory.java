@@ -1,0 +1,9 @@
+// Stand-in for the native build check (scripts/compileNative.ts): declares only what the app's own
+// modules use, written for this check; the real class comes with the platform or SDK at build time.
+package com.tencent.mm.opensdk.openapi;
+
+import android.content.Context;
+
+public class WXAPIFactory {
+  public static IWXAPI createWXAPI(Context context, String appId, boolean checkSignature) { return null; }
+}
