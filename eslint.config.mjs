@@ -31,6 +31,33 @@ export default tseslint.config(
     },
   },
   {
+    // An area never branches on the platform: each difference lives in a port or in the kit
+    // (app/utils/device/platformTraits.ts). Tests may still set the platform they run on.
+    files: ["app/*/**/*.{ts,tsx}"],
+    ignores: ["app/{components,utils,resources,shell}/**", "**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Platform"],
+              message: "Ask a port or app/utils/device/platformTraits for what differs by platform.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name='Platform']",
+          message: "Ask a port or app/utils/device/platformTraits for what differs by platform.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.cjs"],
     languageOptions: {
       sourceType: "commonjs",

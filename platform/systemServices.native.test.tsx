@@ -191,5 +191,12 @@ describe("the small service libraries", () => {
     expect(deviceInfo.getBundleId()).toBe("com.tellmira.app");
     expect(deviceInfo.getApiLevel()).toBeUndefined();
     await expect(deviceInfo.isEmulator()).resolves.toBe(false);
+    expect(deviceInfo.codes).toEqual({
+      deviceType: 1,
+      platformType: 2,
+      osType: 2,
+      OS_type: "ios",
+      platform: "ios",
+    });
   });
 });

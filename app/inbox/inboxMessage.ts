@@ -1,7 +1,7 @@
 import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { REWARDS_PATH } from "@/app/rewards/face";
 import { ownEntry } from "@/app/utils/ownEntry";
-import { withTextFields } from "@/app/utils/records";
+import { textsOf, withTextFields } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { originOf } from "@/platform/webView/origins";
 
@@ -26,9 +26,7 @@ export function bannerPictures(bannerImage: unknown): string[] {
   if (typeof bannerImage !== "string" || bannerImage === "") return [];
   try {
     const list: unknown = JSON.parse(bannerImage);
-    return Array.isArray(list)
-      ? list.filter((src): src is string => typeof src === "string" && originOf(src) !== null)
-      : [];
+    return textsOf(list).filter((src) => originOf(src) !== null);
   } catch {
     return [];
   }

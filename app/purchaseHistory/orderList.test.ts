@@ -1,3 +1,5 @@
+import { Platform } from "react-native";
+
 import { detailPhoneText, detailTelLink } from "./detailLinks";
 import { billTitleKey, detailRouteOf, hkd, rowPoints, shownOrders } from "./orderList";
 import { readCategoryGroups, readOrders } from "./records";
@@ -86,6 +88,7 @@ describe("the detail's telephone", () => {
     ["852", "*#06#", "android", "(852) *#06#", undefined],
   ])("%p %p on %p shows %p and dials %p", (code, phone, os, shown, dialled) => {
     expect(detailPhoneText(code, phone)).toBe(shown);
-    expect(detailTelLink(code, phone, os)).toBe(dialled);
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    expect(detailTelLink(code, phone)).toBe(dialled);
   });
 });

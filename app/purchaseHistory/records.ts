@@ -1,4 +1,12 @@
-import { fieldsOf, isRecord } from "@/app/utils/records";
+import {
+  definedFields,
+  fieldsOf,
+  numberOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  textsOf,
+} from "@/app/utils/records";
 
 export interface OrderItem {
   /** An item category code, as the category groups' `rawCategories` list them. */
@@ -39,57 +47,46 @@ export interface CategoryGroupRecord {
   rawCategories: string[];
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-const number = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
-const textOrNumber = (value: unknown) => text(value) ?? number(value);
-
-function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 function readItem(value: unknown): OrderItem {
   const item = fieldsOf(value);
-  return defined({
-    category: text(item.category),
-    productDesc: text(item.productDesc),
-    productId: text(item.productId),
-    quantity: number(item.quantity),
-    amount: number(item.amount),
+  return definedFields({
+    category: textOf(item.category),
+    productDesc: textOf(item.productDesc),
+    productId: textOf(item.productId),
+    quantity: numberOf(item.quantity),
+    amount: numberOf(item.amount),
   });
 }
 
 export function readOrders(value: unknown): OrderRecord[] {
-  return records(value).map((order) =>
-    defined({
-      orderPrefix: text(order.orderPrefix),
-      orderNo: textOrNumber(order.orderNo),
-      orderDate: text(order.orderDate),
-      orderTotal: number(order.orderTotal),
-      orderType: text(order.orderType),
-      status: text(order.status),
-      bpGain: number(order.bpGain),
-      shopId: textOrNumber(order.shopId),
-      salesman: text(order.salesman),
+  return recordsOf(value).map((order) =>
+    definedFields({
+      orderPrefix: textOf(order.orderPrefix),
+      orderNo: textOrNumberOf(order.orderNo),
+      orderDate: textOf(order.orderDate),
+      orderTotal: numberOf(order.orderTotal),
+      orderType: textOf(order.orderType),
+      status: textOf(order.status),
+      bpGain: numberOf(order.bpGain),
+      shopId: textOrNumberOf(order.shopId),
+      salesman: textOf(order.salesman),
       items: Array.isArray(order.items) ? order.items.map(readItem) : undefined,
-      einvoice: text(order.einvoice),
+      einvoice: textOf(order.einvoice),
     }),
   );
 }
 
 export function readStatuses(value: unknown): PurchaseStatusRecord[] {
-  return records(value).map((entry) => defined({ status: text(entry.status), name: text(entry.name) }));
+  return recordsOf(value).map((entry) =>
+    definedFields({ status: textOf(entry.status), name: textOf(entry.name) }),
+  );
 }
 
 export function readCategoryGroups(value: unknown): CategoryGroupRecord[] {
-  return records(value).map((group) =>
-    defined({
-      code: text(group.code),
-      rawCategories: Array.isArray(group.rawCategories)
-        ? group.rawCategories.filter((raw): raw is string => typeof raw === "string")
-        : [],
+  return recordsOf(value).map((group) =>
+    definedFields({
+      code: textOf(group.code),
+      rawCategories: textsOf(group.rawCategories),
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { fieldsOf, isRecord } from "@/app/utils/records";
+import { fieldsOf, isRecord, listOf, numberOf, textOf, textOrNumberOf, textsOf } from "@/app/utils/records";
 
 /** An id as the server sends it: a number or a text. */
 export type Identifier = string | number;
@@ -72,55 +72,40 @@ export interface PickupShop {
   name: string;
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-const number = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
-const identifier = (value: unknown): Identifier | undefined =>
-  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
-const dateValue = (value: unknown) => text(value) ?? number(value);
-
 // A price is a number of points or dollars, never below zero: the server's text form of one ("3000")
-// is that number, since the member host sends amounts either way.
+// is that number, since the member host sends amounts either way. Stricter than the kit's numerals.
 const PRICE_TEXT = /^\d+(?:\.\d+)?$/;
 function price(value: unknown): number | undefined {
-  const amount = typeof value === "string" && PRICE_TEXT.test(value) ? Number(value) : value;
-  return typeof amount === "number" && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+  const amount = numberOf(typeof value === "string" && PRICE_TEXT.test(value) ? Number(value) : value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
 }
 /** Cash on top of the points: none when absent. */
 const isAbsent = (value: unknown) => value === undefined || value === null || value === "";
 
-/** A list of the records `read` accepts; anything else in it is skipped. */
-export function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const record = read(entry);
-    return record === undefined ? [] : [record];
-  });
-}
-
 function readGiftLang(value: unknown): GiftLangRecord {
   const fields = fieldsOf(value);
-  return { name: text(fields.name), description: text(fields.description), tnc: text(fields.tnc) };
+  return { name: textOf(fields.name), description: textOf(fields.description), tnc: textOf(fields.tnc) };
 }
 
 /** A gift as the server sent it, or nothing without an id; a field of the wrong type is missing. */
 export function readGift(value: unknown): GiftRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const id = identifier(value.id);
+  const id = textOrNumberOf(value.id);
   if (id === undefined) return undefined;
   return {
     id,
-    giftId: identifier(value.giftId),
-    campaignId: identifier(value.campaignId),
-    giftType: number(value.giftType),
-    giftImage: listOf(value.giftImage, text),
-    name: text(value.name),
-    giftLang: Array.isArray(value.giftLang) ? value.giftLang.map(readGiftLang) : [],
+    giftId: textOrNumberOf(value.giftId),
+    campaignId: textOrNumberOf(value.campaignId),
+    giftType: numberOf(value.giftType),
+    giftImage: textsOf(value.giftImage),
+    name: textOf(value.name),
+    giftLang: listOf(value.giftLang, readGiftLang),
     ...giftPrice(value.redemptionPoint, value.redemptionAmount),
-    stock: number(value.stock),
-    dayMaxNumber: number(value.dayMaxNumber),
-    memberTierStr: text(value.memberTierStr),
-    startTime: dateValue(value.startTime),
-    endTime: dateValue(value.endTime),
+    stock: numberOf(value.stock),
+    dayMaxNumber: numberOf(value.dayMaxNumber),
+    memberTierStr: textOf(value.memberTierStr),
+    startTime: textOrNumberOf(value.startTime),
+    endTime: textOrNumberOf(value.endTime),
   };
 }
 
@@ -140,48 +125,48 @@ function giftPrice(
 
 export function readCampaignLogo(value: unknown): CampaignLogo | undefined {
   const fields = fieldsOf(value);
-  const id = identifier(fields.id);
-  return id === undefined ? undefined : { id, image: text(fields.image) ?? "" };
+  const id = textOrNumberOf(fields.id);
+  return id === undefined ? undefined : { id, image: textOf(fields.image) ?? "" };
 }
 
 function readRedemptionItem(value: unknown): RedemptionItem | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    campaignId: identifier(value.campaignId),
-    productId: identifier(value.productId),
-    productName: text(value.productName),
-    productImage: text(value.productImage),
-    productType: text(value.productType),
-    quantity: number(value.quantity),
-    redemptionBP: number(value.redemptionBP),
-    redemptionAmt: number(value.redemptionAmt),
+    campaignId: textOrNumberOf(value.campaignId),
+    productId: textOrNumberOf(value.productId),
+    productName: textOf(value.productName),
+    productImage: textOf(value.productImage),
+    productType: textOf(value.productType),
+    quantity: numberOf(value.quantity),
+    redemptionBP: numberOf(value.redemptionBP),
+    redemptionAmt: numberOf(value.redemptionAmt),
   };
 }
 
 export function readRedemption(value: unknown): RedemptionRecord | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    status: text(value.status),
-    deliveryType: text(value.deliveryType),
-    redemptionDate: number(value.redemptionDate),
-    shopId: identifier(value.shopId),
-    qrCode: text(value.qrCode),
+    status: textOf(value.status),
+    deliveryType: textOf(value.deliveryType),
+    redemptionDate: numberOf(value.redemptionDate),
+    shopId: textOrNumberOf(value.shopId),
+    qrCode: textOf(value.qrCode),
     items: listOf(value.items, readRedemptionItem),
-    campaignEndTime: dateValue(value.campaignEndTime),
+    campaignEndTime: textOrNumberOf(value.campaignEndTime),
   };
 }
 
 export function readDistrict(value: unknown): District | undefined {
   const fields = fieldsOf(value);
-  const id = identifier(fields.id);
-  return id === undefined ? undefined : { id, district: text(fields.district) ?? "" };
+  const id = textOrNumberOf(fields.id);
+  return id === undefined ? undefined : { id, district: textOf(fields.district) ?? "" };
 }
 
 export function readPickupShop(value: unknown): PickupShop | undefined {
   const fields = fieldsOf(value);
-  const shopId = identifier(fields.shopId);
-  return shopId === undefined ? undefined : { shopId, name: text(fields.name) ?? "" };
+  const shopId = textOrNumberOf(fields.shopId);
+  return shopId === undefined ? undefined : { shopId, name: textOf(fields.name) ?? "" };
 }
 
 /** A region code of `regionToShop`: 0, 1 or 2. */
-export const readRegionCode = (value: unknown) => number(value);
+export const readRegionCode = (value: unknown) => numberOf(value);

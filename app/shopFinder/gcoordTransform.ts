@@ -1,3 +1,4 @@
+import { numericOf } from "@/app/utils/records";
 /** A position in decimal degrees. */
 export interface Position {
   longitude: number;
@@ -29,10 +30,7 @@ function outsideChina({ longitude, latitude }: Position): boolean {
   return longitude < 72.004 || longitude > 137.8347 || latitude < 0.8293 || latitude > 55.8271;
 }
 
-const degrees = (value: unknown): number | undefined => {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : undefined;
-};
+const degrees = numericOf;
 
 /**
  * WGS-84 to GCJ-02 by the published transformation. Numeric text is read as its number; a position that

@@ -1,5 +1,14 @@
 import type { LngUtil } from "@/app/utils/lng";
-import { fieldsOf, isRecord } from "@/app/utils/records";
+import {
+  definedFields,
+  fieldsOf,
+  isRecord,
+  numberOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  textsOf,
+} from "@/app/utils/records";
 import type { ApiEnvelope } from "@/framework/api/types";
 
 /** One language's texts of a shop. */
@@ -38,19 +47,9 @@ export interface ShopListRow extends Omit<ShopRecord, "shopLangVO"> {
 
 type Fields = Record<string, unknown>;
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
-const numberOf = (value: unknown) =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
-const idOf = (value: unknown) => (typeof value === "string" ? value : numberOf(value));
-
-/** Present fields only: a field of the wrong type is left out, as if the server had not sent it. */
-function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 function readLang(value: unknown): ShopLangRecord {
   const lang = fieldsOf(value);
-  return defined({
+  return definedFields({
     name: textOf(lang.name),
     address: textOf(lang.address),
     information: textOf(lang.information),
@@ -59,8 +58,8 @@ function readLang(value: unknown): ShopLangRecord {
 }
 
 function readCommon(shop: Fields): Omit<ShopRecord, "shopLangVO"> {
-  return defined({
-    id: idOf(shop.id),
+  return definedFields({
+    id: textOrNumberOf(shop.id),
     shopId: textOf(shop.shopId),
     status: numberOf(shop.status),
     isBusiness: numberOf(shop.isBusiness),
@@ -68,11 +67,9 @@ function readCommon(shop: Fields): Omit<ShopRecord, "shopLangVO"> {
     phone: textOf(shop.phone),
     shopImage: textOf(shop.shopImage),
     // A code that is not text names no category.
-    category: Array.isArray(shop.category)
-      ? shop.category.filter((code) => typeof code === "string")
-      : undefined,
-    longitude: idOf(shop.longitude),
-    latitude: idOf(shop.latitude),
+    category: Array.isArray(shop.category) ? textsOf(shop.category) : undefined,
+    longitude: textOrNumberOf(shop.longitude),
+    latitude: textOrNumberOf(shop.latitude),
   });
 }
 
@@ -80,7 +77,7 @@ function readCommon(shop: Fields): Omit<ShopRecord, "shopLangVO"> {
 export function readShopRecord(value: unknown): ShopRecord | null {
   if (!isRecord(value)) return null;
   const langs = value.shopLangVO;
-  return defined({
+  return definedFields({
     ...readCommon(value),
     shopLangVO: Array.isArray(langs) ? langs.map(readLang) : isRecord(langs) ? [readLang(langs)] : undefined,
   });
@@ -88,9 +85,8 @@ export function readShopRecord(value: unknown): ShopRecord | null {
 
 /** A list reply's rows; entries that are not records are dropped. */
 export function readShopListRows(value: unknown): ShopListRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((row) =>
-    defined({
+  return recordsOf(value).map((row) =>
+    definedFields({
       ...readCommon(row),
       shopLangVO: isRecord(row.shopLangVO) ? readLang(row.shopLangVO) : undefined,
     }),
@@ -103,7 +99,7 @@ export function readShopListRows(value: unknown): ShopListRow[] {
  */
 export function readEnvelope<T>(reply: unknown, read: (result: unknown) => T): ApiEnvelope<T> {
   const body = fieldsOf(reply);
-  return defined({
+  return definedFields({
     errorCode: textOf(body.errorCode) as string,
     errorMessage: textOf(body.errorMessage) as string,
     totalRows: numberOf(body.totalRows),

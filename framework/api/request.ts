@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { LngUtil } from "@/app/utils/lng";
 import { deviceInfo } from "@/platform/deviceInfo";
 
@@ -67,7 +65,7 @@ export async function prepareHeaders(
     prepared["Accept-Language"] = new LngUtil(i18n.language).getLabel(API_LANGUAGES);
     prepared.DeviceId = await deviceInfo.getUniqueId();
     prepared.entry = "1";
-    prepared.deviceType = Platform.OS === "ios" ? "1" : "2";
+    prepared.deviceType = String(deviceInfo.codes.deviceType);
     prepared.appVersion = deviceInfo.getVersion();
   }
   return prepareFetchHeaders(prepared, multipart);

@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { deviceInfo } from "@/platform/deviceInfo";
 import { push } from "@/platform/push";
 import { systemSettings } from "@/platform/systemSettings";
@@ -16,7 +14,7 @@ export async function pushDeviceRecord(lang: string): Promise<PushDeviceRecord> 
   return {
     deviceId,
     lang,
-    platformType: Platform.OS === "ios" ? 2 : 1,
+    platformType: deviceInfo.codes.platformType,
     pushToken,
     receivePush: permitted ? 1 : 0,
   };

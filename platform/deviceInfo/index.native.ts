@@ -3,9 +3,18 @@ import DeviceInfo from "react-native-device-info";
 
 import type { DeviceInfoPort } from "./types";
 
-export type { DeviceInfoPort } from "./types";
+export type { DeviceInfoPort, PlatformCodes } from "./types";
+
+const ios = Platform.OS === "ios";
 
 export const deviceInfo: DeviceInfoPort = {
+  codes: {
+    deviceType: ios ? 1 : 2,
+    platformType: ios ? 2 : 1,
+    osType: ios ? 2 : 1,
+    OS_type: Platform.OS,
+    platform: ios ? "ios" : "aos",
+  },
   getUniqueId: () => DeviceInfo.getUniqueId(),
   getVersion: () => DeviceInfo.getVersion(),
   getBuildNumber: () => DeviceInfo.getBuildNumber(),

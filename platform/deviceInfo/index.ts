@@ -1,5 +1,5 @@
 import { memoryDeviceInfo } from "./memory";
 import type { DeviceInfoPort } from "./types";
 
-export type { DeviceInfoPort } from "./types";
+export type { DeviceInfoPort, PlatformCodes } from "./types";
 export const deviceInfo: DeviceInfoPort = memoryDeviceInfo;

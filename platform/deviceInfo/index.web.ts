@@ -1,7 +1,7 @@
 import { APP_BUILD_NUMBER, APP_VERSION } from "./appVersion";
 import type { DeviceInfoPort } from "./types";
 
-export type { DeviceInfoPort } from "./types";
+export type { DeviceInfoPort, PlatformCodes } from "./types";
 
 const UNIQUE_ID_KEY = "deviceUniqueId";
 
@@ -15,6 +15,8 @@ function browserUniqueId(): string {
 }
 
 export const deviceInfo: DeviceInfoPort = {
+  // The chain's servers know phones only: the browser has always been sent as Android.
+  codes: { deviceType: 2, platformType: 1, osType: 1, OS_type: "web", platform: "web" },
   getUniqueId: async () => browserUniqueId(),
   getVersion: () => APP_VERSION,
   getBuildNumber: () => APP_BUILD_NUMBER,

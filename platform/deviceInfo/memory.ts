@@ -1,5 +1,5 @@
 import { APP_BUILD_NUMBER, APP_VERSION } from "./appVersion";
-import type { DeviceInfoPort } from "./types";
+import type { DeviceInfoPort, PlatformCodes } from "./types";
 
 export interface MemoryDeviceState {
   uniqueId: string;
@@ -11,7 +11,24 @@ export interface MemoryDeviceState {
   /** `Error` makes the emulator test fail. */
   emulator: boolean | Error;
   apiLevel: number | undefined;
+  /** An iPhone's unless a test sets another platform's. */
+  codes: PlatformCodes;
 }
+
+export const IOS_CODES: PlatformCodes = {
+  deviceType: 1,
+  platformType: 2,
+  osType: 2,
+  OS_type: "ios",
+  platform: "ios",
+};
+export const ANDROID_CODES: PlatformCodes = {
+  deviceType: 2,
+  platformType: 1,
+  osType: 1,
+  OS_type: "android",
+  platform: "aos",
+};
 
 const initialState = (): MemoryDeviceState => ({
   uniqueId: "memory-device-0001",
@@ -22,6 +39,7 @@ const initialState = (): MemoryDeviceState => ({
   systemVersion: "1.0",
   emulator: false,
   apiLevel: 34,
+  codes: IOS_CODES,
 });
 
 /** A device whose every answer a test can set, then put back with `reset`. */
@@ -31,6 +49,9 @@ export const memoryDeviceInfo = {
   state,
   reset() {
     Object.assign(state, initialState());
+  },
+  get codes() {
+    return state.codes;
   },
   getUniqueId: async () => state.uniqueId,
   getVersion: () => state.version,

@@ -244,6 +244,12 @@ describe("the native-project doctor", () => {
       "ShopWallet: no ReactPackage lists ShopWalletModule",
     ],
     [
+      "a spec that looks up no module",
+      "every codegen module is registered on both platforms",
+      (p) => replaceIn(p.specs[0]!, 'TurboModuleRegistry.get<Spec>("ShopWallet")', "null"),
+      "platform/wallet/NativeShopWallet.ts looks up no module in TurboModuleRegistry",
+    ],
+    [
       "an iOS module the modules provider does not name",
       "every codegen module is registered on both platforms",
       (p) => (p.modulesProvider = {}),

@@ -269,11 +269,19 @@ function iosFindings(module: SpecModule, project: NativeProject): string[] {
   return findings;
 }
 
-export const ownModulesRegistered: Rule = (project) =>
-  specModules(project.specs).flatMap((module) => [
-    ...androidFindings(module, project.android.kotlin),
-    ...iosFindings(module, project),
-  ]);
+export const ownModulesRegistered: Rule = (project) => {
+  const modules = specModules(project.specs);
+  const unnamed = project.specs
+    .filter((spec) => !modules.some((module) => module.file === spec.path))
+    .map((spec) => `${spec.path} looks up no module in TurboModuleRegistry`);
+  return [
+    ...unnamed,
+    ...modules.flatMap((module) => [
+      ...androidFindings(module, project.android.kotlin),
+      ...iosFindings(module, project),
+    ]),
+  ];
+};
 
 // ---------------------------------------------------------------------------------------------------
 // Permissions: what the ports ask react-native-permissions for, and what each platform needs for it.

@@ -1,5 +1,4 @@
 import type { Dispatch } from "@reduxjs/toolkit";
-import { Platform } from "react-native";
 
 import { envFile } from "@/framework/config/env";
 import { setBuddyInfo, setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
@@ -59,7 +58,7 @@ export async function bingingChatToken({
     await setPushBinding({
       deviceId: await deviceInfo.getUniqueId(),
       deviceToken,
-      deviceType: Platform.OS === "ios" ? 1 : 2,
+      deviceType: deviceInfo.codes.deviceType,
     });
   } catch {
     // A binding that did not happen only costs chat pushes until the next sign-in.

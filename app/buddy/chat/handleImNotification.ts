@@ -1,6 +1,7 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
 import { LOGIN_PATH } from "@/app/login/face";
+import { textOf } from "@/app/utils/records";
 import { readStoredSession } from "@/framework/session/sessionStore";
 import { initLoginBeforePage } from "@/framework/slices/login";
 import type { PushPayload } from "@/framework/slices/pushNotification";
@@ -22,8 +23,6 @@ export interface ImNotificationTriggers {
   getUserToken: chatInitOptions["getUserToken"];
 }
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-
 /** Opens the chat room of a tapped chat notification for the signed-in user. */
 export async function handleImNotification(
   payload: PushPayload,
@@ -37,8 +36,8 @@ export async function handleImNotification(
     nav.navigate(LOGIN_PATH.A1_Login);
     return;
   }
-  const sender = textOf(payload.f);
-  const recipient = textOf(payload.t);
+  const sender = textOf(payload.f) ?? "";
+  const recipient = textOf(payload.t) ?? "";
   // A push meant for another account of this device (signed out since) opens nothing.
   if (!sender || (recipient && !sameChatId(recipient, chatUserId(session)))) return;
 

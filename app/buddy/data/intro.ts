@@ -4,6 +4,7 @@ import type { MemberLevelNames } from "@/app/components/member";
 import { upgradeProgress } from "@/app/components/member";
 import type { LngUtil } from "@/app/utils/lng";
 import { getSalutationList } from "@/app/utils/options/salutations";
+import { idOf, textOf } from "@/app/utils/records";
 
 import type { memberDetail } from "../types";
 import { displayNameOf, handleUserName } from "./helpers";
@@ -47,8 +48,9 @@ export function hobbyChips(rows: unknown, hobbyIds: unknown): string[] {
   const chosen = new Set(hobbyIds.split(",").map((id) => id.trim()));
   return rows.flatMap((row: unknown) => {
     const { hobbyId, description } = (row ?? {}) as Record<string, unknown>;
-    const id = typeof hobbyId === "number" || typeof hobbyId === "string" ? String(hobbyId) : "";
-    return id && chosen.has(id) && typeof description === "string" ? [description] : [];
+    const id = idOf(hobbyId);
+    const text = textOf(description);
+    return id && chosen.has(id) && text !== undefined ? [text] : [];
   });
 }
 
@@ -57,7 +59,7 @@ export function staffIntroduction(rows: unknown, staffDesc: unknown): string {
   if (!Array.isArray(rows)) return "";
   const row = rows.find((entry: unknown) => (entry as Record<string, unknown> | null)?.code === staffDesc) as
     Record<string, unknown> | undefined;
-  return typeof row?.content === "string" ? row.content : "";
+  return textOf(row?.content) ?? "";
 }
 
 const positive = (value: unknown) => (typeof value === "number" && value > 0 ? value : 0);

@@ -1,4 +1,4 @@
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, numberOf, textOf } from "@/app/utils/records";
 
 import type { PeerPageBody, Reply, Trigger } from "../endpoints";
 import type { baseInfo, FileRecord, listSorter, MediumRecord } from "../types";
@@ -14,9 +14,6 @@ interface PageArgs<R> {
   list: R[];
   setList(list: R[]): void;
 }
-
-const isText = (value: unknown): value is string => typeof value === "string";
-const isTime = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 /**
  * One page of a conversation list appended to the list passed in. A failed or malformed reply changes
@@ -45,7 +42,7 @@ async function fetchPage<R>(
   if (reply?.errorCode !== "0000" || !Array.isArray(reply.result)) return;
   const page = reply.result;
   const next = [...list, ...page.map(checkRow).filter((row): row is R => row !== undefined)];
-  const totalRows = typeof reply.totalRows === "number" ? reply.totalRows : next.length;
+  const totalRows = numberOf(reply.totalRows) ?? next.length;
   setList(next);
   setSorter({
     startRow: startRow + sorter.maxRows,
@@ -56,9 +53,12 @@ async function fetchPage<R>(
 }
 
 export function toFileRecord(row: unknown): FileRecord | undefined {
-  const { filename, file_length, serverTime, url } = fieldsOf(row);
-  if (!isText(filename) || !isText(url) || !isTime(serverTime)) return undefined;
-  return { filename, url, serverTime, file_length: isTime(file_length) ? file_length : undefined };
+  const fields = fieldsOf(row);
+  const filename = textOf(fields.filename);
+  const url = textOf(fields.url);
+  const serverTime = numberOf(fields.serverTime);
+  if (filename === undefined || url === undefined || serverTime === undefined) return undefined;
+  return { filename, url, serverTime, file_length: numberOf(fields.file_length) };
 }
 
 function decoded(name: string): string {
@@ -85,18 +85,20 @@ export function mediumCacheName(type: MediumRecord["type"], filename: string, no
 }
 
 export function toMediumRecord(row: unknown): MediumRecord | undefined {
-  const { type, url, thumb, length, filename, serverTime, from, to } = fieldsOf(row);
-  if ((type !== "img" && type !== "video") || !isText(url) || !isTime(serverTime)) return undefined;
-  const name = isText(filename) ? filename : "";
+  const fields = fieldsOf(row);
+  const { type } = fields;
+  const url = textOf(fields.url);
+  const serverTime = numberOf(fields.serverTime);
+  if ((type !== "img" && type !== "video") || url === undefined || serverTime === undefined) return undefined;
   return {
     type,
     url,
-    thumb: isText(thumb) ? thumb : undefined,
-    length: isTime(length) ? length : undefined,
-    filename: name,
+    thumb: textOf(fields.thumb),
+    length: numberOf(fields.length),
+    filename: textOf(fields.filename) ?? "",
     serverTime,
-    from: isText(from) ? from : undefined,
-    to: isText(to) ? to : undefined,
+    from: textOf(fields.from),
+    to: textOf(fields.to),
   };
 }
 

@@ -1,20 +1,15 @@
 import type { TranslationKey } from "@/app/resources/i18n";
 import { ONLINE_SHOP_ID } from "@/app/utils/constants";
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, idOf, numericOf, textOrNumberOf } from "@/app/utils/records";
 
 import type { CategoryCode, CategoryGroupRecord, OrderItem, OrderRecord, ShopNameRow } from "../types";
 
 const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-/** Codes and numbers arrive as text or as numbers; both show the same. */
-const shown = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? `${value}` : "";
-const amountOf = (value: unknown): number => {
-  const number = typeof value === "string" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : 0;
-};
-const codeOf = (value: unknown): CategoryCode | null =>
-  typeof value === "string" || (typeof value === "number" && Number.isFinite(value)) ? value : null;
+/** Codes and numbers arrive as text or as numbers; both show the same, a missing one as nothing. */
+const shown = (value: unknown): string => idOf(value) ?? "";
+const amountOf = (value: unknown): number => numericOf(value) ?? 0;
+const codeOf = (value: unknown): CategoryCode | null => textOrNumberOf(value) ?? null;
 
 function toItem(value: unknown): OrderItem {
   const item = fieldsOf(value);

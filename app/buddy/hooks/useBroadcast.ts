@@ -4,6 +4,7 @@ import { Dimensions, type TextInput } from "react-native";
 import { showErrorMsg } from "@/app/components/messageDialog";
 import type { SnackbarOpeners } from "@/app/components/snackbar";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { filledTextOf } from "@/app/utils/records";
 import { detach } from "@/framework/async/detach";
 import { fileTransfer } from "@/platform/fileTransfer";
 import { mediaPicker } from "@/platform/mediaPicker";
@@ -45,8 +46,7 @@ function useBlastPhotoUpload() {
         body,
         params: { lang: apiLang, type: BLAST_UPLOAD.type },
       });
-      const fullName = data?.errorCode === "0000" ? data.result?.fullName : undefined;
-      return typeof fullName === "string" && fullName !== "" ? fullName : undefined;
+      return data?.errorCode === "0000" ? filledTextOf(data.result?.fullName) : undefined;
     },
     [apiLang, uploadFile],
   );
@@ -58,7 +58,7 @@ export function useBroadcast() {
   const [getConversationList] = useGetConversationListMutation();
   const [setStaffBroadcast] = useSetStaffBroadcastMutation();
   const uploadPhoto = useBlastPhotoUpload();
-  const buddies = useBuddyPages(getConversationList, apiLang);
+  const buddies = useBuddyPages(getConversationList, apiLang, true);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState("");
   const [photo, setPhoto] = useState<BlastPhoto>();

@@ -1,5 +1,6 @@
 import { InAppBrowser, webHostOf } from "@/app/components/inAppBrowser";
 import { useTool } from "@/app/utils/hooks";
+import { textOf } from "@/app/utils/records";
 
 /**
  * A page a chat peer linked to. Its host is the title, so nobody takes a stranger's page for ours, and
@@ -7,6 +8,6 @@ import { useTool } from "@/app/utils/hooks";
  */
 export function N2_InAppBrowser() {
   const { params } = useTool();
-  const link = typeof params.link === "string" ? params.link : "";
+  const link = textOf(params.link) ?? "";
   return <InAppBrowser url={link} text={webHostOf(link) ?? ""} incognito isClose />;
 }

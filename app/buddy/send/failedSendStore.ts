@@ -1,4 +1,4 @@
-import { isRecord } from "@/app/utils/records";
+import { isRecord, textsOf } from "@/app/utils/records";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 
 /** Per user id and conversation id, the ids of messages handed to sending and not yet confirmed. */
@@ -25,7 +25,7 @@ function parse(text: string | null): FailedIds {
     for (const [convId, ids] of Object.entries(conversations)) {
       if (!Array.isArray(ids)) continue;
       const list = (byConversation[fold(convId)] ??= []);
-      list.push(...ids.filter((id): id is string => typeof id === "string"));
+      list.push(...textsOf(ids));
     }
   }
   return folded;

@@ -1,5 +1,5 @@
 import { publishEvent } from "@/app/utils/events";
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, textOf } from "@/app/utils/records";
 
 /** The name of the app event that carries a message to the global message dialog. */
 export const errorMsgConstant = "errorMsgConstant";
@@ -12,12 +12,10 @@ export interface ErrorMsgEvent {
 
 export const CLOSED_ERROR_MSG: ErrorMsgEvent = { msg: "", show: false, title: "" };
 
-const textOr = (value: unknown) => (typeof value === "string" ? value : "");
-
 /** Anyone can publish on the channel, so a field that is missing or of the wrong kind takes its default. */
 export function toErrorMsgEvent(payload: unknown): ErrorMsgEvent {
   const fields = fieldsOf(payload);
-  return { msg: textOr(fields.msg), show: fields.show === true, title: textOr(fields.title) };
+  return { msg: textOf(fields.msg) ?? "", show: fields.show === true, title: textOf(fields.title) ?? "" };
 }
 
 export function showErrorMsg(msg: string, title = ""): void {
@@ -29,6 +27,6 @@ export function showErrorMsg(msg: string, title = ""): void {
  * it came, without translating it. Takes what a `catch` hands over, whatever it is.
  */
 export function showApiError(error: unknown): void {
-  const msg = textOr(fieldsOf(fieldsOf(error).data).error);
+  const msg = textOf(fieldsOf(fieldsOf(error).data).error) ?? "";
   publishEvent(errorMsgConstant, { msg, show: true, title: "" } satisfies ErrorMsgEvent);
 }

@@ -1,3 +1,4 @@
+import { textOrNumberOf } from "@/app/utils/records";
 /** How long a payment code lives. */
 export const CODE_LIFE_SECONDS = 180;
 
@@ -21,7 +22,7 @@ export function countdownText(seconds: number): string {
  * the amount itself stays as sent.
  */
 export function getCoin(amount: unknown): string {
-  const text = typeof amount === "number" || typeof amount === "string" ? String(amount) : "";
+  const text = String(textOrNumberOf(amount) ?? "");
   if (text.includes("-")) return text.replace("-", "-$");
   return `+$${text === "" ? 0 : text}`;
 }

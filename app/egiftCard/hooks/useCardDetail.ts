@@ -1,7 +1,16 @@
 import { useEffect, useState } from "react";
 
 import { useTool } from "@/app/utils/hooks";
-import { isRecord } from "@/app/utils/records";
+import {
+  fieldsOf,
+  filledTextOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+  textOrNumberOf,
+} from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
 import { orderKey } from "../detail/paymentCode";
@@ -20,34 +29,26 @@ export interface CardView {
 const dataOf = (reply: { data?: unknown }) =>
   "data" in reply && isExtraSuccess(reply.data) ? reply.data.data : undefined;
 
-function transactionsOf(value: unknown): CardTransaction[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) =>
-    isRecord(entry) && typeof entry.txReference === "string"
-      ? [
-          {
-            txReference: entry.txReference,
-            txDate: typeof entry.txDate === "string" ? entry.txDate : "",
-            txAmount:
-              typeof entry.txAmount === "number" || typeof entry.txAmount === "string" ? entry.txAmount : "",
-          },
-        ]
-      : [],
-  );
+function transactionOf(entry: unknown): CardTransaction | undefined {
+  const fields = fieldsOf(entry);
+  const txReference = textOf(fields.txReference);
+  if (txReference === undefined) return undefined;
+  // The history shows a missing date or amount as nothing.
+  return {
+    txReference,
+    txDate: textOf(fields.txDate) ?? "",
+    txAmount: textOrNumberOf(fields.txAmount) ?? "",
+  };
 }
 
 /** A fresh field of the detail reply wins over the list's. */
 function mergeDetail(item: GiftcardInfo, detail: unknown): CardView {
-  const fresh = isRecord(detail) ? detail : {};
-  const pick = <T>(value: unknown, fallback: T, ok: (v: unknown) => boolean) =>
-    ok(value) ? (value as T) : fallback;
-  const isText = (v: unknown) => typeof v === "string" && v !== "";
-  const isAmount = (v: unknown) => typeof v === "number" || isText(v);
+  const fresh = recordOf(detail) ?? {};
   return {
-    cardNo: pick(fresh.cardNo, item.cardNo, isText),
-    cardBalance: pick(fresh.cardBalance, item.cardBalance, isAmount),
-    cardExpiryDate: pick(fresh.cardExpiryDate, item.cardExpiryDate, isText),
-    cardHistory: transactionsOf(fresh.cardHistory),
+    cardNo: filledTextOf(fresh.cardNo) ?? item.cardNo,
+    cardBalance: numberOf(fresh.cardBalance) ?? filledTextOf(fresh.cardBalance) ?? item.cardBalance,
+    cardExpiryDate: filledTextOf(fresh.cardExpiryDate) ?? item.cardExpiryDate,
+    cardHistory: listOf(fresh.cardHistory, transactionOf),
   };
 }
 

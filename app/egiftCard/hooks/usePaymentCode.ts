@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { isRecord } from "@/app/utils/records";
+import { fieldsOf, filledTextOf } from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
 import { useGiftcardSunMutation } from "../endpoints";
@@ -22,8 +22,7 @@ const HIDDEN: PaymentCodeState = { shown: false, issuedAt: 0, failed: false };
 
 const sunOf = (reply: { data?: unknown }) => {
   const envelope = "data" in reply ? reply.data : undefined;
-  const data = isExtraSuccess(envelope) && isRecord(envelope.data) ? envelope.data.sun : undefined;
-  return typeof data === "string" && data !== "" ? data : undefined;
+  return isExtraSuccess(envelope) ? filledTextOf(fieldsOf(envelope.data).sun) : undefined;
 };
 
 /** The payment panel of a card: shown after an unlock, a fresh code on every request, only the latest kept. */

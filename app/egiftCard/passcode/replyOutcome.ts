@@ -1,4 +1,4 @@
-import { isRecord } from "@/app/utils/records";
+import { isRecord, numberOf, recordOf, textOf } from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
 /**
@@ -10,15 +10,15 @@ export type GiftcardOutcome =
 
 type Reply = { data?: unknown; error?: unknown };
 
-const textOf = (body: unknown) => (isRecord(body) && typeof body.error === "string" ? body.error : "");
+/** The member host's refusal text; none shows as "". */
+const errorTextOf = (body: unknown) => textOf(recordOf(body)?.error) ?? "";
 
 export function giftcardOutcome(reply: Reply): GiftcardOutcome {
   if ("data" in reply) {
     if (isExtraSuccess(reply.data)) return { kind: "success" };
     if (isRecord(reply.data) && Object.keys(reply.data).length === 0) return { kind: "offline" };
-    return { kind: "refused", error: textOf(reply.data), status: 200 };
+    return { kind: "refused", error: errorTextOf(reply.data), status: 200 };
   }
   const failed = isRecord(reply.error) ? reply.error : {};
-  const status = typeof failed.status === "number" ? failed.status : undefined;
-  return { kind: "refused", error: textOf(failed.data), status };
+  return { kind: "refused", error: errorTextOf(failed.data), status: numberOf(failed.status) };
 }

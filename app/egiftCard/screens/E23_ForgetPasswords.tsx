@@ -6,6 +6,7 @@ import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
 import { corporateSiteUrl, ME_PATH } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
+import { textOf } from "@/app/utils/records";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
@@ -17,7 +18,7 @@ import { RESET_CODE_LENGTH, useForgetPasscode } from "../hooks/useForgetPasscode
 export function E23_ForgetPasswords() {
   const { t, nav, lngUtil } = useTool();
   const { memberInfo } = useSelector(selectMe);
-  const email = typeof memberInfo?.email === "string" ? memberInfo.email : "";
+  const email = textOf(memberInfo?.email) ?? "";
   const flow = useForgetPasscode();
   const confirm = t("EgiftCard.confirm");
 

@@ -1,4 +1,4 @@
-import { isRecord } from "@/app/utils/records";
+import { fieldsOf, isRecord, textOf } from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
@@ -11,8 +11,6 @@ export type AddCardOutcome =
   | { kind: "invalid" }
   | { kind: "other"; text: string };
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-
 /** Reads a `putGiftcard` reply; the offline client's empty answer is never a success. */
 export function addCardOutcome(reply: { data?: unknown; error?: unknown }): AddCardOutcome {
   let body: unknown;
@@ -23,8 +21,9 @@ export function addCardOutcome(reply: { data?: unknown; error?: unknown }): AddC
   } else {
     body = isRecord(reply.error) ? reply.error.data : undefined;
   }
-  const error = isRecord(body) ? textOf(body.error) : "";
+  const fields = fieldsOf(body);
+  const error = textOf(fields.error) ?? "";
   if (error === GIFTCARD_SERVER_TEXTS.cardExists) return { kind: "exists" };
   if (error === GIFTCARD_SERVER_TEXTS.cardInvalid) return { kind: "invalid" };
-  return { kind: "other", text: error || (isRecord(body) ? textOf(body.message) : "") };
+  return { kind: "other", text: error || (textOf(fields.message) ?? "") };
 }

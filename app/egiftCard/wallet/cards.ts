@@ -1,4 +1,4 @@
-import { isRecord } from "@/app/utils/records";
+import { filledTextOf, isRecord, listOf, textOf, textOrNumberOf } from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
 import type { GiftcardInfo } from "../records";
@@ -6,14 +6,16 @@ import type { GiftcardInfo } from "../records";
 export const CARD_STATUSES = ["VALID", "USED", "EXPIRED"] as const;
 export type CardStatus = (typeof CARD_STATUSES)[number];
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-const amount = (value: unknown) => (typeof value === "number" || typeof value === "string" ? value : "");
+// The wallet shows a missing text or amount as nothing.
+const text = (value: unknown) => textOf(value) ?? "";
+const amount = (value: unknown) => textOrNumberOf(value) ?? "";
 
 /** A card of the server's list, with every field of the wrong type read as missing; none without a number. */
 export function toGiftcardInfo(value: unknown): GiftcardInfo | undefined {
-  if (!isRecord(value) || typeof value.cardNo !== "string" || value.cardNo === "") return undefined;
+  const cardNo = isRecord(value) ? filledTextOf(value.cardNo) : undefined;
+  if (!isRecord(value) || cardNo === undefined) return undefined;
   return {
-    cardNo: value.cardNo,
+    cardNo,
     cardImage: text(value.cardImage),
     cardBalance: amount(value.cardBalance),
     cardExpiryDate: text(value.cardExpiryDate),
@@ -26,9 +28,7 @@ export function toGiftcardInfo(value: unknown): GiftcardInfo | undefined {
 /** The card list of a `getGiftcard` reply; undefined when the call did not succeed (offline included). */
 export function cardListOf(reply: { data?: unknown; error?: unknown }): GiftcardInfo[] | undefined {
   if (!("data" in reply) || !isExtraSuccess(reply.data)) return undefined;
-  const list = reply.data.data;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => toGiftcardInfo(entry) ?? []);
+  return listOf(reply.data.data, toGiftcardInfo);
 }
 
 /** The card number in groups of four characters from the left, joined by one blank. */

@@ -1,8 +1,9 @@
 import { InAppBrowser } from "@/app/components/inAppBrowser";
 import { useTool } from "@/app/utils/hooks";
+import { textOf } from "@/app/utils/records";
 
 /** A message's web page inside the app. */
 export function N1_InAppBrowser() {
   const { params } = useTool();
-  return <InAppBrowser url={typeof params.link === "string" ? params.link : ""} />;
+  return <InAppBrowser url={textOf(params.link) ?? ""} />;
 }

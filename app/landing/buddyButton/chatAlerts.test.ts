@@ -1,7 +1,7 @@
 import { fromNotificationData, fromPushFields, processBatch, shouldAlert } from "./chatAlerts";
 
 const now = 1_000_000;
-const base = { loginBuddyTime: 500_000, isLoginBuddy: true, isAndroid: true, now };
+const base = { loginBuddyTime: 500_000, isLoginBuddy: true, aheadOfClock: true, now };
 
 describe("chat alerts of the Buddy button", () => {
   it.each([
@@ -12,7 +12,7 @@ describe("chat alerts of the Buddy button", () => {
     ["not in chat, on Android, stamped more than 1 s ahead", { time: now + 1001, isLoginBuddy: false }, true],
     [
       "not in chat, on iOS, stamped ahead",
-      { time: now + 5000, isLoginBuddy: false, isAndroid: false },
+      { time: now + 5000, isLoginBuddy: false, aheadOfClock: false },
       false,
     ],
   ])("%s", (_, { time, ...overrides }, expected) => {
@@ -55,9 +55,24 @@ describe("chat alerts of the Buddy button", () => {
     expect(fromPushFields(fields) !== null).toBe(taken);
   });
 
-  it("dates a foreground notification by its payload", () => {
-    expect(
-      fromNotificationData({ EPush: { origin: "im-push" }, f: "s", m: "m", t: "t", date: "42" })?.time,
-    ).toBe(42);
+  it.each([
+    [
+      { f: "s", m: "m", t: "t", date: "42" },
+      { from: "s", msgId: "m", to: "t", time: 42 },
+    ],
+    [
+      { f: 7, m: 8, t: "t", date: 42 },
+      { from: "7", msgId: "8", to: "t", time: 42 },
+    ],
+    [
+      { f: { id: 7 }, m: true, t: null, date: null },
+      { from: "", msgId: "", to: "", time: undefined },
+    ],
+    [
+      { f: "s", m: "m", t: "t", date: "" },
+      { from: "s", msgId: "m", to: "t", time: undefined },
+    ],
+  ])("reads the foreground notification %j as %j", (fields, item) => {
+    expect(fromNotificationData({ EPush: { origin: "im-push" }, ...fields })).toEqual(item);
   });
 });

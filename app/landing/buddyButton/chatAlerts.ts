@@ -1,6 +1,7 @@
 import { pushTextsFor } from "@/app/buddy/face";
 import { readChatMarker } from "@/app/shell/push";
 import { languageCodes } from "@/app/utils/hooks/useTool";
+import { idOf, numericOf } from "@/app/utils/records";
 import type { Locale } from "@/framework/localization";
 import type { ChatMessage } from "@/platform/chat";
 import type { RemoteMessage } from "@/platform/push";
@@ -20,7 +21,8 @@ function alertTexts(language: Locale): { title: string; body: string } {
   return { title: em_push_title, body: em_push_content };
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
+// Chat ids may come as numbers; anything else names no one.
+const idText = (value: unknown) => idOf(value) ?? "";
 
 export function fromChatMessage(message: ChatMessage): IncomingChat {
   return { from: message.from, msgId: message.msgId, to: message.to, time: message.serverTime };
@@ -32,12 +34,11 @@ export function fromPushFields(
   time?: number,
 ): IncomingChat | null {
   if (!fields || readChatMarker(fields.EPush).origin !== "im-push") return null;
-  return { from: text(fields.f), msgId: text(fields.m), to: text(fields.t), time };
+  return { from: idText(fields.f), msgId: idText(fields.m), to: idText(fields.t), time };
 }
 
 export function fromNotificationData(data: Readonly<Record<string, unknown>>): IncomingChat | null {
-  const date = Number(data.date);
-  return fromPushFields(data, Number.isFinite(date) && data.date !== undefined ? date : undefined);
+  return fromPushFields(data, numericOf(data.date));
 }
 
 export const fromRemoteMessage = (message: RemoteMessage) => fromPushFields(message.data);
@@ -50,15 +51,15 @@ export function isNewSinceLogin(time: number, loginBuddyTime: number | null): bo
 export interface AlertContext {
   loginBuddyTime: number | null;
   isLoginBuddy: boolean;
-  /** Android and the web build: there a message stamped ahead of the phone's clock still alerts. */
-  isAndroid: boolean;
+  /** Whether a message stamped ahead of the phone's clock still alerts. */
+  aheadOfClock: boolean;
   now: number;
 }
 
 /** Whether this button posts an alert for a chat item stamped `time`. */
-export function shouldAlert(time: number, { loginBuddyTime, isLoginBuddy, isAndroid, now }: AlertContext) {
-  const aheadOfClock = isAndroid && time - now > 1000;
-  return isNewSinceLogin(time, loginBuddyTime) && (isLoginBuddy || aheadOfClock);
+export function shouldAlert(time: number, { loginBuddyTime, isLoginBuddy, aheadOfClock, now }: AlertContext) {
+  const alertsAhead = aheadOfClock && time - now > 1000;
+  return isNewSinceLogin(time, loginBuddyTime) && (isLoginBuddy || alertsAhead);
 }
 
 export interface BatchOutcome {

@@ -1,11 +1,11 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
-import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
 import { onBackgroundPush } from "@/app/shell/push";
 import { appBadge } from "@/app/utils/appBadge";
+import { alertsAheadOfClock, systemAlertsBackgroundChat } from "@/app/utils/device/platformTraits";
 import { useOnForeground } from "@/app/utils/hooks";
 import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
@@ -53,9 +53,9 @@ export function useBuddyCount() {
     const receive = (items: (IncomingChat | null)[]) => {
       const batch = items.filter((item): item is IncomingChat => item !== null);
       if (batch.length === 0) return;
-      if (Platform.OS === "ios" && lastState.current === "background") return;
+      if (systemAlertsBackgroundChat() && lastState.current === "background") return;
       const { isLoginBuddy, loginBuddyTime } = store.getState().buddy;
-      const context = { isLoginBuddy, loginBuddyTime, isAndroid: Platform.OS !== "ios", now: Date.now() };
+      const context = { isLoginBuddy, loginBuddyTime, aheadOfClock: alertsAheadOfClock(), now: Date.now() };
       const outcome = processBatch(batch, context, currentLocale());
       outcome.alerts.forEach((alert) => notifications.postLocalNotification(alert));
       appBadge.add(outcome.newCount);

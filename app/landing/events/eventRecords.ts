@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import { isRecord } from "@/app/utils/records";
+import { isRecord, textOf, textsOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import type { EventDetail, EventListItem, EventSlot } from "../endpoints";
@@ -8,10 +8,8 @@ import type { EventDetail, EventListItem, EventSlot } from "../endpoints";
 const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
   isRecord(value) && (typeof value.id === "number" || typeof value.id === "string");
 
-const pictures = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((src): src is string => typeof src === "string") : [];
-
-const text = (value: unknown) => (typeof value === "string" ? value : "");
+// The event pages show a missing text as nothing.
+const text = (value: unknown) => textOf(value) ?? "";
 
 /** The list's entries that can be shown, in reply order; anything but an array gives none. */
 export function eventListOf(data: unknown): EventListItem[] {
@@ -19,7 +17,7 @@ export function eventListOf(data: unknown): EventListItem[] {
   return data.filter(hasId).map((entry) => ({
     id: entry.id,
     title: text(entry.title),
-    bannerImages: pictures(entry.bannerImages),
+    bannerImages: textsOf(entry.bannerImages),
     registered: entry.registered === true,
   }));
 }
@@ -36,7 +34,7 @@ export function eventRecordOf(event: unknown): EventDetail | undefined {
     ...(event as unknown as EventDetail),
     eventId: text(event.eventId),
     title: text(event.title),
-    bannerImages: pictures(event.bannerImages),
+    bannerImages: textsOf(event.bannerImages),
     description: text(event.description),
     address: text(event.address),
     displayStartTime: text(event.displayStartTime),

@@ -1,4 +1,4 @@
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, filledTextOf } from "@/app/utils/records";
 
 /** Registered, or refused with the server's own words when it sent a code that it explains itself. */
 export type RegisterOutcome = { kind: "registered" } | { kind: "refused"; serverMessage?: string };
@@ -9,8 +9,8 @@ const EXPLAINED_CODES: readonly unknown[] = ["0031", "0032"];
 export function registerOutcomeOf(reply: unknown): RegisterOutcome {
   const envelope = fieldsOf(reply);
   if (envelope.errorCode === "0000") return { kind: "registered" };
-  const message = envelope.errorMessage;
-  return EXPLAINED_CODES.includes(envelope.errorCode) && typeof message === "string" && message !== ""
+  const message = filledTextOf(envelope.errorMessage);
+  return EXPLAINED_CODES.includes(envelope.errorCode) && message !== undefined
     ? { kind: "refused", serverMessage: message }
     : { kind: "refused" };
 }

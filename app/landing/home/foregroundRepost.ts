@@ -1,4 +1,5 @@
 import { readChatMarker } from "@/app/shell/push";
+import { filledTextOf } from "@/app/utils/records";
 import type { LocalNotificationRequest } from "@/platform/notifications";
 import type { RemoteMessage } from "@/platform/push";
 
@@ -12,8 +13,6 @@ export interface ForegroundOutcome {
 }
 
 const NOTHING: ForegroundOutcome = { newPush: false, post: null };
-
-const hasText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** Copies only the fields the push carries: an absent field stays absent in the copy. */
 function fields(data: Readonly<Record<string, string>>, names: readonly string[]) {
@@ -31,10 +30,15 @@ export function foregroundRepost(message: RemoteMessage, isLoginBuddy: boolean):
   const data = message.data ?? {};
   if (isBrokenChatMarker(data.EPush)) return NOTHING;
   const { title, body } = message.notification ?? {};
-  if (data.t === "tl" && hasText(title) && hasText(body)) {
+  const shown = { title: filledTextOf(title), body: filledTextOf(body) };
+  if (data.t === "tl" && shown.title && shown.body) {
     return {
       newPush: !data.lt,
-      post: { title, body, data: { origin: "local-push", ...fields(data, ["lt", "t", "nid", "id"]) } },
+      post: {
+        title: shown.title,
+        body: shown.body,
+        data: { origin: "local-push", ...fields(data, ["lt", "t", "nid", "id"]) },
+      },
     };
   }
   if (!isLoginBuddy && readChatMarker(data.EPush).origin === "im-push") {

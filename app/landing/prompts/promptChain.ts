@@ -1,5 +1,7 @@
 import dayjs from "dayjs";
 
+import { textOrNumberOf } from "@/app/utils/records";
+
 /** 1: the account-information prompt; 2: the hobby prompt; 3: prompts done, the pop-up may show. */
 export type PromptStage = 1 | 2 | 3;
 
@@ -33,7 +35,7 @@ export function hobbiesDue(reply: PreferenceReply | undefined, environment: stri
   if (Array.isArray(reply?.detail) && reply.detail.length === 0) return true;
   const stamp = reply?.lastUpdateTimestamp;
   if (stamp === undefined || stamp === null) return false;
-  const updated = dayjs(typeof stamp === "number" || typeof stamp === "string" ? stamp : Number.NaN);
+  const updated = dayjs(textOrNumberOf(stamp) ?? Number.NaN);
   if (!updated.isValid()) return false;
   const due = environment === "prd" ? updated.add(1, "year") : updated.add(1, "month");
   return now > due.valueOf();

@@ -1,5 +1,3 @@
-import { Platform } from "react-native";
-
 import { isApiSuccess } from "@/framework/api/types";
 import type { PushDeviceRecord } from "@/framework/push/pushTokenEndpoints";
 import { keyValueStorage } from "@/framework/storage/keyValue";
@@ -26,8 +24,7 @@ export async function initRegisterDevice(lang: string, send: SendRegistration): 
     ]);
     if (registered || permission !== "granted") return;
     const [deviceId, pushToken] = await Promise.all([deviceInfo.getUniqueId(), push.getToken()]);
-    // The push service numbers platforms its own way, unlike the request headers.
-    const platformType = Platform.OS === "ios" ? 2 : 1;
+    const { platformType } = deviceInfo.codes;
     const reply = await send({ deviceId, lang, platformType, pushToken, receivePush: 1 });
     if (succeeded(reply)) await keyValueStorage.setItem(IS_REGISTER_DEVICE, "true");
   } catch (error) {

@@ -82,8 +82,8 @@ async function addProduct(productId: string, deps: ScanDeps): Promise<ScanMessag
 async function addPerson(entry: string, id: string, deps: ScanDeps): Promise<ScanMessage> {
   const { data } = await deps.addBuddy(entry, id);
   if (data?.errorCode === "2009") return "Landing.staffHasresigned";
-  const refusal = data?.errorCode !== SUCCESS_CODE ? data?.errorMessage : undefined;
-  if (typeof refusal === "string" && refusal.trim()) return { serverText: refusal.trim() };
+  const refusal = data?.errorCode !== SUCCESS_CODE ? textOf(data?.errorMessage)?.trim() : undefined;
+  if (refusal) return { serverText: refusal };
   const convId = data?.errorCode === SUCCESS_CODE ? textOf(data.result?.convId) : undefined;
   if (!convId) return "Landing.incorrectQRCode";
   const split = convId.indexOf("_");

@@ -44,9 +44,10 @@ export function N1_PromotionDetails() {
   }, [promotion, logEventName, noti_id, logEvent]);
 
   const texts = promotion?.promotionLang;
-  const pictures = (texts?.imageFileId ?? []).filter((src) => typeof src === "string");
-  const hasLink = typeof texts?.link === "string" && originOf(texts.link) !== null;
-  const hasTerms = typeof texts?.tncFileId === "string" && texts.tncFileId !== "";
+  // The promotion's reader kept only the texts among these.
+  const pictures = texts?.imageFileId ?? [];
+  const hasLink = texts?.link !== undefined && originOf(texts.link) !== null;
+  const hasTerms = Boolean(texts?.tncFileId);
   return (
     <RootWarp>
       <ScrollView testID="promotion-detail" bounces={false} contentContainerStyle={styles.content}>

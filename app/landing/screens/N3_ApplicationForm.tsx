@@ -11,6 +11,7 @@ import { SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { COUNTRY_CODES_MODIFIED } from "@/app/utils/constants";
 import { useTool } from "@/app/utils/hooks";
+import { textOf } from "@/app/utils/records";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
 
@@ -168,7 +169,7 @@ function Contact({ caption, value }: { caption: string; value: unknown }) {
   return (
     <View>
       <MyText style={styles.caption}>{caption}</MyText>
-      <MyText style={styles.value}>{typeof value === "string" ? value : ""}</MyText>
+      <MyText style={styles.value}>{textOf(value) ?? ""}</MyText>
     </View>
   );
 }

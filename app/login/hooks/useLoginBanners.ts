@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 
 import type { CarouselItem } from "@/app/components/carousel";
+import { fieldsOf, filledTextOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import { useGetImageQuery } from "../endpoints";
@@ -11,8 +12,7 @@ export function useLoginBanners(): CarouselItem[] {
   return useMemo(() => {
     const rows = isApiSuccess(data) && Array.isArray(data.result) ? data.result : [];
     return rows
-      .map((row: unknown) => (row as { image?: unknown } | null)?.image)
-      .filter((image): image is string => typeof image === "string" && image !== "")
+      .flatMap((row: unknown) => filledTextOf(fieldsOf(row).image) ?? [])
       .map((image) => ({ image: { uri: image } }));
   }, [data]);
 }

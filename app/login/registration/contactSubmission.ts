@@ -1,3 +1,5 @@
+import { fieldsOf, filledTextOf, textOrNumberOf } from "@/app/utils/records";
+
 import { buildEncData } from "./envelope";
 import { dialogFor, type RegDialog } from "./regDialogs";
 import { isOnline, isSuccessReply, readFailure, type TriggerResult } from "./replies";
@@ -40,17 +42,14 @@ async function availability(payload: EnvelopePayload, requests: ContactRequests)
   if (!encData.ok) return { failed: { kind: "dialog", dialog: registerFailed, tokenSpent: false } };
   const result = await requests.memberSearch({ encData: encData.value });
   if (result.error) return { failed: { kind: "stay" } };
-  const errorCode = (result.data as { errorCode?: unknown } | undefined)?.errorCode;
-  if (typeof errorCode === "string" && errorCode) return errorCode === NO_MEMBER_FOUND ? "free" : "taken";
+  const errorCode = filledTextOf(fieldsOf(result.data).errorCode);
+  if (errorCode) return errorCode === NO_MEMBER_FOUND ? "free" : "taken";
   const dialog: RegDialog = (await isOnline()) ? registerFailed : { kind: "offline" };
   return { failed: { kind: "dialog", dialog, tokenSpent: false } };
 }
 
 const registrationNoOf = (reply: RegistrationReply | undefined) => {
-  const registrationNo: unknown = reply?.data?.registrationNo;
-  return typeof registrationNo === "string" || typeof registrationNo === "number"
-    ? registrationNo
-    : undefined;
+  return textOrNumberOf(reply?.data?.registrationNo);
 };
 
 /** The contact step's Next: both availability checks in turn, then `newMember`. */

@@ -1,4 +1,5 @@
 import type { HobbyItem } from "@/app/components/hobbies";
+import { idOf } from "@/app/utils/records";
 
 import type { RegistrationSecrets } from "./registrationSecrets";
 import { isSuccessReply, type TriggerResult } from "./replies";
@@ -45,7 +46,6 @@ export type ProfileOutcome = { created: true; memberId?: string } | { created: f
 export function readProfileReply(result: TriggerResult<unknown>): ProfileOutcome {
   if (!isSuccessReply(result)) return { created: false };
   const memberId = (result.data as { data?: { memberId?: unknown } | null }).data?.memberId;
-  return typeof memberId === "string" || typeof memberId === "number"
-    ? { created: true, memberId: String(memberId) }
-    : { created: true };
+  const id = idOf(memberId);
+  return id === undefined ? { created: true } : { created: true, memberId: id };
 }

@@ -1,4 +1,4 @@
-import { isRecord } from "@/app/utils/records";
+import { isRecord, textOf } from "@/app/utils/records";
 import type { ApiError } from "@/framework/api/types";
 import { connectivity } from "@/platform/connectivity";
 
@@ -6,8 +6,6 @@ import type { RegFailure } from "./regDialogs";
 
 /** What an endpoint trigger resolves to. */
 export type TriggerResult<T> = { data?: T; error?: unknown };
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
 
 export function isSuccessReply(result: TriggerResult<unknown>): boolean {
   return isRecord(result.data) && result.data.status === "SUCCESS";

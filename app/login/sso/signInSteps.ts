@@ -1,6 +1,5 @@
-import { Platform } from "react-native";
-
 import { getIdfaAdid, getIdfv } from "@/app/utils/device/advertisingIds";
+import { filledTextOf, numberOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import type { PushSessionRecord } from "@/framework/push/pushTokenEndpoints";
 import { advertisingId } from "@/platform/advertisingId";
@@ -14,17 +13,15 @@ import { isTokenText } from "./signOnAddress";
 /** The marketing SDK's contact field that holds the member id. */
 const CONTACT_FIELD_MEMBER_ID = 828;
 
-const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
-
 /** The tokens of an exchange reply; undefined for a failure or a reply that lacks them. */
 export function tokensOf(data: unknown): SsoTokenResult | undefined {
   if (!isApiSuccess(data) || typeof data.result !== "object" || data.result === null) return undefined;
   const result = data.result as Record<string, unknown>;
   const { access_token, refresh_token, userId, profileType } = result;
-  const hasId = isText(userId) || (typeof userId === "number" && Number.isFinite(userId));
-  if (!isTokenText(access_token) || !isTokenText(refresh_token) || !hasId) return undefined;
+  const id = filledTextOf(userId) ?? numberOf(userId);
+  if (!isTokenText(access_token) || !isTokenText(refresh_token) || id === undefined) return undefined;
   if (profileType !== "MEMBER" && profileType !== "STAFF") return undefined;
-  return { access_token, refresh_token, userId, profileType };
+  return { access_token, refresh_token, userId: id, profileType };
 }
 
 export type ExchangeOutcome =
@@ -52,7 +49,7 @@ export async function pushLogin(tokens: SsoTokenResult, lang: string, send: Send
     await send({
       deviceId,
       lang,
-      platformType: Platform.OS === "ios" ? 2 : 1,
+      platformType: deviceInfo.codes.platformType,
       profileType: tokens.profileType === "MEMBER" ? 1 : 2,
       pushToken,
       receivePush: permission === "granted" ? 1 : 0,
@@ -70,7 +67,7 @@ export async function advertisingBody(): Promise<AdvertisingBody> {
     const idfv = await getIdfv(advertisingId);
     id = idfv.ok ? idfv.value : null;
   }
-  return { advertisingId: id, platform: Platform.OS === "android" ? "aos" : Platform.OS };
+  return { advertisingId: id, platform: deviceInfo.codes.platform };
 }
 
 export type SendAdvertising = (args: {

@@ -1,5 +1,6 @@
 import { configuredAddress } from "@/app/utils/links/configuredAddress";
 import { parseUrlParams } from "@/app/utils/links/urlParams";
+import { filledTextOf, recordOf, textOf } from "@/app/utils/records";
 import { envFile } from "@/framework/config/env";
 import { originOf } from "@/platform/webView";
 
@@ -84,8 +85,6 @@ export interface CapturedCredentials {
   password: string;
 }
 
-const isText = (value: unknown): value is string => typeof value === "string";
-
 /** The credentials of a "loginInfo" message from a sign-on page; undefined for anything else. */
 export function loginInfoOf(data: string, pageUrl: string): CapturedCredentials | undefined {
   if (!isSignOnPage(pageUrl)) return undefined;
@@ -95,9 +94,8 @@ export function loginInfoOf(data: string, pageUrl: string): CapturedCredentials 
   } catch {
     return undefined;
   }
-  if (typeof message !== "object" || message === null) return undefined;
-  const { type, username, phone, password } = message as Record<string, unknown>;
-  if (type !== "loginInfo" || !isText(password)) return undefined;
-  const name = isText(username) && username !== "" ? username : isText(phone) ? phone : "";
-  return { username: name, password };
+  const fields = recordOf(message);
+  const password = textOf(fields?.password);
+  if (fields?.type !== "loginInfo" || password === undefined) return undefined;
+  return { username: filledTextOf(fields.username) ?? textOf(fields.phone) ?? "", password };
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Platform } from "react-native";
 import { useSelector } from "react-redux";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
@@ -125,7 +124,7 @@ export function useSignOn() {
         user_type: tokens.profileType,
         app_version: deviceInfo.getVersion(),
         device: await deviceInfo.getUniqueId().catch(() => ""),
-        OS_type: Platform.OS,
+        OS_type: deviceInfo.codes.OS_type,
         user_id: String(tokens.userId),
       });
       if (tokens.profileType === "MEMBER") await reportMember(tokens, sendAdvertising);

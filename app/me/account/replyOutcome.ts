@@ -1,11 +1,9 @@
+import { fieldsOf, textOf } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 
 type Reply = { data?: unknown; error?: unknown };
 
-const errorText = (envelope: unknown) => {
-  const text = (envelope as { error?: unknown } | null | undefined)?.error;
-  return typeof text === "string" ? text : "";
-};
+const errorText = (envelope: unknown) => textOf(fieldsOf(envelope).error) ?? "";
 
 /**
  * The member host's answer: success, or the server's failure text, whether it came as a refused

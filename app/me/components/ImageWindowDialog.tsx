@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { Platform, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 
 import { SettingsDialog } from "@/app/components/dialog";
+import { pickedPathsLackScheme } from "@/app/utils/device/platformTraits";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import {
   imagePicker,
@@ -40,7 +41,7 @@ export function ImageWindowDialog({ open, onClose, onImage, onCamera }: ImageWin
     kind: Refused,
   ) =>
     source().then(
-      (result) => deliver([toPickedImage(result, Platform.OS === "ios")]),
+      (result) => deliver([toPickedImage(result, pickedPathsLackScheme())]),
       (failure: unknown) => codeOf(failure) === refusal && setRefused(kind),
     );
 

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { Image, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -19,7 +19,7 @@ export interface TitleListProps {
 /** One Me menu group on a rounded light-grey panel. */
 export function TitleList({ title, list, style }: TitleListProps) {
   const { t } = useApiLngUtil();
-  const rows = visibleRows(list, Platform.OS, envFile.ENVIRONMENT);
+  const rows = visibleRows(list, envFile.ENVIRONMENT);
   return (
     <View style={[styles.panel, style]}>
       <MyText style={styles.title}>{title}</MyText>

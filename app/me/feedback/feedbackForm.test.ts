@@ -7,7 +7,7 @@ registerAppTables();
 const t = ((key: string) => i18n.t(key)) as Parameters<typeof feedbackSchema>[0];
 
 const filled = {
-  ...feedbackValues({ isIos: false, version: "2.3.1", osVersion: "14" }),
+  ...feedbackValues({ osType: 1, version: "2.3.1", osVersion: "14" }),
   description: "The map does not load",
   email: "amy@example.com",
   module: 0,
@@ -51,9 +51,5 @@ describe("the feedback form", () => {
     [{ error: { status: 500 } }, "failed"],
   ])("reads %j as %s", (reply, outcome) => {
     expect(feedbackOutcome(reply)).toBe(outcome);
-  });
-
-  it("starts on osType 2 on iOS", () => {
-    expect(feedbackValues({ isIos: true, version: "1", osVersion: "17" }).osType).toBe(2);
   });
 });

@@ -39,14 +39,14 @@ export interface FeedbackValues {
 }
 
 export const feedbackValues = (device: {
-  isIos: boolean;
+  osType: number;
   version: string;
   osVersion: string;
 }): FeedbackValues => ({
   description: "",
   email: "",
   module: "",
-  osType: device.isIos ? 2 : 1,
+  osType: device.osType,
   phone: "",
   remarks: "",
   reporterName: "",

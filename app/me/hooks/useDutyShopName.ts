@@ -3,16 +3,14 @@ import { useEffect, useRef, useState } from "react";
 import { type ShopRecord, useLazyDetailByShopldQuery } from "@/app/shopFinder/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import type { LngUtil } from "@/app/utils/lng";
+import { textOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import type { StaffInfo } from "@/framework/slices/me";
 
 /** The shop's name in the UI language: the server lists traditional Chinese, English, simplified Chinese. */
 export function shopNameOf(result: ShopRecord | null | undefined, lngUtil: LngUtil): string {
   const names = Array.isArray(result?.shopLangVO) ? result.shopLangVO : [];
-  const nameAt = (index: number) => {
-    const name = names[index]?.name;
-    return typeof name === "string" ? name : "";
-  };
+  const nameAt = (index: number) => textOf(names[index]?.name) ?? "";
   return lngUtil.getLabel({ en: nameAt(1), hk: nameAt(0), cn: nameAt(2) });
 }
 

@@ -2,14 +2,15 @@ import { useMemo } from "react";
 import { useSelector } from "react-redux";
 
 import { type LoginInfo, useLoginInfo } from "@/app/utils/hooks";
+import { numberOf } from "@/app/utils/records";
 import { type MeState, selectMe } from "@/framework/slices/me";
 
 export type MeUserInfo = Partial<MeState> & { userName: string; point: number };
 
 /** Never below 0, and 0 when there is no balance. */
 export function pointOf(bonusPoints: MeState["bonusPoints"] | undefined): number {
-  const total = bonusPoints?.totalBounsPoint;
-  return typeof total === "number" && total >= 0 ? total : 0;
+  const total = numberOf(bonusPoints?.totalBounsPoint);
+  return total !== undefined && total >= 0 ? total : 0;
 }
 
 const displayName = (record: { nickName?: string; firstName?: string }) =>

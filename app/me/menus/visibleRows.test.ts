@@ -1,3 +1,5 @@
+import { Platform } from "react-native";
+
 import { IMAGES } from "@/app/resources/images";
 import type { SnsProvider } from "@/app/utils/constants";
 
@@ -19,7 +21,8 @@ describe("visibleRows", () => {
     ["ios", "uat", ["Inbox", "GOOGLE", "WECHAT", "FACEBOOK", "APPLE"]],
     ["web", "", ["Inbox", "GOOGLE", "WECHAT", "FACEBOOK"]],
   ])("on %s in environment %p shows %p", (os, environment, texts) => {
-    expect(visibleRows(ROWS, os, environment).map((entry) => entry.text)).toEqual(texts);
+    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    expect(visibleRows(ROWS, environment).map((entry) => entry.text)).toEqual(texts);
   });
 });
 

@@ -1,4 +1,5 @@
 import { SNSContants } from "@/app/utils/constants";
+import { appleSignInOffered } from "@/app/utils/device/platformTraits";
 
 import type { MenuGroup, MenuRow } from "./types";
 
@@ -6,9 +7,9 @@ import type { MenuGroup, MenuRow } from "./types";
  * The rows a menu shows on this platform and build: Apple only on iOS; Google and Facebook stay out of
  * production, where their sign-in is not offered.
  */
-export function visibleRows(list: readonly MenuRow[], os: string, environment: string): MenuRow[] {
+export function visibleRows(list: readonly MenuRow[], environment: string): MenuRow[] {
   return list.filter((row) => {
-    if (row.snsKey === SNSContants.APPLE) return os === "ios";
+    if (row.snsKey === SNSContants.APPLE) return appleSignInOffered();
     if (row.snsKey === SNSContants.FACEBOOK || row.snsKey === SNSContants.GOOGLE)
       return environment !== "prd";
     return true;

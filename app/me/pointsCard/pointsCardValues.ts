@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 
 import { numeralFormat } from "@/app/utils/format/numeralFormat";
+import { filledTextOf, numberOf, textOrNumberOf } from "@/app/utils/records";
 import type { BonusPointBatch, BonusPoints, MemberInfo } from "@/framework/slices/me";
 
 export interface PointsCardValues {
@@ -12,8 +13,7 @@ export interface PointsCardValues {
   point: { totalPoint: number; curExpTime: BonusPointBatch[] };
 }
 
-const tierKey = (name: unknown, fallback: string) =>
-  typeof name === "string" && name !== "" ? name.toLowerCase() : fallback;
+const tierKey = (name: unknown, fallback: string) => filledTextOf(name)?.toLowerCase() ?? fallback;
 
 /** What the member Me page hands its points card. */
 export function pointsCardValues(
@@ -31,12 +31,11 @@ export function pointsCardValues(
 }
 
 /** Points never show below 0, always with thousands separators. */
-export const pointsText = (value: unknown) =>
-  numeralFormat(Math.max(typeof value === "number" && Number.isFinite(value) ? value : 0, 0), "0,0");
+export const pointsText = (value: unknown) => numeralFormat(Math.max(numberOf(value) ?? 0, 0), "0,0");
 
 /** Expiry dates read the same in every language; an unreadable date shows empty. */
 export function expiryDateText(expiryDate: unknown): string {
-  const date =
-    typeof expiryDate === "string" || typeof expiryDate === "number" ? dayjs(expiryDate) : undefined;
+  const readable = textOrNumberOf(expiryDate);
+  const date = readable === undefined ? undefined : dayjs(readable);
   return date?.isValid() ? date.format("DD/MM/YYYY") : "";
 }

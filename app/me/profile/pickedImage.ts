@@ -7,9 +7,9 @@ export interface PickedImage extends PickerResult {
   type: string;
 }
 
-export function toPickedImage(result: PickerResult, isIos: boolean): PickedImage {
+export function toPickedImage(result: PickerResult, lacksScheme: boolean): PickedImage {
   const uri =
-    isIos && !/^[a-z]+:/.test(result.path) ? `file:///${result.path.replace(/^\/+/, "")}` : result.path;
+    lacksScheme && !/^[a-z]+:/.test(result.path) ? `file:///${result.path.replace(/^\/+/, "")}` : result.path;
   return { ...result, uri, fileName: result.path.split("/").at(-1) ?? "", type: result.mime };
 }
 

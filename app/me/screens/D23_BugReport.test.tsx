@@ -38,14 +38,19 @@ describe("the feedback form", () => {
   const passCheck = (token: string) =>
     act(() => memoryWebView.latest()?.postMessage(JSON.stringify({ token })));
 
-  it("waits for a passed check and sends Home as 0 with the token and the joined name", async () => {
+  it("waits for a passed check and sends Home as 0 with the token, the joined name and the phone's os type", async () => {
     await fillAsMember();
     await waitFor(() => expect(submit()).toBeDisabled());
     await passCheck("t1");
     await waitFor(() => expect(submit()).toBeEnabled());
     await act(() => fireEvent.press(submit()));
     await waitFor(() => expect(reports()).toHaveLength(1));
-    expect(reports()[0]?.body).toMatchObject({ module: 0, reporterName: "Wong Mei", responseToken: "t1" });
+    expect(reports()[0]?.body).toMatchObject({
+      module: 0,
+      osType: 2,
+      reporterName: "Wong Mei",
+      responseToken: "t1",
+    });
   });
 
   it.each([

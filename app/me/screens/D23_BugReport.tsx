@@ -1,7 +1,7 @@
 import type { FormikHelpers } from "formik";
 import { useFormikContext } from "formik";
 import { useEffect, useState } from "react";
-import { Platform, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { Button } from "@/app/components/button";
@@ -48,7 +48,7 @@ export function D23_BugReport() {
   const [schema] = useState(() => feedbackSchema(t));
   const [initialValues] = useState(() =>
     feedbackValues({
-      isIos: Platform.OS === "ios",
+      osType: deviceInfo.codes.osType,
       version: deviceInfo.getVersion(),
       osVersion: deviceInfo.getSystemVersion(),
     }),

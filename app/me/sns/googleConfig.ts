@@ -1,3 +1,4 @@
+import { byPlatform } from "@/app/utils/device/platformTraits";
 import type { BuildConfig } from "@/framework/config/env";
 import type { GoogleSignInConfig } from "@/platform/googleSignIn";
 
@@ -9,8 +10,8 @@ type GoogleKeys = Pick<
 >;
 
 /** The OpenID Connect settings of this platform's build. */
-export function googleConfig(os: string, env: GoogleKeys): GoogleSignInConfig {
-  const ios = os === "ios";
+export function googleConfig(env: GoogleKeys): GoogleSignInConfig {
+  const ios = byPlatform({ ios: true, android: false, web: false });
   return {
     issuer: GOOGLE_ISSUER,
     clientId: ios ? env.GOOGLE_IOS_ID : env.GOOGLE_AOS_ID,

@@ -1,5 +1,5 @@
 import type { TranslateFn } from "@/app/utils/hooks";
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, textOf } from "@/app/utils/records";
 
 /** The provider names as the server's texts and the messages write them ("Wechat", lower-case c). */
 export type SnsLabel = "Google" | "Facebook" | "Apple" | "Wechat";
@@ -13,8 +13,7 @@ export const ALREADY_LINKED = "SNS Account Already Linked By Another Member";
 export function memberHostErrorText(result: unknown): string {
   const { data, error } = fieldsOf(result);
   const body = error === undefined ? data : fieldsOf(error).data;
-  const text = fieldsOf(body).error;
-  return typeof text === "string" ? text : "";
+  return textOf(fieldsOf(body).error) ?? "";
 }
 
 /** The translated message for a server refusal the app knows, or undefined for any other text. */

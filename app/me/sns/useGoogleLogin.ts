@@ -1,9 +1,9 @@
 import { useCallback } from "react";
-import { Platform } from "react-native";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { SNSContants } from "@/app/utils/constants";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { fieldsOf, filledTextOf } from "@/app/utils/records";
 import { envFile } from "@/framework/config/env";
 import { googleSignIn } from "@/platform/googleSignIn";
 
@@ -11,10 +11,7 @@ import { googleConfig } from "./googleConfig";
 import { useOneAtATime } from "./useOneAtATime";
 import { useSnsRequests } from "./useSnsRequests";
 
-const subjectOf = (reply: unknown): string | undefined => {
-  const sub = typeof reply === "object" && reply !== null ? (reply as { sub?: unknown }).sub : undefined;
-  return typeof sub === "string" && sub !== "" ? sub : undefined;
-};
+const subjectOf = (reply: unknown): string | undefined => filledTextOf(fieldsOf(reply).sub);
 
 /** Links the Google account the member signs in with, or unlinks it. */
 export function useGoogleLogin() {
@@ -28,7 +25,7 @@ export function useGoogleLogin() {
       let authorization;
       let reply: unknown;
       try {
-        authorization = await googleSignIn.authorize(googleConfig(Platform.OS, envFile));
+        authorization = await googleSignIn.authorize(googleConfig(envFile));
         reply = await googleSignIn.userInfo(`${authorization.tokenType} ${authorization.accessToken}`);
       } catch {
         return;

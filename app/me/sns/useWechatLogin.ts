@@ -4,6 +4,7 @@ import { showErrorMsg } from "@/app/components/messageDialog";
 import { SNSContants } from "@/app/utils/constants";
 import { publishEvent } from "@/app/utils/events";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import { recordOf, textOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { weChat, type WeChatAuthAnswer } from "@/platform/wechat";
 
@@ -18,10 +19,10 @@ const WECHAT_SCOPE = "snsapi_userinfo";
 /** The main host's envelope fields the link reads, when the reply is one. */
 function envelopeOf(result: { data?: unknown; error?: unknown }) {
   const data = "data" in result ? result.data : undefined;
-  if (typeof data !== "object" || data === null) return undefined;
-  const { errorCode, errorMessage } = data as Record<string, unknown>;
-  if (typeof errorCode !== "string") return undefined;
-  return { errorCode, errorMessage: typeof errorMessage === "string" ? errorMessage : "" };
+  const fields = recordOf(data);
+  const errorCode = textOf(fields?.errorCode);
+  if (errorCode === undefined) return undefined;
+  return { errorCode, errorMessage: textOf(fields?.errorMessage) ?? "" };
 }
 
 /** Links the WeChat account of the WeChat app on the phone, or unlinks it. */

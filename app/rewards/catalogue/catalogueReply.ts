@@ -1,6 +1,7 @@
+import { listOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
-import { type GiftRecord, listOf, readGift } from "../records";
+import { type GiftRecord, readGift } from "../records";
 
 export interface CataloguePage {
   rows: GiftRecord[];

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, listOf } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 
 import { useLazyGiftDetailQuery, useLazyMemberRedeemQuery, useLazyRegionToShopQuery } from "../endpoints";
 import {
   type GiftRecord,
   type Identifier,
-  listOf,
   readGift,
   readRedemption,
   readRegionCode,

@@ -1,16 +1,10 @@
 import { useCallback, useRef, useState } from "react";
 
+import { listOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import { useLazyDistrictListListToShopQuery, useLazyShopListByDistrictQuery } from "../endpoints";
-import {
-  type District,
-  type Identifier,
-  listOf,
-  type PickupShop,
-  readDistrict,
-  readPickupShop,
-} from "../records";
+import { type District, type Identifier, type PickupShop, readDistrict, readPickupShop } from "../records";
 
 export interface ShopChoice {
   address: number | null;

@@ -1,8 +1,8 @@
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, idOf, listOf, recordsOf, textOrNumberOf } from "@/app/utils/records";
 import { isApiSuccess, isExtraSuccess } from "@/framework/api/types";
 
 import { GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS } from "../constants";
-import { listOf, readRedemption, type RedemptionRecord } from "../records";
+import { readRedemption, type RedemptionRecord } from "../records";
 import {
   DATE_FORMAT_EN,
   getHistoryStatus,
@@ -24,10 +24,7 @@ export interface HistorySortValue {
 
 export const EMPTY_HISTORY_FILTER: HistoryFilterValue = { gift: [], coupon: [] };
 
-const endTimeOf = (value: unknown) => {
-  const end = fieldsOf(value).campaignEndTime;
-  return typeof end === "string" || typeof end === "number" ? end : undefined;
-};
+const endTimeOf = (value: unknown) => textOrNumberOf(fieldsOf(value).campaignEndTime);
 
 /**
  * The member's history from both replies: each record given its campaign's end, in the server's order.
@@ -36,10 +33,9 @@ const endTimeOf = (value: unknown) => {
 export function historyOf(campaignReply: unknown, memberReply: unknown): RedemptionRecord[] | undefined {
   if (!isApiSuccess(campaignReply) || !isExtraSuccess(memberReply)) return undefined;
   const ends = new Map<string, string | number | undefined>();
-  const campaigns = Array.isArray(campaignReply.result) ? (campaignReply.result as unknown[]) : [];
-  for (const row of campaigns) {
-    const id = fieldsOf(row).campaignId;
-    if (typeof id === "string" || typeof id === "number") ends.set(String(id), endTimeOf(row));
+  for (const row of recordsOf(campaignReply.result)) {
+    const id = idOf(row.campaignId);
+    if (id !== undefined) ends.set(id, endTimeOf(row));
   }
   return listOf(memberReply.data, readRedemption).map((record) => {
     const campaignId = record.items[0]?.campaignId;

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 
 import { dateOfMillis } from "@/app/utils/format/readTime";
+import { numberOf } from "@/app/utils/records";
 
 import { ECOUPON_TYPE, GIFT_TYPE, OPEN_STATUS, REDEEMED_STATUS, WAREHOUSE_DELIVERY_TYPE } from "../constants";
 import { parseDateTime } from "../dates";
@@ -42,7 +43,8 @@ export interface StatusInputs {
 
 /** A redemption date is a positive number of milliseconds a date can hold; anything else is no date at all. */
 function redemptionDay(date: unknown): Dayjs | undefined {
-  const day = typeof date === "number" && date > 0 ? dateOfMillis(date) : undefined;
+  const time = numberOf(date);
+  const day = time !== undefined && time > 0 ? dateOfMillis(time) : undefined;
   return day ? dayjs(day) : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
+import { textOrNumberOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { selectServerTime, setServerTime } from "@/framework/slices/serverTime";
 import type { AppDispatch } from "@/framework/store";
@@ -22,8 +23,8 @@ export function useGetServerTime(): Date {
   useEffect(() => {
     let mounted = true;
     void fetchTime().then(({ data }) => {
-      const result = isApiSuccess(data) ? (data.result as unknown) : undefined;
-      if ((typeof result === "string" || typeof result === "number") && parseDateTime(result)) {
+      const result = isApiSuccess(data) ? textOrNumberOf(data.result) : undefined;
+      if (result !== undefined && parseDateTime(result)) {
         dispatch(setServerTime(result));
       } else if (mounted) {
         setFallback(new Date());

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { useLatestGate } from "@/app/components/list";
 import { type ShopRecord, useLazyDetailByShopldQuery } from "@/app/shopFinder/face";
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, listOf, textOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 
 import { useLazyDetailByCldAndItemQuery } from "../endpoints";
@@ -10,8 +10,7 @@ import { type GiftLangRecord, type RedemptionRecord } from "../records";
 
 const readGiftLang = (value: unknown): GiftLangRecord => {
   const fields = fieldsOf(value);
-  const text = (entry: unknown) => (typeof entry === "string" ? entry : undefined);
-  return { description: text(fields.description), tnc: text(fields.tnc) };
+  return { description: textOf(fields.description), tnc: textOf(fields.tnc) };
 };
 
 /** The `giftLang` of a gift-texts reply, whatever its code: none without a result. */
@@ -19,7 +18,7 @@ export function giftTextsOf(reply: unknown): GiftLangRecord[] | undefined {
   const result = fieldsOf(reply).result;
   if (result === undefined || result === null) return undefined;
   const langs = fieldsOf(result).giftLang;
-  return Array.isArray(langs) ? langs.map(readGiftLang) : [];
+  return listOf(langs, readGiftLang);
 }
 
 /**

@@ -6,7 +6,7 @@ import { LANDING_PATH, LANDING_TABS } from "@/app/landing/face";
 import { useUpdateBonusPoints } from "@/app/me/face";
 import { ONLINE_SHOP_ID } from "@/app/utils/constants";
 import { useTool } from "@/app/utils/hooks";
-import { fieldsOf } from "@/app/utils/records";
+import { fieldsOf, textOf } from "@/app/utils/records";
 import { isApiSuccess } from "@/framework/api/types";
 import { setOther } from "@/framework/slices/other";
 import { connectivity } from "@/platform/connectivity";
@@ -165,6 +165,12 @@ export function useRedemptionFlow({ gift, shop, reloadRedemptions }: FlowInput) 
             systemErrorModel: { open: true, code: unexpectedCodeText(outcome.code, endpointCode) },
           }),
         );
+      } else if (outcome.kind === "unknown") {
+        // The points may be spent already: the member learns what the server holds before trying again.
+        current.spent = confirmation;
+        patch({ dialog: "fail", failMessage: t("Rewards.redeemUnconfirmed"), busy: false });
+        void updateBonusPoints().catch(() => undefined);
+        reloadRedemptions();
       } else {
         patch({ dialog: "none", busy: false });
         if (outcome.kind === "offline") showErrorMsg(t("Rewards.redeemOffline"));
@@ -199,14 +205,14 @@ export function useRedemptionFlow({ gift, shop, reloadRedemptions }: FlowInput) 
       guard.current.checking = false;
       const data = "data" in reply ? reply.data : undefined;
       if (isApiSuccess(data)) {
-        const address = fieldsOf(data.result).address;
+        const address = textOf(fieldsOf(data.result).address) ?? "";
         guard.current.confirmation += 1;
         patch({
           busy: false,
           dialog: "receive",
           amount: 0,
           approved: code,
-          passcodeAddress: typeof address === "string" ? address : "",
+          passcodeAddress: address,
         });
       } else {
         const offline = data !== undefined && fieldsOf(data).errorCode === undefined;

@@ -13,6 +13,7 @@ import { LOGIN_PATH } from "@/app/login/face";
 import { useGetMeUserInfo } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
+import { textOf } from "@/app/utils/records";
 import { setLoginBeforePage } from "@/framework/slices/login";
 import { selectMe } from "@/framework/slices/me";
 import { Palette } from "@/framework/theme/palette";
@@ -46,7 +47,7 @@ function useMemberRules(
   const { point } = useGetMeUserInfo();
   const { memberInfo, bonusPoints } = useSelector(selectMe);
   const now = useGetServerTime();
-  const tier = typeof memberInfo.calculatedClass === "string" ? memberInfo.calculatedClass : undefined;
+  const tier = textOf(memberInfo.calculatedClass);
   const memberLoaded = typeof bonusPoints.totalBounsPoint === "number" && Object.keys(memberInfo).length > 0;
   const rules = useMemo(
     () =>

@@ -1,5 +1,6 @@
 import { parseLocalTime } from "@/app/utils/format/localTime";
 import type { LngUtil } from "@/app/utils/lng";
+import { filledTextOf, textOf } from "@/app/utils/records";
 
 export interface MaintenanceNotice {
   displayStartTime?: string;
@@ -29,18 +30,17 @@ export interface MaintenanceScreenParams {
 }
 
 /** A missing or unreadable time satisfies no comparison; a time without an offset is local. */
-function instant(text: unknown): number {
-  return typeof text === "string" && text ? parseLocalTime(text).getTime() : Number.NaN;
+function instant(value: unknown): number {
+  const text = filledTextOf(value);
+  return text ? parseLocalTime(text).getTime() : Number.NaN;
 }
 
 const between = (now: number, after: number, before: number) => now > after && now < before;
 
 // The maintenance file fills its Sc fields for traditional and its Zh fields for simplified Chinese.
-// The file is outside data: a field that is not text shows as nothing.
-const textOnly = (value: unknown) => (typeof value === "string" ? value : undefined);
 
 function pick(lngUtil: LngUtil, en?: unknown, traditional?: unknown, simplified?: unknown): string {
-  return lngUtil.getLabel({ en: textOnly(en), hk: textOnly(traditional), cn: textOnly(simplified) });
+  return lngUtil.getLabel({ en: textOf(en), hk: textOf(traditional), cn: textOf(simplified) });
 }
 
 /** The maintenance screen a notice file asks for now, or null when no notice applies. */

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 
 import { dateOfMillis } from "@/app/utils/format/readTime";
-import { isRecord } from "@/app/utils/records";
+import { isRecord, numericOf, textOf } from "@/app/utils/records";
 import { EXTRA_SUCCESS, SUCCESS_CODE } from "@/framework/api/types";
 
 import type {
@@ -13,12 +13,10 @@ import type {
   WishlistRecord,
 } from "../records";
 
-const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-
-/** A time stamp in milliseconds, sent as a number or as numeric text; anything else is missing. */
+/** A time stamp in milliseconds, sent as a number or as numeric text, that a date can hold; else missing. */
 function timeOf(value: unknown): number | undefined {
-  const time = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof time === "number" ? dateOfMillis(time)?.getTime() : undefined;
+  const time = numericOf(value);
+  return time === undefined ? undefined : dateOfMillis(time)?.getTime();
 }
 
 /** A day in the phone's time zone; a missing time shows as nothing. */
@@ -29,7 +27,7 @@ export const formatDay = (time: number | undefined, pattern: string) =>
 export function wishlistEntriesOf(reply: unknown): WishlistRecord[] | undefined {
   if (!isRecord(reply) || reply.status !== EXTRA_SUCCESS || !Array.isArray(reply.data)) return undefined;
   return reply.data.flatMap((entry) => {
-    const productId = isRecord(entry) ? text(entry.productId) : undefined;
+    const productId = isRecord(entry) ? textOf(entry.productId) : undefined;
     return productId ? [{ productId, createDate: timeOf(entry.createDate) }] : [];
   });
 }
@@ -40,7 +38,7 @@ export function recommendationsOf(reply: unknown): RecommendRecord[] | undefined
   const list = isRecord(reply.result) ? reply.result.productIds : undefined;
   if (!Array.isArray(list)) return undefined;
   return list.flatMap((entry) => {
-    const productId = isRecord(entry) ? text(entry.productId) : undefined;
+    const productId = isRecord(entry) ? textOf(entry.productId) : undefined;
     return productId ? [{ productId, createdTime: timeOf(entry.createdTime) }] : [];
   });
 }
@@ -49,16 +47,16 @@ export function recommendationsOf(reply: unknown): RecommendRecord[] | undefined
 export function productsOf(reply: unknown): ProductRecord[] | undefined {
   if (!isRecord(reply) || reply.errorCode !== SUCCESS_CODE || !Array.isArray(reply.result)) return undefined;
   return reply.result.flatMap((entry) => {
-    const item = isRecord(entry) ? text(entry.item) : undefined;
+    const item = isRecord(entry) ? textOf(entry.item) : undefined;
     if (!isRecord(entry) || !item) return [];
     return [
       {
         item,
         available: entry.available === true,
-        image: text(entry.image),
-        title: text(entry.title),
-        link: text(entry.link),
-        proType: text(entry.proType),
+        image: textOf(entry.image),
+        title: textOf(entry.title),
+        link: textOf(entry.link),
+        proType: textOf(entry.proType),
       },
     ];
   });

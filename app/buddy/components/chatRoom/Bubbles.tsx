@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
+import { textOf } from "@/app/utils/records";
 import { Palette } from "@/framework/theme/palette";
 import { gifImage } from "@/platform/gifImage";
 
@@ -24,7 +25,7 @@ export function TextMessage({
   onPressMedium(message: messageRecord): void;
   onLongPress(): void;
 }) {
-  const picture = typeof item.attributes.image === "string" ? item.attributes.image : "";
+  const picture = textOf(item.attributes.image) ?? "";
   const openPicture = () =>
     onPressMedium({
       ...item,

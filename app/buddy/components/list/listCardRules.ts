@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 
 import type { TranslateFn } from "@/app/utils/hooks";
 import type { LngUtil } from "@/app/utils/lng";
+import { textOf } from "@/app/utils/records";
 
 import { displayNameOf, handleDateFormat } from "../../data/helpers";
 import type { conversationRow } from "../../types";
@@ -30,7 +31,7 @@ function messagePreview(row: Row, t: TranslateFn): string {
     case 4:
       return `[${t("Buddy.document")}] ${row.body?.filename || row.body?.displayName || ""}`;
     default:
-      return typeof row.message === "string" ? row.message.trim() : "";
+      return textOf(row.message)?.trim() ?? "";
   }
 }
 

@@ -1,4 +1,5 @@
 import type { TranslateFn } from "@/app/utils/hooks";
+import { filledTextOf, textOf } from "@/app/utils/records";
 
 import type { HotItem } from "../../endpoints";
 
@@ -22,13 +23,10 @@ export function processHotItemPrice(item: HotItem, t: TranslateFn): PricedHotIte
   if (!isPresent(item.price)) return undefined;
   const bank = isPresent(item.cbankPrice);
   const standard = isPresent(item.cstandardPrice);
-  const tag =
-    bank && typeof item.cbank === "string" && item.cbank !== ""
-      ? t("Landing.discount", { msg: item.cbank })
-      : undefined;
+  const tag = bank && filledTextOf(item.cbank) ? t("Landing.discount", { msg: item.cbank }) : undefined;
   return {
     ...item,
-    img: typeof item.image === "string" ? item.image : "",
+    img: textOf(item.image) ?? "",
     preferentialPrice: bank ? item.cbankPrice : item.price,
     ...(standard ? { originalPrice: item.cstandardPrice } : {}),
     ...(tag ? { tag } : {}),

@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   type ImageSourcePropType,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { GestureDetector } from "react-native-gesture-handler";
 import { CardShadow, IsButton } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
+import { byPlatform } from "@/app/utils/device/platformTraits";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
@@ -21,7 +21,7 @@ import { CardIconButton } from "./CardPressable";
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
 /** iOS fades a pressed card; Android keeps it as it is. */
-export const CARD_PRESS_OPACITY = Platform.OS === "ios" ? 0.25 : 1;
+export const CARD_PRESS_OPACITY = byPlatform({ ios: 0.25, android: 1, web: 1 });
 
 /** A remote picture by its address, or one of the app's own. */
 export const pictureSource = (image: unknown): ImageSourcePropType =>
@@ -116,7 +116,7 @@ export function CustomCardItem({
           ) : (
             <Image source={pictureSource(image)} style={styles.picture} />
           )}
-          <View style={styles.texts}>
+          <View style={[styles.texts, isLast && styles.textsAboveBadge]}>
             <MyText style={styles.title}>{title}</MyText>
             <MyText style={styles.date}>{t("Wishlist.addOnDate", { date: date ?? "" })}</MyText>
           </View>
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   },
   soldOut: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
   texts: { flex: 1, alignSelf: "stretch", marginLeft: 8, justifyContent: "space-between" },
+  // The badge lies over the body's bottom-left corner, under the added date's start.
+  textsAboveBadge: { paddingBottom: 14 },
   title: { fontSize: 16, fontWeight: "600", color: Palette.text.secondary },
   date: { fontSize: 12, color: "#989898" },
   badge: {

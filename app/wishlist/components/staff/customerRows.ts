@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
-import { isRecord } from "@/app/utils/records";
+import { fieldsOf, filledTextOf, idOf, isRecord, numberOf, textOf } from "@/app/utils/records";
 import { SUCCESS_CODE } from "@/framework/api/types";
 
 import type { BuddyListRecord } from "../../records";
@@ -24,24 +24,25 @@ export interface Sorter {
 
 export const FIRST_SORTER: Sorter = { startRow: 0, totalRows: 0, maxRows: 20, end: false };
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-
 export const displayNameOf = (record: Pick<BuddyListRecord, "nickName" | "firstName" | "lastName">) =>
   record.nickName ? record.nickName : `${record.firstName ?? ""} ${record.lastName ?? ""}`;
 
 /** A buddy customer as the list shows it; a record without a member id is no customer. */
 export function customerRowOf(entry: unknown): CustomerRow | undefined {
-  if (!isRecord(entry) || !text(entry.memberId)) return undefined;
+  const memberId = isRecord(entry) ? filledTextOf(entry.memberId) : undefined;
+  if (!isRecord(entry) || !memberId) return undefined;
+  // The list shows a missing name part as nothing.
+  const shown = (name: string) => textOf(entry[name]) ?? "";
   const record: BuddyListRecord = {
-    memberId: text(entry.memberId),
-    firstName: text(entry.firstName),
-    lastName: text(entry.lastName),
-    nickName: text(entry.nickName),
-    customNickName: text(entry.customNickName),
-    profilePic: text(entry.profilePic),
-    calculatedClass: text(entry.calculatedClass),
-    displayClass: text(entry.displayClass),
-    lastLoginEntry: typeof entry.lastLoginEntry === "number" ? entry.lastLoginEntry : undefined,
+    memberId,
+    firstName: shown("firstName"),
+    lastName: shown("lastName"),
+    nickName: shown("nickName"),
+    customNickName: shown("customNickName"),
+    profilePic: shown("profilePic"),
+    calculatedClass: shown("calculatedClass"),
+    displayClass: shown("displayClass"),
+    lastLoginEntry: numberOf(entry.lastLoginEntry),
   };
   return {
     ...record,
@@ -66,7 +67,7 @@ export function applyCustomerPage(
   if (!isRecord(reply) || reply.errorCode !== SUCCESS_CODE || !Array.isArray(reply.result)) return undefined;
   const page = reply.result.flatMap((entry) => customerRowOf(entry) ?? []);
   const next = sorter.startRow === 0 ? page : [...rows, ...page];
-  const totalRows = typeof reply.totalRows === "number" ? reply.totalRows : next.length;
+  const totalRows = numberOf(reply.totalRows) ?? next.length;
   return {
     rows: next,
     sorter: {
@@ -83,9 +84,9 @@ export function applyCustomerPage(
 export function hobbyNames(hobbyIds: unknown, hobbies: unknown): string[] {
   if (typeof hobbyIds !== "string" || !Array.isArray(hobbies)) return [];
   const chosen = new Set(hobbyIds.split(","));
-  return hobbies.flatMap((hobby) =>
-    isRecord(hobby) && chosen.has(String(hobby.hobbyId)) && typeof hobby.description === "string"
-      ? [hobby.description]
-      : [],
-  );
+  return hobbies.flatMap((hobby) => {
+    const id = idOf(fieldsOf(hobby).hobbyId);
+    const name = textOf(fieldsOf(hobby).description);
+    return id !== undefined && chosen.has(id) && name !== undefined ? [name] : [];
+  });
 }
