@@ -78,6 +78,10 @@ export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   "XMLHttpRequest",
   // React Navigation's development tools hook, read only behind a typeof check.
   "REACT_NAVIGATION_DEVTOOLS",
+  // The CSS parser's source-map code (postcss, under sanitize-html), which reads Node's Buffer; the
+  // benefits sanitizer allows no style attribute, so it never parses CSS. Hermes named it once the RSA
+  // library, which checks for Buffer with typeof first, left the bundle.
+  "Buffer",
   // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
   "jest",
   "location",
