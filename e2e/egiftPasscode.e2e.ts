@@ -8,7 +8,15 @@ import type { Page } from "playwright-core";
 import type { AppStore } from "@/framework/store";
 
 import type { AppSession } from "./browser";
-import { answerHobbies, latestCode, openAsReturningUser, road, signInAs } from "./road";
+import {
+  answerHobbies,
+  latestCode,
+  openAsReturningUser,
+  road,
+  setLanguage,
+  signInAs,
+  waitForLanguage,
+} from "./road";
 
 declare const tellmiraStore: AppStore;
 declare const tellmiraBiometrics: {
@@ -66,20 +74,6 @@ async function keyRequests(app: AppSession, memberId: string) {
     count: number;
   };
   return reply.count;
-}
-
-/** The app redraws itself in a new language; a tap during that redraw would land on the old page. */
-async function waitForLanguage(page: Page, htmlLang: string) {
-  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
-  await page.waitForTimeout(300);
-}
-
-async function setLanguage(page: Page, language: string) {
-  await page.evaluate(
-    (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
-    language,
-  );
-  await waitForLanguage(page, language === "zh_hk" ? "hk" : "cn");
 }
 
 describe("the eGift passcode", () => {

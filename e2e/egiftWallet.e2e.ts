@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 
 import type { AppStore } from "@/framework/store";
 
-import { answerHobbies, openAsReturningUser, road, signInAs } from "./road";
+import { answerHobbies, openAsReturningUser, road, setLanguage, signInAs } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -58,15 +58,6 @@ async function showPaymentCode(page: Page) {
   return byId(page, "payment-panel").locator("svg").first().innerHTML();
 }
 
-async function setLanguage(page: Page, language: string, htmlLang: string) {
-  await page.evaluate(
-    (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
-    language,
-  );
-  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
-  await page.waitForTimeout(300);
-}
-
 describe("the eGift wallet", () => {
   const { step } = road("egiftWallet");
 
@@ -81,7 +72,7 @@ describe("the eGift wallet", () => {
       .catch(() => false);
     if (asked) await answerHobbies(app.page);
     // M1002 reads the app in Chinese; the road starts in English.
-    await setLanguage(app.page, "en", "en");
+    await setLanguage(app.page, "en");
     await openWallet(app.page);
     assert.equal(await byId(app.page, "wallet-header-number").innerText(), "6201 8800 1234 5678");
     await shoot(app.page, "wallet-en");
@@ -122,7 +113,7 @@ describe("the eGift wallet", () => {
     );
     await app.page.reload();
     await byId(app.page, "home-page").waitFor();
-    await setLanguage(app.page, "en", "en");
+    await setLanguage(app.page, "en");
     await openWallet(app.page);
     assert.equal(await byId(app.page, "wallet-header-number").innerText(), "6201 8800 8765 4321");
   });
@@ -137,11 +128,8 @@ describe("the eGift wallet", () => {
   });
 
   step("the wallet and the payment panel read well in Chinese", async (app) => {
-    for (const [language, htmlLang] of [
-      ["zh_hk", "hk"],
-      ["zh_cn", "cn"],
-    ] as const) {
-      await setLanguage(app.page, language, htmlLang);
+    for (const language of ["zh_hk", "zh_cn"]) {
+      await setLanguage(app.page, language);
       await openWallet(app.page);
       await shoot(app.page, `wallet-${language}`);
       await byId(app.page, "wallet-more").click();
@@ -149,6 +137,6 @@ describe("the eGift wallet", () => {
       await showPaymentCode(app.page);
       await shoot(app.page, `payment-${language}`);
     }
-    await setLanguage(app.page, "en", "en");
+    await setLanguage(app.page, "en");
   });
 });

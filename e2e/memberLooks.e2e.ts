@@ -7,7 +7,7 @@ import type { Locator, Page } from "playwright-core";
 
 import type { AppStore } from "@/framework/store";
 
-import { answerHobbies, openAsReturningUser, road, signInAs } from "./road";
+import { answerHobbies, openAsReturningUser, road, setLanguage, signInAs } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -23,16 +23,6 @@ async function shoot(page: Page, name: string) {
   await mkdir(SHOTS, { recursive: true });
   await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function setLanguage(page: Page, language: string) {
-  await page.evaluate(
-    (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
-    language,
-  );
-  const htmlLang = language === "en" ? "en" : language === "zh_hk" ? "hk" : "cn";
-  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
-  await page.waitForTimeout(300);
 }
 
 const openScreen = (page: Page, screen: string, payload?: object) =>

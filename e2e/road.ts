@@ -27,6 +27,27 @@ export async function openDeveloperMenu(page: Page) {
   await showDeveloperMenu(page);
 }
 
+/** The root element's `lang` of each of the app's languages. */
+const HTML_LANG: Record<string, string> = { en: "en", zh_hk: "hk", zh_cn: "cn" };
+
+/**
+ * Switches the app's language as the settings do, and waits out the redraw: a tap during it would land on
+ * the old page.
+ */
+export async function setLanguage(page: Page, language: string) {
+  await page.evaluate(
+    (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
+    language,
+  );
+  await waitForLanguage(page, HTML_LANG[language] ?? "cn");
+}
+
+/** Waits until the page is drawn in the language whose root `lang` holds `htmlLang`. */
+export async function waitForLanguage(page: Page, htmlLang: string) {
+  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
+  await page.waitForTimeout(300);
+}
+
 /** A returning user's start: the first run is behind them and the app opens on Home. */
 export async function openAsReturningUser(page: Page) {
   await page.goto("/");

@@ -9,7 +9,7 @@ import type { AppStore } from "@/framework/store";
 
 import { openBothRooms } from "./chatRooms";
 import { openRegistration } from "./registrationPages";
-import { answerHobbies, openAsReturningUser, road, signInAs } from "./road";
+import { answerHobbies, openAsReturningUser, road, setLanguage, signInAs } from "./road";
 
 declare const tellmiraStore: AppStore;
 
@@ -22,16 +22,6 @@ async function shoot(page: Page, name: string) {
   await page.waitForFunction(() => tellmiraStore.getState().common.processingCount === 0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function setLanguage(page: Page, language: string) {
-  await page.evaluate(
-    (lng) => tellmiraStore.dispatch({ type: "common/changeLanguage", payload: lng }),
-    language,
-  );
-  const htmlLang = language === "en" ? "en" : language === "zh_hk" ? "hk" : "cn";
-  await page.waitForFunction((lang) => document.documentElement.lang.toLowerCase().includes(lang), htmlLang);
-  await page.waitForTimeout(300);
 }
 
 async function navigate(page: Page, screen: string, payload?: object) {
