@@ -1,8 +1,9 @@
+import type { InboxFixture } from "./fixtures/content/inbox";
 import { DEV_PASSWORD, TAKEN_SNS_ACCOUNTS, TAKEN_SNS_OWNER } from "./fixtures/content/meContent";
-import { BONUS_POINTS, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
+import { BONUS_POINTS, MEMBER_HOBBIES, MEMBER_PROFILES, PIC_INFO, STAFF_PROFILES } from "./fixtures/members";
 import { Outbox } from "./outbox";
 import { hashPassword, passwordMatches } from "./passwords";
-import { memberProfileOf, preferenceOf } from "./registration/memberRecords";
+import { memberProfileOf } from "./registration/memberRecords";
 import type { CreatedMember } from "./registration/members";
 
 type Profile = Record<string, unknown>;
@@ -23,8 +24,15 @@ export class MemberState {
   /** Member and event to the slot taken and the places it took. */
   registrations = new Map<string, { eventId: number; slotId: number | null; places: number }>();
   pushDevices = new Map<string, Profile>();
-  preferences = new Map<string, { lastUpdateTimestamp: number; detail: { preferenceId: string }[] }>();
-  hobbies = new Map<string, string[]>();
+  /**
+   * Each member's one hobby record: the hobby page and the preference page write it, and a staff
+   * Buddy's look at the customer reads it.
+   */
+  hobbies = new Map<string, { lastUpdateTimestamp: number; ids: string[] }>(
+    Object.entries(MEMBER_HOBBIES).map(([id, ids]) => [id, { lastUpdateTimestamp: 0, ids: [...ids] }]),
+  );
+  /** Inbox messages sent to one member (the e-coupons they redeemed), newest first. */
+  couponMessages = new Map<string, InboxFixture[]>();
   snsLinks = new Map<string, Set<string>>([
     [TAKEN_SNS_OWNER, new Set(TAKEN_SNS_ACCOUNTS.map(({ type }) => type))],
   ]);
@@ -62,7 +70,38 @@ export class MemberState {
     this.members[id] = memberProfileOf(member);
     this.pictures[id] = { profilePic: "", language: member.language };
     this.bonusPoints[id] = { totalBounsPoint: 0, detail: [] };
-    this.preferences.set(id, preferenceOf(member, now));
+    this.setHobbies(
+      id,
+      member.preference.map((row) => String(row.preferenceId)),
+      now,
+    );
+  }
+
+  hobbiesOf(memberId: string): { lastUpdateTimestamp: number; ids: readonly string[] } {
+    return this.hobbies.get(memberId) ?? { lastUpdateTimestamp: 0, ids: [] };
+  }
+
+  setHobbies(memberId: string, ids: string[], now = Date.now()) {
+    this.hobbies.set(memberId, { lastUpdateTimestamp: now, ids });
+  }
+
+  /** Spends points from the lines that expire first, so the expiry lines add up to the total again. */
+  spendPoints(memberId: string, cost: number) {
+    const points = this.bonusPoints[memberId];
+    if (!points) return;
+    points.totalBounsPoint -= cost;
+    let left = cost;
+    const lines = [...points.detail].sort((a, b) => a.expiryDate.localeCompare(b.expiryDate));
+    for (const line of lines) {
+      const taken = Math.min(line.BP, left);
+      line.BP -= taken;
+      left -= taken;
+    }
+    points.detail = points.detail.filter((line) => line.BP > 0);
+  }
+
+  sendCouponMessage(memberId: string, message: InboxFixture) {
+    this.couponMessages.set(memberId, [message, ...(this.couponMessages.get(memberId) ?? [])]);
   }
 
   markRead(deviceId: string, messageId: number) {

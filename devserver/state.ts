@@ -23,7 +23,10 @@ export class DevState {
   readonly nextReplies = new NextReplies();
   readonly calls = new CallCounter();
   readonly files = new FileContents();
-  readonly buddy = new BuddyState();
+  readonly buddy = new BuddyState(Date.now, {
+    hobbyIdsOf: (memberId) => this.members.hobbiesOf(memberId).ids,
+    bonusPointsOf: (memberId) => this.members.bonusPoints[memberId] ?? { totalBounsPoint: 0, detail: [] },
+  });
   readonly wishlist = new WishlistState(this.buddy);
   readonly outbox = new Outbox();
   readonly members = new MemberState(

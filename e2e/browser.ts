@@ -30,6 +30,8 @@ export interface AppSession {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** The page's console warnings, in order. */
+  consoleWarnings: string[];
   /** Orders the development server's control route: `control("PUT", "file", {...})`. */
   control(method: "GET" | "POST" | "PUT", path: string, body?: unknown): Promise<unknown>;
   close(testName?: string, failed?: boolean): Promise<void>;
@@ -57,8 +59,10 @@ export async function openApp(): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const consoleWarnings: string[] = [];
   page.on("console", (message: ConsoleMessage) => {
     if (message.type() === "error") consoleErrors.push(message.text());
+    if (message.type() === "warning") consoleWarnings.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
 
@@ -67,6 +71,7 @@ export async function openApp(): Promise<AppSession> {
     browser,
     page,
     consoleErrors,
+    consoleWarnings,
     async control(method, path, body) {
       const reply = await clientOf(server).request(`/__control/${path}`, { method, body });
       return reply.json();

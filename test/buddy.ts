@@ -30,8 +30,3 @@ export function chatOptions(
     ...overrides,
   } as chatInitOptions & { setPushBinding: jest.Mock; getUserToken: jest.Mock };
 }
-
-/** Lets the chained steps of the chat sign-in run out. */
-export async function settle() {
-  for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}

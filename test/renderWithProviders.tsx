@@ -87,3 +87,13 @@ export async function listBatchesSettled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   await framesSettled();
 }
+
+/**
+ * Lets `ms` pass inside act, then the frames asked for meanwhile: for what is timed on purpose (the
+ * app's resend deferral or video rewind, a test's look midway through a reply it delayed, a check
+ * that nothing comes late). A request is waited for with `requestsSettled`, never by time.
+ */
+export async function timePassed(ms: number) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await framesSettled();
+}

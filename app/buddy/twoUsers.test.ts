@@ -4,8 +4,8 @@ import { createChatClient } from "@/platform/chat/client";
 import { memoryChat } from "@/platform/chat/memory";
 import { socketTransport } from "@/platform/chat/socket";
 import type { ChatMessage, ChatPort, RecallNotice } from "@/platform/chat/types";
-import { settle } from "@/test/buddy";
 import { sendOnce, signIn, type TestServer, withTestServer } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { chatInit } from "./chat/chatInit";
 import { chatSendConversationReadAck } from "./chat/chatMessages";
@@ -177,6 +177,6 @@ describe("a member and a staff member chat through the development server", () =
       isWithout: true,
       isIm: expect.any(Number),
     });
-    await settle();
+    await requestsSettled(store);
   });
 });

@@ -10,6 +10,7 @@ import type {
   GiftcardTerms,
   SunDetail,
 } from "./records";
+import { GIFTCARD_SERVER_TEXTS } from "./serverTexts";
 
 /** The member host's session travels in the URL query. */
 export interface SessionParams {
@@ -91,7 +92,11 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     }),
     getGiftcard: build.mutation<Reply<GiftcardInfo[]>, GiftcardArgs<{ passcode: string }>>({
       query: ({ memberId, params, query }) => request("POST", giftcardPath(memberId), "0208", params, query),
-      extraOptions: BY_CLIENT,
+      // A locked passcode (after a biometric unlock, which asks the server nothing) leads to the lock screen.
+      extraOptions: {
+        ...BY_CLIENT,
+        isScreenFailure: (data) => data.error === GIFTCARD_SERVER_TEXTS.loginLocked,
+      },
     }),
     putGiftcard: build.mutation<Reply, GiftcardArgs<{ cardNo: string; cardPin: string; passcode: string }>>({
       query: ({ memberId, params, query }) => request("PUT", giftcardPath(memberId), "0209", params, query),

@@ -6,7 +6,7 @@ import { useApiLngUtil } from "@/app/utils/hooks";
 import { setLocale } from "@/framework/localization";
 import { keyValueStorage } from "@/framework/storage/keyValue";
 import { memoryLocales } from "@/platform/locales/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { updateIcon } from "./icon/updateIcon";
 import { STORAGE_KEYS } from "./storageKeys";
@@ -36,12 +36,6 @@ function LanguageAndMaintenance({ profileLanguage }: { profileLanguage?: string 
 const checkedIn = () =>
   jest.mocked(inspectSystemMaintenance).mock.calls.map(([, lngUtil]) => lngUtil.getLanguage());
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStorage.removeItem(STORAGE_KEYS.isFirstLng);
@@ -55,8 +49,8 @@ describe("the language at start", () => {
     ["the phone's language when nothing else is known", undefined, null, "zh_hk"],
   ])("takes %s", async (_case, profileLanguage, stored, expected) => {
     if (stored) await keyValueStorage.setItem(STORAGE_KEYS.isFirstLng, stored);
-    renderWithProviders(<LanguageAndMaintenance profileLanguage={profileLanguage} />);
-    await settle();
+    const { store } = renderWithProviders(<LanguageAndMaintenance profileLanguage={profileLanguage} />);
+    await requestsSettled(store);
 
     expect(screen.getByTestId("applied")).toHaveTextContent(expected);
     expect(checkedIn()).toEqual([expected]);
@@ -64,10 +58,10 @@ describe("the language at start", () => {
 
   it("checks for maintenance again, in the new language, when the profile's language changes it", async () => {
     await keyValueStorage.setItem(STORAGE_KEYS.isFirstLng, "en");
-    const { rerender } = renderWithProviders(<LanguageAndMaintenance />);
-    await settle();
+    const { rerender, store } = renderWithProviders(<LanguageAndMaintenance />);
+    await requestsSettled(store);
     rerender(<LanguageAndMaintenance profileLanguage="zh-hant" />);
-    await settle();
+    await requestsSettled(store);
 
     expect(checkedIn()).toEqual(["en", "zh_hk"]);
   });

@@ -3,6 +3,7 @@ export { decryptText, encryptText } from "./crypto/aesText";
 export * from "./device/advertisingIds";
 export * from "./form";
 export { type NumberPattern, numeralFormat } from "./format/numeralFormat";
+export { unbroken } from "./format/unbroken";
 export { type BannerSizeType, handleBannerSize } from "./layout/bannerSize";
 export { getSafePaddingStyle, type SafeAreaSides, type SafePaddingStyle } from "./layout/safePadding";
 export { createDeepLink, type DeepLinkParams } from "./links/deepLink";

@@ -130,6 +130,46 @@ describe("the Buddy API of the development server", () => {
     expect(await reply.json()).toMatchObject({ status });
   });
 
+  it.each([
+    ["S2001", "M1001", "Amy (mirrorless)"],
+    ["M1001", "S2001", ""],
+  ])(
+    "the share list of %s names %s by the staff's own nickname only to staff: %p",
+    async (viewer, peer, nickname) => {
+      const rows = await (
+        await signedIn(viewer)
+      ).post<{ memberId: string; customNickName: string }[]>("buddy/conversation/list/simple", {
+        keyword: "",
+        lang: "en_US",
+        maxRows: 20,
+        startRow: 0,
+      });
+      expect(rows.result.find((row) => row.memberId === peer)?.customNickName).toBe(nickname);
+    },
+  );
+
+  it("shows staff a customer's hobbies and points as the member host holds them now", async () => {
+    const member = await signedIn("M1001");
+    const staff = await signedIn("S2001");
+    const detail = async () =>
+      (
+        await staff.post<{ hobbyIds: string; totalBonusPoint: number; expiryPoints: unknown[] }[]>(
+          "member/detail",
+          { memberIds: ["M1001"], profileType: "member" },
+        )
+      ).result[0];
+    expect(await detail()).toMatchObject({ hobbyIds: "1,3", totalBonusPoint: 12800 });
+    expect((await member.post("member/hobby/update", { hobbies: ["2", "5"], lang: "en_US" })).errorCode).toBe(
+      "0000",
+    );
+    await member.post("gift/redeem", { id: 1002, quantity: 2, shopId: 49 });
+    expect(await detail()).toMatchObject({
+      hobbyIds: "2,5",
+      totalBonusPoint: 11800,
+      expiryPoints: [{ bounsPoint: 11800, expiryDate: "2027-12-31" }],
+    });
+  });
+
   it("a blast reaches the chosen buddies only, never an unfriended customer", async () => {
     const staff = await signedIn("S2001");
     const buddies = await staff.post<{ memberId: string }[]>("buddy/conversation/list/simple", {

@@ -60,6 +60,16 @@ function rowOf(state: BuddyState, viewer: BuddyPerson, peer: BuddyPerson) {
   };
 }
 
+/** A customer's points and hobbies as the member host holds them now. */
+function liveMemberFields(state: BuddyState, memberId: string) {
+  const points = state.memberRecords.bonusPointsOf(memberId);
+  return {
+    totalBonusPoint: points.totalBounsPoint,
+    expiryPoints: points.detail.map((line) => ({ bounsPoint: line.BP, expiryDate: line.expiryDate })),
+    hobbyIds: state.memberRecords.hobbyIdsOf(memberId).join(","),
+  };
+}
+
 function detailOf(state: BuddyState, viewer: BuddyPerson, person: BuddyPerson) {
   const relation = person === viewer ? undefined : state.relationOf(viewer, person);
   return {
@@ -69,7 +79,7 @@ function detailOf(state: BuddyState, viewer: BuddyPerson, person: BuddyPerson) {
     latestReadDate: state.hub.lastReadAt(chatIdOf(person), chatIdOf(viewer)) || null,
     customNickName: viewer.profileType === "STAFF" ? (relation?.customNickName ?? "") : "",
     shopInfo: { name: person.dutyShopName ?? "" },
-    expiryPoints: person.profileType === "MEMBER" ? [{ bounsPoint: 100, expiryDate: "2027-03-31" }] : [],
+    ...(person.profileType === "MEMBER" ? liveMemberFields(state, person.memberId) : { expiryPoints: [] }),
     isStaffResign: person.isStaffResign ?? false,
     newStaffId: person.newStaffId ?? "",
   };

@@ -40,7 +40,9 @@ function buddyRow(state: BuddyState, viewer: BuddyPerson, peer: BuddyPerson) {
     firstName: peer.firstName,
     lastName: peer.lastName,
     nickName: peer.nickName,
-    customNickName: state.relationOf(viewer, peer)?.customNickName ?? "",
+    // The nickname is the staff member's private name for a customer: members never see it.
+    customNickName:
+      viewer.profileType === "STAFF" ? (state.relationOf(viewer, peer)?.customNickName ?? "") : "",
     profilePic: peer.profilePic,
     calculatedClass: peer.calculatedClass ?? "",
     displayClass: peer.displayClass ?? "",

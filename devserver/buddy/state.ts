@@ -75,6 +75,20 @@ function archivedMessages(seed: BuddyRelationSeed, now: number): ChatMessage[] {
   });
 }
 
+/** The member host's live records of a member, as the customer view reads them. */
+export interface BuddyMemberRecords {
+  hobbyIdsOf: (memberId: string) => readonly string[];
+  bonusPointsOf: (memberId: string) => {
+    totalBounsPoint: number;
+    detail: { BP: number; expiryDate: string }[];
+  };
+}
+
+const NO_MEMBER_RECORDS: BuddyMemberRecords = {
+  hobbyIdsOf: () => [],
+  bonusPointsOf: () => ({ totalBounsPoint: 0, detail: [] }),
+};
+
 /**
  * The Buddy side of the app server: who chats with whom, the chat service with its history, the
  * server's own copy of older messages, uploads, push bindings and sticker use. `reset` restores the
@@ -98,7 +112,11 @@ export class BuddyState {
   /** Products that staff recommended, one entry per receiving member. */
   recommendations: { staffId: string; memberId: string; productIds: unknown[]; createdTime: number }[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** What the member host keeps of a member and a staff Buddy's look at the customer shows. */
+    readonly memberRecords: BuddyMemberRecords = NO_MEMBER_RECORDS,
+  ) {
     this.reset();
   }
 
@@ -121,7 +139,6 @@ export class BuddyState {
       dobMonth: member.dobMonth,
       dobDay: member.dobDay,
       ageGroup: member.ageGroup,
-      hobbyIds: member.preference.map(({ preferenceId }) => String(preferenceId)).join(","),
     });
   }
 

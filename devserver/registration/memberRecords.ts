@@ -33,11 +33,3 @@ export function memberProfileOf(member: CreatedMember): Record<string, unknown> 
     ...NEW_MEMBER_TIER,
   };
 }
-
-/** The hobbies chosen at registration, as the member host's preference record. */
-export function preferenceOf(member: CreatedMember, now: number) {
-  return {
-    lastUpdateTimestamp: now,
-    detail: member.preference.map((row) => ({ preferenceId: String(row.preferenceId) })),
-  };
-}

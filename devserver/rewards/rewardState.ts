@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { DevLang, InThreeLanguages } from "../fixtures/content/lang";
 import type { MemberState } from "../memberState";
+import { couponMessage } from "./couponMessage";
 import { CAMPAIGNS, type DevGift, GIFTS } from "./giftFixtures";
 import { deliveryTypeFor, PAST_CAMPAIGNS, seededRedemptions } from "./historyFixtures";
 
@@ -36,6 +37,9 @@ export const REFUSALS = {
   points: "0029",
 } as const;
 
+/** Inbox ids of the coupons sent after a redemption, clear of the fixture messages'. */
+const COUPON_MESSAGE_IDS = 9500;
+
 const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
 
 /**
@@ -46,6 +50,7 @@ export class RewardState {
   readonly epoch: number;
   private stock = new Map<number, number>(GIFTS.map((gift) => [gift.id, gift.stock]));
   private redemptions: Map<string, StoredRedemption[]>;
+  private sentCoupons = 0;
 
   constructor(
     private readonly members: MemberState,
@@ -119,9 +124,16 @@ export class RewardState {
     if (this.redeemedToday(memberId, gift) + quantity > gift.dayMaxNumber) return REFUSALS.dailyLimit;
     if (cost > balance || !points) return REFUSALS.points;
 
-    points.totalBounsPoint = balance - cost;
+    this.members.spendPoints(memberId, cost);
     if (way.kind === "app") this.stock.set(gift.id, this.stockOf(gift) - quantity);
     const coupon = gift.giftType === 1;
+    if (coupon) {
+      this.sentCoupons += 1;
+      this.members.sendCouponMessage(
+        memberId,
+        couponMessage(COUPON_MESSAGE_IDS + this.sentCoupons, gift, now, this.endOf(gift)),
+      );
+    }
     const record: StoredRedemption = {
       status: coupon || way.kind === "scene" ? "REDEEMED" : "OPEN",
       deliveryType: way.kind === "scene" ? "SHOP" : deliveryTypeFor(way.shopId),

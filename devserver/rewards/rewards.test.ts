@@ -10,7 +10,7 @@ describe("the development server's rewards", () => {
     const { access_token } = await client().openSession(userId);
     const post = (path: string, body: unknown) =>
       client().postJson<Envelope>(`/main/${path}`, body, { authorization: `Bearer ${access_token}` });
-    const points = async () => {
+    const pointRecord = async () => {
       const reply = await client().request(
         `/extra/member/${userId}/bounsPoint?loginSessionToken=${access_token}`,
         {
@@ -18,8 +18,13 @@ describe("the development server's rewards", () => {
           headers: EXTRA_KEY_HEADER,
         },
       );
-      return ((await reply.json()) as { data: { totalBounsPoint: number } }).data.totalBounsPoint;
+      return (
+        (await reply.json()) as {
+          data: { totalBounsPoint: number; detail: { BP: number; expiryDate: string }[] };
+        }
+      ).data;
     };
+    const points = async () => (await pointRecord()).totalBounsPoint;
     const redemptions = async (language = "en") => {
       const reply = await client().request(
         `/extra/member/${userId}/redeem?loginSessionToken=${access_token}&language=${language}`,
@@ -27,7 +32,7 @@ describe("the development server's rewards", () => {
       );
       return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
     };
-    return { post, points, redemptions, token: access_token };
+    return { post, points, pointRecord, redemptions, token: access_token };
   };
 
   const list = (body: object) =>
@@ -84,6 +89,32 @@ describe("the development server's rewards", () => {
         ],
       }),
     ]);
+  });
+
+  it("spends the points that expire first and sends a redeemed e-coupon to the member's coupon inbox", async () => {
+    const member = await as("M1001");
+    const coupons = async (who: { post: typeof member.post }) =>
+      (
+        await who.post("inbox/listpage", {
+          criteriaMap: { deviceId: "device-1", inboxTab: 1 },
+          lang: "zh_HK",
+          maxRows: 10,
+          startRow: 0,
+        })
+      ).body.result as { id: number; title: string; isRead: boolean }[];
+    expect((await coupons(member)).map((row) => row.title)).not.toContain("HK$50 電子優惠券");
+
+    await member.post("gift/redeem", { id: 1002, quantity: 2, shopId: 49 });
+    expect(await member.pointRecord()).toEqual({
+      totalBounsPoint: 11800,
+      detail: [{ BP: 11800, expiryDate: "2027-12-31" }],
+    });
+    const [sent] = await coupons(member);
+    expect(sent).toMatchObject({ title: "HK$50 電子優惠券", isRead: false });
+    const detail = await member.post("inbox/detail", { id: sent!.id, lang: "en_US" });
+    expect(detail.body.result).toMatchObject({ inboxTab: 1, title: "HK$50 eCoupon" });
+    // The coupon is the member's own: nobody else's inbox holds it.
+    expect((await coupons(await as("M1002"))).map((row) => row.id)).not.toContain(sent!.id);
   });
 
   it.each([

@@ -21,7 +21,12 @@ export async function handleCustomFetchBaseQueryError(
     const unauthorized = extraOptions.isExtra ? 410 : 401;
     if (SERVER_DOWN_STATUSES.has(response.status)) {
       openSystemErrorScreen();
-    } else if (response.status !== 0 && response.status !== unauthorized && !extraOptions.isHideErrorDialog) {
+    } else if (
+      response.status !== 0 &&
+      response.status !== unauthorized &&
+      !extraOptions.isHideErrorDialog &&
+      !extraOptions.isScreenFailure?.(response.data)
+    ) {
       dispatch(setOther({ systemErrorModel: { open: true, code: `${response.status} (${code ?? ""})` } }));
     }
   }

@@ -3,8 +3,8 @@ import { setUserInfo } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
-import { settle } from "@/test/buddy";
 import { freshStore } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { teardownSession } from "./teardownSession";
 
@@ -34,7 +34,7 @@ describe("the local sign-out and the chat", () => {
   it("signs the chat client out, though the chat's code loads only now", async () => {
     teardownSession(store.dispatch, store.getState);
     expect(buddyFlags()).toEqual({ isLoginBuddy: false, loginBuddyTime: null });
-    await settle();
+    await requestsSettled(store);
     expect(await chat.getCurrentUsername()).toBe("");
     expect(store.getState().other.systemErrorModel.open).toBe(false);
   });
@@ -44,7 +44,7 @@ describe("the local sign-out and the chat", () => {
       throw Object.assign(new Error("Loading chunk 7 failed."), { name: "ChunkLoadError" });
     });
     teardownSession(store.dispatch, store.getState);
-    await settle();
+    await requestsSettled(store);
     expect(buddyFlags()).toEqual({ isLoginBuddy: false, loginBuddyTime: null });
     expect(store.getState().userInfo.isLogin).toBe(false);
     expect(store.getState().other.systemErrorModel).toEqual({

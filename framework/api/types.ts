@@ -19,6 +19,8 @@ export interface ExtraOptions {
   isExtra?: boolean;
   /** HTTP errors of this endpoint open no system error dialog. */
   isHideErrorDialog?: boolean;
+  /** The failed replies (by their parsed body) that the screen answers itself, with no system error dialog. */
+  isScreenFailure?: (data: Record<string, unknown>) => boolean;
 }
 
 /** The main host's reply. */

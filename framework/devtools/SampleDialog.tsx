@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { ZVComponent } from "../components/ZVComponent";
+import { USE_NATIVE_DRIVER } from "../theme/animation";
 import { useGoBackAfter } from "./useGoBackAfter";
 
 const { Text, TouchableOpacity, TouchableWithoutFeedback, View } = ZVComponent;
@@ -15,12 +16,20 @@ export function SampleDialog() {
   const goBackAfterFade = useGoBackAfter(FADE_OUT_MS);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [opacity]);
 
   const close = useCallback(() => {
     if (goBackAfterFade())
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
   }, [goBackAfterFade, opacity]);
 
   return (

@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 
 import { ZVComponent } from "../components/ZVComponent";
 import type { RootState } from "../store/types";
+import { USE_NATIVE_DRIVER } from "../theme/animation";
 import { sampleModalTop } from "./sampleModalTop";
 import { useGoBackAfter } from "./useGoBackAfter";
 
@@ -22,7 +23,11 @@ export function SampleModal() {
   const goBackSoon = useGoBackAfter(GO_BACK_AFTER_MS);
 
   useEffect(() => {
-    Animated.timing(translateY, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(translateY, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [translateY]);
 
   const hide = useCallback(() => {
@@ -30,7 +35,7 @@ export function SampleModal() {
       Animated.timing(translateY, {
         toValue: offScreen,
         duration: SLIDE_OUT_MS,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
   }, [goBackSoon, translateY, offScreen]);
 
@@ -45,7 +50,7 @@ export function SampleModal() {
             Animated.timing(translateY, {
               toValue: 0,
               duration: SLIDE_OUT_MS,
-              useNativeDriver: true,
+              useNativeDriver: USE_NATIVE_DRIVER,
             }).start();
         },
       }),

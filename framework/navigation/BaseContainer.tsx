@@ -11,8 +11,8 @@ import type { Insets } from "../slices/common";
 import { setNavigationRef } from "../store";
 import type { RootState } from "../store/types";
 import { BaseScreenNavigator } from "./BaseScreenNavigator";
+import { containerLinking, initialLinkState } from "./containerLinking";
 import { deepestFocusedRouteName } from "./focusedRoute";
-import { LinkingConfig } from "./linking";
 import { navigationContainerRef } from "./navigationContainerRef";
 
 function SafeAreaInsetsHook() {
@@ -60,7 +60,8 @@ function NavigationContainerWithHook() {
   return (
     <NavigationContainer
       ref={navigationContainerRef}
-      linking={LinkingConfig}
+      linking={containerLinking}
+      initialState={initialLinkState}
       documentTitle={{ enabled: false }}
       onReady={() => {
         focusedName.current = deepestFocusedRouteName(navigationContainerRef.getRootState());

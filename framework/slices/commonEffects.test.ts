@@ -1,12 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { memorySplash } from "@/platform/splash/memory";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { configureStore } from "../store";
-
-async function settle() {
-  await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe("framework slice effects", () => {
   let store: ReturnType<typeof configureStore>;
@@ -24,7 +21,7 @@ describe("framework slice effects", () => {
 
   it("switches the lookup and stores the language", async () => {
     store.dispatch(Action.Common.changeLanguage("zh-Hans-CN"));
-    await settle();
+    await requestsSettled(store);
     expect(UI.Localization.i18n.language).toBe("zh_cn");
     expect(await AsyncStorage.getItem("ASYNCSTORAGE_LANG")).toBe("zh_cn");
   });
@@ -32,7 +29,7 @@ describe("framework slice effects", () => {
   it("stores a font scale or theme only when it changes", async () => {
     store.dispatch(Action.Common.changeFontScale("normal"));
     store.dispatch(Action.Common.changeColorTheme("high_contrast"));
-    await settle();
+    await requestsSettled(store);
     expect(await AsyncStorage.getItem("ASYNCSTORAGE_FONTSCALE")).toBeNull();
     expect(await AsyncStorage.getItem("ASYNCSTORAGE_THEME")).toBe("high_contrast");
   });
@@ -41,7 +38,7 @@ describe("framework slice effects", () => {
     const hide = jest.spyOn(memorySplash, "hide");
     store.dispatch(Action.Navigator.updateCurrentScreen({ currScreen: "landingScreenLanding" }));
     store.dispatch(Action.Navigator.updateCurrentScreen({ currScreen: "meScreenD2_ME" }));
-    await settle();
+    await requestsSettled(store);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(memorySplash.hidden).toBe(true);
   });
@@ -49,7 +46,7 @@ describe("framework slice effects", () => {
   it("logs a splash that fails to hide and goes on", async () => {
     memorySplash.failure = new Error("already hidden");
     store.dispatch(Action.Navigator.updateCurrentScreen({ currScreen: "landingScreenLanding" }));
-    await settle();
+    await requestsSettled(store);
     expect(ZV.Logger.getLogHistory()).toContain("SplashScreen.default.hide Error: already hidden");
   });
 });

@@ -1,3 +1,4 @@
+import { installBrowserBack } from "./browserHistory.web";
 import { createHandlerStack } from "./handlerStack";
 import type { BackHandlerPort } from "./types";
 
@@ -11,4 +12,15 @@ window.addEventListener("keydown", (event) => {
   if (event.key === "Escape" && !event.repeat) stack.offer();
 });
 
-export const backHandler: BackHandlerPort = { addHandler: stack.addHandler };
+let installed = false;
+
+export const backHandler: BackHandlerPort = {
+  addHandler(handler) {
+    // Installed with the first handler, once the app has read the address it was opened with.
+    if (!installed) {
+      installed = true;
+      installBrowserBack(() => stack.offer());
+    }
+    return stack.addHandler(handler);
+  },
+};

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { scannedTextFeed } from "./feed";
 import type { QrCameraProps } from "./types";
 
+const STAND_IN_TEXTS = { placeholder: "QR text", scan: "Scan" };
+
 /**
  * Where no camera reads codes (the browser, tests) the scanned text is typed in, or fed by
  * `tellmiraScanner.scan(text)`; the view takes it only while the camera would run.
  */
-export function CameraStandIn({ active, onCodes }: QrCameraProps) {
+export function CameraStandIn({ active, onCodes, standInTexts = STAND_IN_TEXTS }: QrCameraProps) {
   const [text, setText] = useState("");
   useEffect(() => (active ? scannedTextFeed.attach(onCodes) : undefined), [active, onCodes]);
   return (
@@ -19,7 +21,7 @@ export function CameraStandIn({ active, onCodes }: QrCameraProps) {
           testID="qr-camera-text"
           value={text}
           onChangeText={setText}
-          placeholder="QR text"
+          placeholder={standInTexts.placeholder}
           placeholderTextColor="#999"
           style={styles.input}
           editable={active}
@@ -31,7 +33,7 @@ export function CameraStandIn({ active, onCodes }: QrCameraProps) {
           onPress={() => scannedTextFeed.scan(text)}
           style={styles.scan}
         >
-          <Text style={styles.scanText}>Scan</Text>
+          <Text style={styles.scanText}>{standInTexts.scan}</Text>
         </Pressable>
       </View>
     </View>

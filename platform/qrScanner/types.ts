@@ -7,6 +7,8 @@ export interface QrCameraProps {
   active: boolean;
   /** The texts of the QR codes in view, the first one first. */
   onCodes: (texts: string[]) => void;
+  /** The field's placeholder and the button's text where a typed text stands in for the camera. */
+  standInTexts?: { placeholder: string; scan: string };
 }
 
 /** The back camera reading QR codes. */

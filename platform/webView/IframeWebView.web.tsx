@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { rewindFrameSteps } from "../backHandler/browserHistory.web";
 import { mayLoad } from "./origins";
 import { BRIDGE, type BridgeEnvelope, bridgeScript, pageDocument } from "./pageDocument.web";
 import type { WebViewHandle, WebViewNavigationState, WebViewProps } from "./types";
@@ -100,6 +101,13 @@ export function IframeWebView(props: WebViewProps) {
     propsRef.current.onNavigationStateChange?.(state);
     propsRef.current.onLoadProgress?.({ url: state.url, progress: 0.1 });
   }, [history, stateOf]);
+
+  // A page that goes elsewhere by itself (a form post, a link) adds steps to the browser's history; the
+  // steps go when the view closes, so the browser's back button stays the app's back key.
+  useEffect(() => {
+    const lengthAtOpen = window.history.length;
+    return () => rewindFrameSteps(window.history.length - lengthAtOpen);
+  }, []);
 
   const onFrameLoad = useCallback(() => {
     const current = historyRef.current;

@@ -3,8 +3,9 @@ import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import type { AppStore } from "@/framework/store";
 import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
-import { chatOptions, MEMBER_CHAT_ID, settle } from "@/test/buddy";
+import { chatOptions, MEMBER_CHAT_ID } from "@/test/buddy";
 import { freshStore } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { chatLogout } from "../chatLogout";
 import { chatInit } from "./chatInit";
@@ -23,7 +24,7 @@ describe("chatInit on the in-memory chat service", () => {
   async function enter(options = chatOptions(store)) {
     const gotoBuddy = jest.fn();
     chatInit({ gotoBuddy, options });
-    await settle();
+    await requestsSettled(store);
     return { gotoBuddy, options };
   }
 
@@ -92,14 +93,14 @@ describe("chatInit on the in-memory chat service", () => {
   it("tells a waiting caller when the sign-in did not complete, and only then", async () => {
     const onFailed = jest.fn();
     chatInit({ gotoBuddy: jest.fn(), onFailed, options: chatOptions(store) });
-    await settle();
+    await requestsSettled(store);
     expect(onFailed).not.toHaveBeenCalled();
     await chatLogout(store.dispatch);
     const refused = chatOptions(store, {
       getUserToken: jest.fn(async () => ({ data: { errorCode: "9999" } })) as never,
     });
     chatInit({ gotoBuddy: jest.fn(), onFailed, options: refused });
-    await settle();
+    await requestsSettled(store);
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
@@ -154,7 +155,7 @@ describe("chatInit on the in-memory chat service", () => {
     const second = jest.fn();
     chatInit({ gotoBuddy: first, options });
     chatInit({ gotoBuddy: second, options });
-    await settle();
+    await requestsSettled(store);
     expect(options.getUserToken).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -166,7 +167,7 @@ describe("chatInit on the in-memory chat service", () => {
       chatInit({ gotoBuddy: jest.fn(), options }),
       chatInit({ gotoBuddy: jest.fn(), options }),
     ];
-    await settle();
+    await requestsSettled(store);
     await expect(Promise.all(entries)).resolves.toEqual([false, true]);
   });
 });

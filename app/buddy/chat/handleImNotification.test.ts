@@ -4,8 +4,9 @@ import { setLoginBeforePage } from "@/framework/slices/login";
 import type { AppStore } from "@/framework/store";
 import { memoryChat } from "@/platform/chat/memory";
 import { memorySecureStore } from "@/platform/secureStore/memory";
-import { settle, tokenEndpoint } from "@/test/buddy";
+import { tokenEndpoint } from "@/test/buddy";
 import { freshStore } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import type { conversationRow } from "../types";
@@ -42,7 +43,7 @@ describe("opening the chat of a tapped chat notification", () => {
       { apiLang: "en_US", nav: { navigate }, dispatch: store.dispatch },
       { reduxDeviceToken: "" },
     );
-    await settle();
+    await requestsSettled(store);
     return getConversationList;
   }
 

@@ -7,7 +7,7 @@ import { freshStore } from "@/test/devServerStore";
 
 import { FAILED_SEND_KEY, readFailedIds } from "../send/failedSendStore";
 import type { listSorter, messageRecord } from "../types";
-import { chatGetMessages, getServerMessage, handleListRead, hangleInitData } from "./history";
+import { chatGetMessages, getServerMessage, handleListRead, hangleInitData, withPage } from "./history";
 
 const PEER = { memberId: "S2001", profileType: "STAFF" };
 const SORTER: listSorter = { totalRows: 0, maxRows: 20 };
@@ -136,7 +136,7 @@ describe("a history page", () => {
     const store = freshStore();
     const getMessageList = serverKnowing(serverPage.map((m) => m.msgId).concat("old"), serverPage);
     let room = listData;
-    await chatGetMessages("staff_s2001", "M1001", (update) => (room = update(room)), {
+    await chatGetMessages("staff_s2001", "M1001", (page) => (room = withPage(room, page)), {
       t: (key) => key,
       dispatch: store.dispatch,
       isLoad: startMsgId !== "",

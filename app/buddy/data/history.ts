@@ -125,13 +125,17 @@ export interface HistoryArgs {
 }
 
 /**
- * Loads the next history page of a room. `setListData` receives a function of the room's list as it is
- * when the page arrives, so messages added meanwhile stay.
+ * A loaded page put into the room's list as it is when the page arrives, so messages added meanwhile
+ * stay; the room's own copy of a message wins, as it may have changed while the page loaded.
  */
+export const withPage = (current: messageRecord[], page: messageRecord[]) =>
+  newestFirst(withoutRepeats([...current, ...page]));
+
+/** Loads the next history page of a room, handed to `onPage` with the list it was asked from. */
 export async function chatGetMessages(
   convId: string,
   userId: string,
-  setListData: (update: (current: messageRecord[]) => messageRecord[]) => void,
+  onPage: (page: messageRecord[]) => void,
   args: HistoryArgs,
 ): Promise<void> {
   const { dispatch, startMsgId, listData, isLoad } = args;
@@ -180,8 +184,7 @@ export async function chatGetMessages(
       convId,
       userId,
     );
-    // The room's own copy of a message wins: it may have changed while the page loaded.
-    setListData((current) => newestFirst(withoutRepeats([...current, ...merged])));
+    onPage(merged);
   } finally {
     dispatch(Action.Common.finishLoading());
   }

@@ -15,60 +15,51 @@ async function detailRows(
   return data?.errorCode === "0000" ? (Array.isArray(data.result) ? data.result : []) : null;
 }
 
-export async function getOwnDetail(
-  trigger: MemberDetailTrigger,
-  lang: string,
-  {
-    userInfo,
-    setOwnDetail,
-  }: { userInfo: { userId: string; profileType: string }; setOwnDetail(detail: memberDetail): void },
-) {
-  const rows = await detailRows(trigger, {
-    lang,
-    memberIds: [userInfo.userId],
-    profileType: userInfo.profileType,
-  });
-  if (rows?.[0]) setOwnDetail(rows[0]);
-}
+/** What the room learns of the people in it, for its state. */
+export type RoomDetailReport =
+  | { type: "peerFound"; detail?: memberDetail; successor?: memberDetail }
+  | { type: "ownFound"; detail: memberDetail };
 
 export interface RoomDetailArgs {
   baseInfo: Pick<baseInfo, "memberId" | "profileType" | "newStaffId">;
   dispatch: Dispatch;
-  setMemberDetail(detail: memberDetail): void;
-  setNewStaffDetail(detail: memberDetail): void;
   userInfo: { userId: string; profileType: string };
-  setOwnDetail(detail: memberDetail): void;
-  setNotFriend(status: number | undefined): void;
 }
 
-/** The peer's details, those of a successor staff member, and the user's own. */
+/**
+ * The peer's details and those of a successor staff member, then the user's own, each reported as it
+ * comes; `onLoaded` is told the peer's read mark once the peer is known.
+ */
 export async function getRoomDetail(
   trigger: MemberDetailTrigger,
   lang: string,
-  args: RoomDetailArgs,
+  { baseInfo: peer, dispatch, userInfo }: RoomDetailArgs,
+  report: (found: RoomDetailReport) => void,
   onLoaded: (latestReadDate: number | null | undefined) => void,
 ) {
-  const { baseInfo: peer } = args;
   const memberIds = peer.newStaffId ? [peer.memberId, peer.newStaffId] : [peer.memberId];
   const rows = await detailRows(trigger, { lang, memberIds, profileType: peer.profileType });
   if (!rows) return;
   const successor = peer.newStaffId ? rows.find((row) => row.memberId === peer.newStaffId) : undefined;
-  if (successor) args.setNewStaffDetail(successor);
   const detail = rows.find((row) => row.memberId === peer.memberId);
+  report({ type: "peerFound", detail, successor });
   if (!detail) return;
-  args.setMemberDetail(detail);
-  args.setNotFriend(detail.status);
   onLoaded(detail.latestReadDate);
-  args.dispatch(setRoomDetails(detail as unknown as Record<string, unknown>));
-  await getOwnDetail(trigger, lang, args);
+  dispatch(setRoomDetails(detail as unknown as Record<string, unknown>));
+  const own = await detailRows(trigger, {
+    lang,
+    memberIds: [userInfo.userId],
+    profileType: userInfo.profileType,
+  });
+  if (own?.[0]) report({ type: "ownFound", detail: own[0] });
 }
 
+/** The peer's row as the server has it now; undefined when it has none or fails. */
 export async function getTargetDetail(
   lang: string,
   trigger: MemberDetailTrigger,
   { memberId, profileType }: { memberId: string; profileType: string },
-  onFound: (detail: memberDetail) => void,
-) {
+): Promise<memberDetail | undefined> {
   const rows = await detailRows(trigger, { lang, memberIds: [memberId], profileType });
-  if (rows?.[0]) onFound(rows[0]);
+  return rows?.[0];
 }

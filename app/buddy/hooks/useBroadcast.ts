@@ -58,7 +58,7 @@ export function useBroadcast() {
   const [getConversationList] = useGetConversationListMutation();
   const [setStaffBroadcast] = useSetStaffBroadcastMutation();
   const uploadPhoto = useBlastPhotoUpload();
-  const buddies = useBuddyPages(getConversationList, apiLang);
+  const buddies = useBuddyPages(getConversationList, apiLang, true);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState("");
   const [photo, setPhoto] = useState<BlastPhoto>();

@@ -18,7 +18,11 @@ const FRIENDS_ONLY = 0;
  * The staff member's buddies for the customer picker, 20 a page with a search keyword. A search or a
  * reload makes every earlier request stale, so a late reply for an older keyword is dropped.
  */
-export function useBuddyPages(trigger: Trigger<ConversationPageBody, Reply<Row[]>>, apiLang: string) {
+export function useBuddyPages(
+  trigger: Trigger<ConversationPageBody, Reply<Row[]>>,
+  apiLang: string,
+  viewerIsStaff: boolean,
+) {
   const [rows, setRows] = useState<Row[]>([]);
   const [sorter, setSorter] = useState<Sorter>(FIRST_BUDDY_PAGE);
   const [keyword, setKeyword] = useState("");
@@ -62,7 +66,10 @@ export function useBuddyPages(trigger: Trigger<ConversationPageBody, Reply<Row[]
     [loadFirst],
   );
 
-  const list = useMemo(() => rows.map(customerPickerItemOf), [rows]);
+  const list = useMemo(
+    () => rows.map((row) => customerPickerItemOf(row, viewerIsStaff)),
+    [rows, viewerIsStaff],
+  );
 
   /** What the picker is given of the paging state. */
   const pickerProps = {

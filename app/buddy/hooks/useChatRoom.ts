@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { AppState, type AppStateStatus, type FlatList } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -30,22 +30,12 @@ import {
   useSetMessageDeleteMutation,
 } from "../endpoints";
 import { canChat as canChatRule } from "../room/canChat";
-import {
-  applyConversationRead,
-  applyMessage,
-  applyRead,
-  applyRecalled,
-  applyReceived,
-  effectiveLastRead,
-  ofConversation,
-  withoutMessage,
-} from "../room/roomList";
+import { chatRoomReducer, FIRST_PAGE, initialChatRoom } from "../room/chatRoomState";
+import { effectiveLastRead, ofConversation } from "../room/roomList";
 import { handleStorage } from "../send/failedSendStore";
 import type { HandleMessage } from "../send/sendPipeline";
-import type { ChatRoomParams, listSorter, memberDetail, messageRecord } from "../types";
+import type { ChatRoomParams, listSorter, messageRecord } from "../types";
 import { useStickers } from "./useStickers";
-
-const FIRST_PAGE: listSorter = { totalRows: 0, maxRows: 20 };
 
 /** The room's conversation: its list, the peer, who may write, and the operations its children use. */
 export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
@@ -58,19 +48,16 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   const [setMessageDelete] = useSetMessageDeleteMutation();
   const [getMessageCountNew] = useLazyGetMessageCountNewQuery();
 
-  const [listData, setListData] = useState<messageRecord[]>([]);
-  const [listSorter, setListSorter] = useState<listSorter>(FIRST_PAGE);
-  const [memberDetail, setMemberDetail] = useState<memberDetail | undefined>();
-  const [ownDetail, setOwnDetail] = useState<memberDetail | undefined>();
-  const [newStaffDetail, setNewStaffDetail] = useState<memberDetail | undefined>();
-  const [notFriend, setNotFriend] = useState<number | undefined>(baseInfo.status);
-  const [nickName, setNickName] = useState("");
-  const [audioId, setAudioId] = useState("");
+  const [state, send] = useReducer(chatRoomReducer, baseInfo.status, initialChatRoom);
+  const { listData, listSorter, memberDetail, ownDetail } = state;
   const flatListRef = useRef<FlatList<messageRecord>>(null);
   const stickers = useStickers();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const lastRead = effectiveLastRead(lastReadMap[convId.toLowerCase()], memberDetail?.latestReadDate);
+  const onPage = useCallback((messages: messageRecord[]) => send({ type: "page", messages }), []);
+  const setListSorter = useCallback((sorter: listSorter) => send({ type: "sorter", sorter }), []);
+  const setAudioId = useCallback((id: string) => send({ type: "audio", id }), []);
 
   const onScrollTop = useCallback(() => {
     setTimeout(() => flatListRef.current?.scrollToOffset({ offset: 0, animated: false }), 100);
@@ -78,7 +65,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
 
   const handleMessage: HandleMessage = useCallback(
     ({ message }, isUpdate = false) => {
-      setListData((current) => applyMessage(current, message, isUpdate));
+      send({ type: "message", message, isUpdate });
       if (!isUpdate) onScrollTop();
     },
     [onScrollTop],
@@ -98,7 +85,7 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
       latestReadDate,
       isStaff,
     }),
-    [t, dispatch, getMessageList, baseInfo, isStaff],
+    [t, dispatch, getMessageList, baseInfo, setListSorter, isStaff],
   );
 
   const handleRead = useCallback(
@@ -132,28 +119,23 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     [handleRead, getMessageCountNew],
   );
 
-  useEffect(() => {
+  // Loads once per conversation, with the read map and the helpers as they are when it opens.
+  const openRoom = useRef<() => void>(() => undefined);
+  openRoom.current = () => {
     // Where the icon shows the unread total, the read mark goes first, so the badge is renewed at once.
     const readFirst = iconShowsUnreadTotal();
     if (readFirst) void initRead();
-    setListData([]);
-    setListSorter(FIRST_PAGE);
+    send({ type: "opened" });
     const storedRead = lastReadMap[convId.toLowerCase()];
-    void getRoomDetail(
-      getMemberDetail,
-      apiLang,
-      { baseInfo, dispatch, setMemberDetail, setNewStaffDetail, setNotFriend, userInfo, setOwnDetail },
-      (latestReadDate) => {
-        const read = effectiveLastRead(storedRead, latestReadDate);
-        void chatGetMessages(convId, userInfo.userId, setListData, historyArgs([], FIRST_PAGE, read, false));
-        void stickers.loadFirstPages();
-      },
-    );
+    void getRoomDetail(getMemberDetail, apiLang, { baseInfo, dispatch, userInfo }, send, (latestReadDate) => {
+      const read = effectiveLastRead(storedRead, latestReadDate);
+      void chatGetMessages(convId, userInfo.userId, onPage, historyArgs([], FIRST_PAGE, read, false));
+      void stickers.loadFirstPages();
+    });
     onScrollTop();
     if (!readFirst) void initRead();
-    // Loads once per conversation; the read map and the helpers change with every page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [convId]);
+  };
+  useEffect(() => openRoom.current(), [convId]);
 
   useEffect(() => {
     const unsubscribe = chat.addMessageListener({
@@ -161,23 +143,22 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
         // The route's convId is known from the start, so nothing that arrives before the peer's details is lost.
         const mine = ofConversation(batch, convId);
         if (mine.length === 0) return;
-        setListData((current) => applyReceived(current, mine, convId));
+        send({ type: "received", messages: mine, convId });
         onScrollTop();
         if (appState.current !== "active") return;
         mine.forEach(chatSendMessageReadAck);
         chatSendConversationReadAck(convId);
       },
       onMessagesRead: (batch) => {
-        setListData((current) => applyRead(current, batch));
+        send({ type: "read", messages: batch });
         if (batch.length > 0)
           dispatch((inner, getState) => {
             const stored = (getState() as RootState).buddy.roomLastReadDate;
             inner(setRoomLastReadDate(withReadTime(stored, convId, Date.now())));
           });
       },
-      onMessagesRecalled: (notices) => setListData((current) => applyRecalled(current, notices)),
-      onConversationRead: (from) =>
-        setListData((current) => applyConversationRead(current, from, convId, Date.now())),
+      onMessagesRecalled: (notices) => send({ type: "recalled", notices }),
+      onConversationRead: (from) => send({ type: "conversationRead", from, convId, at: Date.now() }),
     });
     const appStateListener = AppState.addEventListener("change", (next) => {
       const previous = appState.current;
@@ -203,31 +184,26 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   // A tap on a voice bubble clears the playing id before its own download; the one playing stops then.
   const playingBefore = useRef("");
   useEffect(() => {
-    if (playingBefore.current && !audioId) {
+    if (playingBefore.current && !state.audioId) {
       audioRecorderPlayer.removePlayBackListener();
       audioRecorderPlayer.stopPlayer().catch(() => undefined);
     }
-    playingBefore.current = audioId;
-  }, [audioId]);
+    playingBefore.current = state.audioId;
+  }, [state.audioId]);
 
   const onLoadData = useCallback(() => {
     if (listSorter.totalRows !== 0 && listData.length >= listSorter.totalRows) return;
-    void chatGetMessages(
-      convId,
-      userInfo.userId,
-      setListData,
-      historyArgs(listData, listSorter, lastRead, true),
-    );
-  }, [listSorter, listData, convId, userInfo.userId, historyArgs, lastRead]);
+    void chatGetMessages(convId, userInfo.userId, onPage, historyArgs(listData, listSorter, lastRead, true));
+  }, [listSorter, listData, convId, userInfo.userId, onPage, historyArgs, lastRead]);
 
   const handleResendMessage = useCallback(
-    (message: messageRecord) => setListData((current) => applyMessage(current, message, true)),
+    (message: messageRecord) => send({ type: "message", message, isUpdate: true }),
     [],
   );
 
   const deleteMessage = useCallback(
     (message: messageRecord, done: () => void) => {
-      setListData((current) => withoutMessage(current, message.msgId));
+      send({ type: "removed", msgId: message.msgId });
       done();
       void handleStorage(message.msgId, message.conversationId, userInfo.userId, "remove");
       void setMessageDelete({ msgId: message.msgId });
@@ -241,15 +217,10 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
   /** What an intro page reports when it closes: the nickname, the relation, and a message to show. */
   const refresh = useCallback(
     (name: string, status: number | undefined, msgId?: string) => {
-      const lookup = getTargetDetail(apiLang, getMemberDetail, baseInfo, (row) =>
-        setNotFriend((current) =>
-          row.status !== undefined && row.status !== 0 ? row.status : (status ?? current),
-        ),
-      );
-      void lookup
+      void getTargetDetail(apiLang, getMemberDetail, baseInfo)
         .catch(() => undefined)
-        .finally(() => {
-          setNickName(name);
+        .then((peer) => {
+          send({ type: "introClosed", nickName: name, peer, reported: status });
           const index = msgId ? listNow.current.findIndex((entry) => entry.msgId === msgId) : -1;
           if (index < 0) return;
           try {
@@ -262,18 +233,12 @@ export function useChatRoom({ convId, baseInfo }: ChatRoomParams) {
     [apiLang, getMemberDetail, baseInfo],
   );
 
-  const canChat = canChatRule({ isStaff, ownDetail, baseInfo, notFriend });
+  const canChat = canChatRule({ isStaff, ownDetail, baseInfo, notFriend: state.notFriend });
   const ownChatId = useMemo(() => chatUserId(userInfo), [userInfo]);
 
   return {
-    listData,
-    memberDetail,
-    ownDetail,
-    newStaffDetail,
-    notFriend,
-    nickName,
+    ...state,
     refresh,
-    audioId,
     setAudioId,
     flatListRef,
     canChat,

@@ -35,7 +35,7 @@ describe("the room's sticker pages", () => {
     act(() => stickers.current.chooseCategory({ id: 1 }));
     act(() => stickers.current.chooseCategory({ id: 2 }));
     await waitFor(() => expect(stickers.current.emoteList.map((s) => s.id)).toEqual([12, 11, 10, 9]), LOADED);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await requestsSettled(context.store);
     expect(stickers.current.emoteList.map((s) => s.id)).toEqual([12, 11, 10, 9]);
     expect(stickers.current.categorySelected.id).toBe(2);
   });
@@ -44,7 +44,7 @@ describe("the room's sticker pages", () => {
     const stickers = await mounted();
     const before = await context.server.control("/__control/calls?host=main&path=buddy/sticker/list");
     act(() => stickers.current.chooseCategory({}));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled(context.store);
     expect(await context.server.control("/__control/calls?host=main&path=buddy/sticker/list")).toEqual(
       before,
     );

@@ -8,7 +8,7 @@ import { configureStore } from "@/framework/store";
 import type { ChatMessage, ChatMessageListener, RecallNotice } from "@/platform/chat";
 import { type CameraPermission, qrScanner } from "@/platform/qrScanner";
 import { conversationRowOf, deferred, listReply } from "@/test/conversationRows";
-import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import { A1_ChatList } from "./A1_ChatList";
@@ -43,12 +43,6 @@ const received = (from: string, content: string, serverTime = 5_000) =>
     body: { type: "txt", content },
   }) as unknown as ChatMessage;
 
-async function flush() {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function renderList(profileType: ProfileType = "MEMBER") {
   registerAppReducers();
   const store = configureStore();
@@ -57,7 +51,7 @@ async function renderList(profileType: ProfileType = "MEMBER") {
   );
   store.dispatch(setLoginBuddyTime(1_000));
   renderWithProviders(<A1_ChatList />, { store, route: { name: BUDDY_PATH.A1_ChatList } });
-  await flush();
+  await requestsSettled(store);
   return store;
 }
 
@@ -102,21 +96,21 @@ describe("the conversation list", () => {
     expect(mockTrigger).toHaveBeenCalledTimes(1);
     mockTrigger.mockResolvedValue(listReply([{ ...KENNY, unReadCount: 0 }]));
     await act(async () => store.dispatch(setIsHandleRead(false)));
-    await flush();
+    await requestsSettled(store);
     expect(mockTrigger).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId("list-card-unread")).toBeNull();
   });
 
   it("applies every batch of received messages, also one that lands while a peer is looked up", async () => {
     mockTrigger.mockResolvedValueOnce(listReply([KENNY, CAROL]));
-    await renderList();
+    const store = await renderList();
     const lookup = deferred<ReturnType<typeof listReply>>();
     mockTrigger.mockReturnValueOnce(lookup.promise);
 
     await event((listener) => listener.onMessagesReceived?.([received("STAFF_S2003", "new buddy here")]));
     await event((listener) => listener.onMessagesReceived?.([received("STAFF_S2002", "Carol again")]));
     await act(async () => lookup.resolve(listReply([ANNA])));
-    await flush();
+    await requestsSettled(store);
 
     expect(names()).toEqual(["Carol", "Anna", "Kenny"]);
     expect(previews()).toEqual(["Carol again", "new buddy here", "last of STAFF_S2001"]);
@@ -138,7 +132,7 @@ describe("the conversation list", () => {
     jest.mocked(AppState.addEventListener).mockClear();
     const answer = deferred<CameraPermission>();
     const request = jest.spyOn(qrScanner, "requestCameraPermission").mockReturnValue(answer.promise);
-    await renderList();
+    const store = await renderList();
     const backAndForth = () =>
       act(async () =>
         jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => {
@@ -154,7 +148,7 @@ describe("the conversation list", () => {
 
     await act(async () => answer.resolve("denied"));
     await backAndForth();
-    await flush();
+    await requestsSettled(store);
     expect(mockTrigger).toHaveBeenCalledTimes(loads + 1);
     request.mockRestore();
   });

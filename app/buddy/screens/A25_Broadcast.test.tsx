@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
 import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { A25_Broadcast } from "./A25_Broadcast";
 
@@ -118,7 +118,7 @@ describe("the blast composer", () => {
     await waitFor(() =>
       expect(sent.filter((request) => request.path === "buddy/conversation/list")).toHaveLength(2),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("customer-M1001")).toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { memoryMediaPicker } from "@/platform/mediaPicker/memory";
 import { memoryNotifications } from "@/platform/notifications/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, timePassed } from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams } from "../types";
@@ -108,7 +108,7 @@ describe("the chat room, rendered", () => {
     );
 
     fireEvent.press(within(ownBubble("See you at seven")).getByTestId("resend"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await timePassed(600);
     await waitFor(
       () => expect(within(ownBubble("See you at seven")).getByTestId("unread-tick")).toBeTruthy(),
       LOADED,
@@ -163,7 +163,7 @@ describe("the chat room, rendered", () => {
     });
     await screen.findByText("I will come tonight", {}, LOADED);
     const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await timePassed(300);
     scroll.mockClear();
     act(() => memoryKeyboard.emit("keyboardDidShow"));
     await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 })));
@@ -300,7 +300,7 @@ describe("the chat room, rendered", () => {
         await expectAsked(times);
       }
       // Nothing more is asked once the list has settled, not even late.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await timePassed(300);
       expect(await askedSoFar()).toEqual(asked[2]);
       platform.restore();
     },

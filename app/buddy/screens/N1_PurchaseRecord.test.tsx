@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import {
+  framesSettled,
+  listBatchesSettled,
+  renderWithProviders,
+  requestsSettled,
+} from "@/test/renderWithProviders";
 
 import { BUDDY_PATH } from "../routes";
 import { N1_PurchaseRecord } from "./N1_PurchaseRecord";
@@ -95,7 +100,7 @@ describe("a customer's purchase records", () => {
       status: 500,
     });
     await openFor("M1001");
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("order-card")).toBeNull();
     expect(screen.queryByTestId("purchase-empty")).toBeNull();
   });

@@ -5,8 +5,9 @@ import { chat } from "@/platform/chat";
 import { memoryChat } from "@/platform/chat/memory";
 import { memoryFileTransfer } from "@/platform/fileTransfer/memory";
 import { secureRandom } from "@/platform/secureRandom";
-import { MEMBER, settle } from "@/test/buddy";
+import { MEMBER } from "@/test/buddy";
 import { freshStore } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import type { messageRecord } from "../types";
 import { assetsIdOf } from "./assetsId";
@@ -71,7 +72,7 @@ describe("the send pipeline on the in-memory chat", () => {
     const writes = jest.spyOn(AsyncStorage, "setItem");
     const message = createText("STAFF_S2001", "hello");
     await onSendMessage(context(), { language: "en" }, message, handleMessage);
-    await settle();
+    await requestsSettled(store);
     expect(writes.mock.calls.map(([, value]) => JSON.parse(value).m1001.staff_s2001)).toEqual([
       [message.msgId],
       [],
@@ -90,7 +91,7 @@ describe("the send pipeline on the in-memory chat", () => {
     ["fr", "您有一條新消息"],
   ])("a receiver with language %s gets the title %s", async (language, title) => {
     await onSendMessage(context(), { language }, createText("STAFF_S2001", "x"), handleMessage);
-    await settle();
+    await requestsSettled(store);
     expect(delivered()[0]!.attributes.em_apns_ext).toMatchObject({ em_push_title: title });
   });
 
@@ -113,7 +114,7 @@ describe("the send pipeline on the in-memory chat", () => {
     const upload = uploadAnswering("0000");
     const message = createImageOrVideo("image", "STAFF_S2001", PICTURE.uri, { displayName: "cat.png" });
     await onSendMessage(context(), undefined, message, handleMessage, upload, PICTURE);
-    await settle();
+    await requestsSettled(store);
     const [{ body, params }] = upload.mock.calls[0]!;
     expect((body.get("file") as File).name).toBe("cat.png");
     expect(params).toEqual({ assetsId: delivered()[0]!.attributes.assetsId });
@@ -153,7 +154,7 @@ describe("the send pipeline on the in-memory chat", () => {
     if (how === "send") memoryChat.failNext("send", { code: 500, description: "busy" });
     else await chat.logout();
     await onSendMessage(context(), undefined, createText("STAFF_S2001", "x"), handleMessage);
-    await settle();
+    await requestsSettled(store);
     expect(last().message.status).toBe(3);
     expect(store.getState().other.systemErrorModel.code).toBe(dialog);
   });
@@ -174,7 +175,7 @@ describe("the send pipeline on the in-memory chat", () => {
       );
     const first = send();
     const second = send();
-    await settle();
+    await requestsSettled(store);
     expect(store.getState().buddy.isShowLoading).toBe(true);
     answers[0]!({ data: { errorCode: "0000" } });
     await first;

@@ -3,7 +3,7 @@ import dayjs from "dayjs";
 import type { FormikProps } from "formik";
 import { createRef, type ReactElement } from "react";
 
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { CheckBox } from "./choice/CheckBox";
 import { FoldCheckBoxGroup } from "./choice/FoldCheckBoxGroup";
@@ -130,8 +130,7 @@ async function renderBound(kind: Kind, caller: CallerProps = {}) {
       {() => kind.render(caller)}
     </FormikControl>,
   );
-  // The test stack's opening animation ends on a 16 ms timer; let it end inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await framesSettled();
   return form;
 }
 

@@ -55,7 +55,7 @@ export function ScrollingTabBar(props: ScrollingTabBarProps) {
       {...strip}
       ref={centring.stripRef}
       horizontal
-      style={style}
+      style={[styles.strip, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       onLayout={(event) => {
         centring.onLayout(event);
@@ -88,6 +88,8 @@ export function ScrollingTabBar(props: ScrollingTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows along its parent's column by default: the strip keeps its own height.
+  strip: { flexGrow: 0 },
   content: { gap: 20 },
   paddedLabel: { paddingHorizontal: 10 },
   dot: {

@@ -1,15 +1,23 @@
+import { useRef } from "react";
+import { StyleSheet } from "react-native";
+
 import { hasFieldName, useTimedCodeBinding, wrapFormik } from "@/app/utils/form";
 
+import { Turnstile, type TurnstileReport } from "../captcha";
 import { settleSend, useBusyFlag } from "./sendCode";
 import { TimingFrame } from "./TimingFrame";
 import type { CustomTimingProps } from "./timingProps";
 import { useCountdown } from "./useCountdown";
 import { DEFAULT_CELL_COUNT } from "./VerifyCode";
 
-/** The countdown frame whose resend asks the caller for a code, one request at a time. */
+/**
+ * The countdown frame whose resend asks the caller for a code, one request at a time; with
+ * `isTurnstile`, each resend first passes an invisible captcha and sends its token.
+ */
 function CustomTimingFrame({
   renderInput,
   onSend,
+  isTurnstile,
   cellCount = DEFAULT_CELL_COUNT,
   value,
   errorMsg,
@@ -20,12 +28,26 @@ function CustomTimingFrame({
 }: CustomTimingProps) {
   const { count, restart } = useCountdown();
   const sending = useBusyFlag();
+  // The captcha may report again while its send is out; only its first report sends.
+  const reportedRef = useRef(false);
 
-  const onResend = async () => {
-    if (!sending.raise()) return;
-    const sent = await settleSend(() => onSend());
+  const finish = async (send: () => unknown) => {
+    const sent = await settleSend(send);
     sending.lower();
     if (sent) restart();
+  };
+
+  const onResend = () => {
+    if (!sending.raise()) return;
+    // With a captcha the send waits for its report.
+    if (!isTurnstile) void finish(() => onSend());
+  };
+
+  const onVerify = async ({ token }: TurnstileReport) => {
+    if (reportedRef.current) return;
+    reportedRef.current = true;
+    await finish(() => onSend(token ?? null));
+    reportedRef.current = false;
   };
 
   return (
@@ -43,7 +65,11 @@ function CustomTimingFrame({
         onChange,
         postChange,
       })}
-    />
+    >
+      {isTurnstile && sending.busy ? (
+        <Turnstile type="invisible" style={styles.captcha} onVerify={onVerify} />
+      ) : null}
+    </TimingFrame>
   );
 }
 
@@ -52,3 +78,6 @@ export const CustomTiming = wrapFormik<CustomTimingProps>({
   isFormik: hasFieldName,
   formikProps: useTimedCodeBinding,
 });
+
+// The invisible widget draws nothing, but its page still needs a frame to run in.
+const styles = StyleSheet.create({ captcha: { height: 1 } });

@@ -3,14 +3,10 @@ import { StyleSheet } from "react-native";
 import type { FieldName } from "@/app/utils/form";
 
 import { CustomTiming } from "./CustomTiming";
-import { CustomTimingTurnstile } from "./CustomTimingTurnstile";
 import type { CustomTimingProps, TimingInputProps } from "./timingProps";
 import { VerifyCode } from "./VerifyCode";
 
-export interface TimingVerifyCodeProps extends Omit<CustomTimingProps, "renderInput">, FieldName {
-  /** Every resend first passes an invisible captcha, whose token goes to `onSend`. */
-  isTurnstile?: boolean;
-}
+export type TimingVerifyCodeProps = Omit<CustomTimingProps, "renderInput"> & FieldName;
 
 // Bound, the entry binds at the frame, so the cells stay unbound and report to the frame's writer.
 const renderCells = ({ cellCount, isError, value, preChange, onChange, postChange }: TimingInputProps) => (
@@ -26,9 +22,8 @@ const renderCells = ({ cellCount, isError, value, preChange, onChange, postChang
 );
 
 /** The one-time-code entry: six cells over a 60-second countdown and a resend link. */
-export function TimingVerifyCode({ isTurnstile, ...props }: TimingVerifyCodeProps) {
-  const Frame = isTurnstile ? CustomTimingTurnstile : CustomTiming;
-  return <Frame {...props} renderInput={renderCells} />;
+export function TimingVerifyCode(props: TimingVerifyCodeProps) {
+  return <CustomTiming {...props} renderInput={renderCells} />;
 }
 
 const styles = StyleSheet.create({ cells: { marginBottom: 12 } });

@@ -17,6 +17,7 @@ import {
   useCodeBoxBinding,
   wrapFormik,
 } from "@/app/utils/form";
+import { USE_NATIVE_DRIVER } from "@/framework/theme/animation";
 import { Palette } from "@/framework/theme/palette";
 
 import { MyText } from "../text";
@@ -36,8 +37,8 @@ function BlinkingCursor() {
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     blink.start();

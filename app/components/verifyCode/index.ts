@@ -1,5 +1,4 @@
 export { CustomTiming } from "./CustomTiming";
-export { CustomTimingTurnstile } from "./CustomTimingTurnstile";
 export type { SendCode } from "./sendCode";
 export type { CustomTimingProps, TimingInputProps } from "./timingProps";
 export { TimingVerifyCode, type TimingVerifyCodeProps } from "./TimingVerifyCode";

@@ -17,6 +17,8 @@ export interface CustomTimingProps extends ChangeCallbacks<[code: string]> {
   renderInput: (input: TimingInputProps) => ReactNode;
   /** Answers true once a code was sent; the plain frame passes nothing, the captcha frame the token or null. */
   onSend: SendCode;
+  /** Every resend first passes an invisible captcha, whose token goes to `onSend`. */
+  isTurnstile?: boolean;
   cellCount?: number;
   value?: string;
   errorMsg?: string;

@@ -6,12 +6,17 @@ import { defaultCard } from "@/app/utils/constants";
 
 import { useGetGiftcardMutation } from "../endpoints";
 import { getKeychain } from "../passcode/keychainItem";
+import { giftcardOutcome } from "../passcode/replyOutcome";
 import type { GiftcardInfo } from "../records";
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { cardListOf, headerCardOf } from "../wallet/cards";
 import { useCheckExpChain, useGiftcardSession } from "./useCheckExpChain";
 
-/** "loading" until the first reply; "failed" when no list could be had yet (offline or a failure). */
-export type WalletLoad = "loading" | "loaded" | "failed";
+/**
+ * "loading" until the first reply; "failed" when no list could be had yet (offline or a failure);
+ * "locked" when the server has locked the member's passcode.
+ */
+export type WalletLoad = "loading" | "loaded" | "failed" | "locked";
 
 async function readDefaultCard(): Promise<string | null> {
   try {
@@ -36,10 +41,13 @@ export function useWallet(enabled: boolean) {
     const [storedDefault] = await Promise.all([readDefaultCard(), checkExpChain()]);
     if (run === latest.current) setStored(storedDefault);
     const passcode = (await getKeychain(session.memberId)) ?? "";
-    const list = cardListOf(await getGiftcard({ ...session, query: { passcode } }));
+    const reply = await getGiftcard({ ...session, query: { passcode } });
+    const list = cardListOf(reply);
     // Only the latest load speaks: an older reply arriving late must not put back an older list.
     if (run !== latest.current) return;
-    if (list) {
+    const outcome = giftcardOutcome(reply);
+    if (outcome.kind === "refused" && outcome.error === GIFTCARD_SERVER_TEXTS.loginLocked) setLoad("locked");
+    else if (list) {
       setCards(list);
       setLoad("loaded");
     } else {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Button } from "@/app/components/button";
@@ -26,6 +26,9 @@ export function E17_Listing() {
   const unlocked = useRequireUnlock();
   const { cards, load, header, reload } = useWallet(unlocked);
   const [tab, setTab] = useState<CardStatus>("VALID");
+  useEffect(() => {
+    if (load === "locked") nav.replace(EGIFTCARD_PATH.E30_PwdLock);
+  }, [load, nav]);
 
   const openCard = (card: GiftcardInfo, isDefaultCard: boolean) =>
     nav.navigate(EGIFTCARD_PATH.E19_Details, { card: cardRef(card), isDefaultCard });

@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react-native";
 
 import { recordRequests } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { settle, withPinScreens } from "../test/pinScreens";
+import { withPinScreens } from "../test/pinScreens";
 import { E21_Tnc } from "./E21_Tnc";
 
 describe("the card terms", () => {
@@ -21,7 +21,7 @@ describe("the card terms", () => {
       language,
       route: { name: EGIFTCARD_PATH.E21_Tnc },
     });
-    await settle(200);
+    await requestsSettled(context.store);
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(sent.find((request) => request.path.endsWith("settings/giftcard/tnc"))?.query).toMatchObject({
       language: code,

@@ -1,12 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { signIn } from "@/test/devServerStore";
+import { framesSettled, requestsSettled } from "@/test/renderWithProviders";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { press, typeDigits, withPinScreens } from "../test/pinScreens";
 import { cardRef } from "../wallet/openedCards";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -32,21 +33,23 @@ describe("the card detail", () => {
     );
     await typeDigits("unlock", RIGHT);
     await screen.findByTestId("egift-wallet");
-    await settle();
+    await requestsSettled(context.store);
     if (cardNo === "6201880011112222") {
       fireEvent.press(screen.getByText("Used"));
-      await settle();
+      await requestsSettled(context.store);
     }
     await press(`card-${cardNo}`);
     await screen.findByTestId("egift-card-detail");
-    await settle();
+    await requestsSettled(context.store);
   }
 
-  async function useCard() {
+  /** Uses the card with the passcode; `whileSending` comes back with the code's request still out. */
+  async function useCard(whileSending = false) {
+    const then = whileSending ? framesSettled : () => requestsSettled(context.store);
     await press("detail-use");
-    await typeDigits("unlock", RIGHT);
+    await typeDigits("unlock", RIGHT, then);
     await screen.findByTestId("payment-panel");
-    await settle();
+    await then();
   }
 
   it("sends no card call before the area is unlocked, and leads to the unlock", async () => {
@@ -58,7 +61,7 @@ describe("the card detail", () => {
       params: { card: cardRef({ ...card, cardImage: "", cardBalance: 1, cardExpiryDate: "" }) },
     });
     expect((await screen.findByTestId("probe")).props.children).toMatch(new RegExp(`^${E15} `));
-    await settle(300);
+    await requestsSettled(context.store);
     expect([...sentTo("giftcard/detail"), ...sentTo("purchaseHistory")]).toEqual([]);
   });
 
@@ -80,9 +83,9 @@ describe("the card detail", () => {
 
     // While the new code is on its way, the old one is gone.
     await context.server.control("/__control/next", { host: "extra", path: SUN_PATH, delayMs: 1000 });
-    await useCard();
+    await useCard(true);
     expect(shownCode()).toBeUndefined();
-    await settle(1300);
+    await requestsSettled(context.store);
     expect(shownCode()).toMatch(/^EG\d{18}$/);
     expect(shownCode()).not.toBe(first);
     expect(sentTo("giftcard/sun")).toHaveLength(2);
@@ -96,10 +99,10 @@ describe("the card detail", () => {
       body: { status: "SUCCESS", data: { sun: "EGLATE" } },
       delayMs: 1500,
     });
-    await useCard();
-    await press("detail-use");
-    await useCard();
-    await settle(1800);
+    await useCard(true);
+    await press("detail-use", framesSettled);
+    await useCard(true);
+    await requestsSettled(context.store);
     expect(shownCode()).toMatch(/^EG\d{18}$/);
   });
 
@@ -142,15 +145,17 @@ describe("the card detail", () => {
       ],
     });
     try {
-      await settle(1100);
-      expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(0:00)");
+      // The countdown reads the clock on its next tick, a second on.
+      await waitFor(() => expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(0:00)"), {
+        timeout: 5000,
+      });
       expect(shownCode()).toBe(first);
 
       await context.server.control("/__control/next", { host: "extra", path: SUN_PATH, delayMs: 1000 });
-      await press("payment-restart");
+      await press("payment-restart", framesSettled);
       expect(screen.getByTestId("payment-countdown")).toHaveTextContent("(3:00)");
       expect(shownCode()).toBeUndefined();
-      await settle(1300);
+      await requestsSettled(context.store);
       expect(shownCode()).toMatch(/^EG\d{18}$/);
       expect(shownCode()).not.toBe(first);
     } finally {

@@ -4,9 +4,10 @@ import QRCode from "react-native-qrcode-svg";
 import { envFile } from "@/framework/config/env";
 import { SEND_REPORT_WAIT_MS } from "@/framework/sendReport/sendReport";
 import { memoryReportTransport } from "@/platform/reportTransport/memory";
+import { requestsSettled, timePassed } from "@/test/renderWithProviders";
 
 import { EGIFTCARD_PATH } from "../routes";
-import { opener, press, settle, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, storedItem, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E12_EnterInformation } from "./E12_EnterInformation";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -51,10 +52,9 @@ describe("the eGift calls in the log", () => {
     Object.assign(envFile, reportSettings);
     memoryReportTransport.reset();
     try {
-      await act(async () => {
-        context.store.dispatch(Action.Common.sendReport_Request());
-        await new Promise((resolve) => setTimeout(resolve, SEND_REPORT_WAIT_MS + 200));
-      });
+      act(() => void context.store.dispatch(Action.Common.sendReport_Request()));
+      // Send Report waits this long for the log to be written before it uploads.
+      await timePassed(SEND_REPORT_WAIT_MS + 200);
       const file = memoryReportTransport.requests[0]?.fields.find((field) => field.name === "file");
       return file && "file" in file ? file.file.content : "";
     } finally {
@@ -78,21 +78,21 @@ describe("the eGift calls in the log", () => {
       );
       await typeDigits("unlock", "135790");
       await screen.findByTestId("egift-wallet");
-      await settle();
+      await requestsSettled(context.store);
       await press("card-add");
       fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
       fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
-      await settle();
+      await requestsSettled(context.store);
       await press("add-card-confirm");
       await screen.findByTestId("egift-wallet");
-      await settle();
+      await requestsSettled(context.store);
       await press("card-6201880012345678");
       await screen.findByTestId("egift-card-detail");
-      await settle();
+      await requestsSettled(context.store);
       await press("detail-use");
       await typeDigits("unlock", "135790");
       await screen.findByTestId("payment-panel");
-      await settle();
+      await requestsSettled(context.store);
       const sun = screen.UNSAFE_getByType(QRCode).props.value as string;
 
       const report = await sentReport();

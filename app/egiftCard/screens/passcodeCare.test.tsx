@@ -2,11 +2,12 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { signOut } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { getKeychain, setKeychain } from "../passcode/keychainItem";
 import { isUnlockedFor, markUnlocked } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
-import { opener, press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E6_Setting } from "./E6_Setting";
 import { E7_ResetPasswords } from "./E7_ResetPasswords";
 import { E17_Listing } from "./E17_Listing";
@@ -125,7 +126,7 @@ describe("the forgotten passcode", () => {
     await press("forget-new-confirm");
     await typeDigits("forget-again", "080808");
     await press("forget-again-confirm");
-    await settle(100);
+    await requestsSettled(context.store);
 
     expect(await screen.findByTestId("below")).toBeTruthy();
     expect(storedPasscode("M1002")).toBe("080808");

@@ -1,10 +1,10 @@
-import { screen, waitFor } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 
 import { listBatchesSettled } from "@/test/renderWithProviders";
 
 import { orderOfReference, splitReference } from "../detail/purchase";
 import { EGIFTCARD_PATH } from "../routes";
-import { settle, withPinScreens } from "../test/pinScreens";
+import { withPinScreens } from "../test/pinScreens";
 import { E31_Purchase } from "./E31_Purchase";
 
 const reply = (orders: unknown[]) => ({ data: { status: "SUCCESS", data: orders } });
@@ -35,29 +35,30 @@ describe("the purchase behind a card transaction", () => {
 
   describe("on screen", () => {
     const { open } = withPinScreens();
-    const openPurchase = (userId: string, txReference: string) =>
-      open(userId, <E31_Purchase />, { name: EGIFTCARD_PATH.E31_Purchase, params: { txReference } });
+    /** Opens the purchase and waits out its lookups and the rows their replies draw. */
+    async function openPurchase(userId: string, txReference: string) {
+      await open(userId, <E31_Purchase />, { name: EGIFTCARD_PATH.E31_Purchase, params: { txReference } });
+      await listBatchesSettled();
+    }
 
     it("draws a shop order with its staff number and, once looked up, its shop", async () => {
       await openPurchase("M1002", "MK15-0015004");
       expect(screen.getByTestId("detail-invoice-number")).toHaveTextContent("MK15-0015004");
-      await waitFor(() => expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Mong Kok"));
+      expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Mong Kok");
       expect(screen.getByTestId("detail-method")).toHaveTextContent("Shop");
       expect(screen.getByTestId("detail-staff")).toHaveTextContent("S2001");
       expect(screen.getByTestId("open-invoice")).toBeTruthy();
-      await listBatchesSettled();
     });
 
     it('draws an order of the online shop "49" like a shop order, with its staff number and shop', async () => {
       await openPurchase("M1001", "ON49-0049007");
-      await waitFor(() => expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Online Shop"));
+      expect(screen.getByTestId("detail-shop-name")).toHaveTextContent("Online Shop");
       expect(screen.getByTestId("detail-method")).toHaveTextContent(/^Shop$/);
       expect(screen.getByTestId("detail-staff")).toBeTruthy();
     });
 
     it("keeps its empty values when the reference names no order", async () => {
       await openPurchase("M1002", "TOPUP-88120");
-      await settle(200);
       expect(screen.getByTestId("detail-invoice-number")).toHaveTextContent("TOPUP-88120");
       expect(screen.queryByTestId("detail-shop-name")).toBeNull();
       expect(screen.queryByTestId("open-invoice")).toBeNull();

@@ -2,11 +2,12 @@ import { screen } from "@testing-library/react-native";
 
 import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { getKeychain } from "../passcode/keychainItem";
 import { isUnlockedFor } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
+import { press, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E1_SetUpPasswords } from "./E1_SetUpPasswords";
 import { E4_SetUpBiometrics } from "./E4_SetUpBiometrics";
 
@@ -20,7 +21,7 @@ describe("the passcode set-up", () => {
     await press("setup-first-confirm");
     await typeDigits("setup-second", second);
     await press("setup-second-confirm");
-    await settle(200);
+    await requestsSettled(context.store);
   }
 
   it("keeps each confirm disabled until the sixth digit, and ignores a seventh digit and an empty backspace", async () => {

@@ -2,13 +2,14 @@ import { screen } from "@testing-library/react-native";
 
 import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { setKeychain, updateItem } from "../passcode/keychainItem";
 import { isUnlockedFor } from "../passcode/unlockState";
 import { newPasscodeTicket, passcodeReceive, subscribePasscodeReceive } from "../passcodeReceive";
 import { EGIFTCARD_PATH } from "../routes";
 import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
-import { opener, press, settle, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
+import { opener, press, storedPasscode, typeDigits, withPinScreens } from "../test/pinScreens";
 import { E15_InputPasswords } from "./E15_InputPasswords";
 
 // M1002 starts with a passcode set on the development server.
@@ -162,7 +163,7 @@ describe("the unlock screen", () => {
     await press("unlock-forget");
     expect(screen.getByText("Reset Password")).toBeTruthy();
     await press("reset-tip-yes");
-    await settle(350);
+    await requestsSettled(context.store);
     expect((await screen.findByTestId("probe")).props.children).toBe(
       `${EGIFTCARD_PATH.E23_ForgetPasswords} {}`,
     );

@@ -2,10 +2,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
+import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { requestsSettled } from "@/test/renderWithProviders";
 
+import { setKeychain } from "../passcode/keychainItem";
 import { EGIFTCARD_PATH } from "../routes";
-import { press, settle, typeDigits, withPinScreens } from "../test/pinScreens";
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
+import { press, typeDigits, withPinScreens } from "../test/pinScreens";
 import { openedCard } from "../wallet/openedCards";
 import { E12_EnterInformation } from "./E12_EnterInformation";
 import { E15_InputPasswords } from "./E15_InputPasswords";
@@ -39,7 +43,7 @@ describe("the wallet", () => {
     );
     await typeDigits("unlock", RIGHT);
     await screen.findByTestId("egift-wallet");
-    await settle();
+    await requestsSettled(context.store);
   };
 
   it("heads the list with the first card, sorts the cards into tabs and opens one with its default flag", async () => {
@@ -49,7 +53,7 @@ describe("the wallet", () => {
     expect(screen.getByTestId("card-add")).toBeTruthy();
 
     fireEvent.press(screen.getByText("Used"));
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("card-6201880011112222")).toBeTruthy();
     expect(screen.queryByTestId("card-6201880012345678")).toBeNull();
     expect(screen.queryByTestId("card-add")).toBeNull();
@@ -85,7 +89,7 @@ describe("the wallet", () => {
     await press("card-add");
     fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
-    await settle();
+    await requestsSettled(context.store);
     await context.server.control("/__control/next", {
       host: "extra",
       path: "member/M1002/giftcard",
@@ -95,6 +99,23 @@ describe("the wallet", () => {
     });
     await press("add-card-confirm");
     expect(await screen.findByText("No eGift Card")).toBeTruthy();
+  });
+
+  it("shows the lock screen, not a load failure, when a biometric unlock meets a locked passcode", async () => {
+    await setKeychain("M1002", "stored-by-an-earlier-unlock");
+    await setKeychain("M1002", "1", true);
+    memoryBiometrics.setSensor("face");
+    memoryBiometrics.answerNext("success");
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard",
+      status: 400,
+      errorMessage: GIFTCARD_SERVER_TEXTS.loginLocked,
+    });
+    await open("M1002", <E15_InputPasswords />, { name: E15 }, { [E17]: E17_Listing });
+    await press("unlock-biometric");
+    expect(await probeText()).toBe(`${EGIFTCARD_PATH.E30_PwdLock} {}`);
+    expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
   });
 
   it("adds a card: a wrong PIN is refused on the form, the right one leads back to a wallet that shows it", async () => {
@@ -110,20 +131,20 @@ describe("the wallet", () => {
     ]) {
       fireEvent.changeText(screen.getByTestId("add-card-number"), cardNo);
       fireEvent.changeText(screen.getByTestId("add-card-pin"), cardPin);
-      await settle();
+      await requestsSettled(context.store);
       expect(screen.getByTestId("add-card-confirm")).toBeDisabled();
     }
 
     fireEvent.changeText(screen.getByTestId("add-card-number"), "6201880055556666");
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "0000");
-    await settle();
+    await requestsSettled(context.store);
     await press("add-card-confirm");
     expect(state.messages.at(-1)).toMatchObject({ title: "Mistake", msg: "Gift Card Information Invalid" });
     expect(screen.getByTestId("egift-add-card")).toBeTruthy();
 
     memoryConnectivity.setConnected(false);
     fireEvent.changeText(screen.getByTestId("add-card-pin"), "2468");
-    await settle();
+    await requestsSettled(context.store);
     await press("add-card-confirm");
     expect(state.messages.at(-1)?.title).toBe("No internet connection");
     expect(screen.getByTestId("egift-add-card")).toBeTruthy();
@@ -131,7 +152,7 @@ describe("the wallet", () => {
     memoryConnectivity.setConnected(true);
     await press("add-card-confirm");
     await screen.findByTestId("egift-wallet");
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByTestId("card-6201880055556666")).toBeTruthy();
     // The view is logged once, the success only for the card the server took.
     expect(memoryAnalytics.events.map((event) => event.name)).toEqual([

@@ -7,32 +7,45 @@ import { Text } from "react-native";
 import { errorMsgConstant } from "@/app/components/messageDialog";
 import { decryptText } from "@/app/utils/crypto/aesText";
 import { subscribeEvent } from "@/app/utils/events";
+import type { AppStore } from "@/framework/store";
 import { memoryBiometrics } from "@/platform/biometrics/memory";
 import { memorySecureStore } from "@/platform/secureStore/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { EGIFT_SERVICE, resetKeychainItemForTests } from "../passcode/keychainItem";
 import { clearUnlock } from "../passcode/unlockState";
 import { EGIFTCARD_PATH } from "../routes";
 
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The store of the test running now, whose requests the helpers below wait out. */
+let runningStore: AppStore | undefined;
+function settled() {
+  if (!runningStore) throw new Error("the PIN screen helpers run inside withPinScreens");
+  return requestsSettled(runningStore);
+}
 
-/** Types the digits on the pad with this test id, one key at a time, as a person would. */
-export async function typeDigits(padId: string, digits: string) {
+/**
+ * Types the digits on the pad with this test id, one key at a time, as a person would; then waits
+ * for what they started, by default every request.
+ */
+export async function typeDigits(padId: string, digits: string, then: () => Promise<void> = settled) {
   for (const digit of digits) {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${padId}-key-${digit}`));
     });
   }
-  await settle();
+  await then();
 }
 
-export async function press(testId: string) {
+/** Presses the element with this test id, then waits for what it started, by default every request. */
+export async function press(testId: string, then: () => Promise<void> = settled) {
+  // Found outside act: the finder polls with act switched off, and a countdown's tick meanwhile
+  // would land in an act that cannot take it.
+  const target = await screen.findByTestId(testId);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testId));
+    fireEvent.press(target);
   });
-  await settle();
+  await then();
 }
 
 /** The screens the PIN screens lead to, each showing its route name and params. */
@@ -72,6 +85,7 @@ export function withPinScreens() {
   const state = { sent: [] as SentRequest[], messages: [] as { msg: string; title: string }[] };
   let stopMessages = () => {};
   beforeEach(async () => {
+    runningStore = context.store;
     memoryBiometrics.reset();
     resetKeychainItemForTests();
     clearUnlock();
@@ -105,7 +119,7 @@ export function withPinScreens() {
       Object.entries({ ...stubs, ...screens }).filter(([name]) => name !== route.name),
     );
     renderWithProviders(ui, { store: context.store, route, screens: others });
-    await settle();
+    await settled();
   }
 
   const sentTo = (tail: string) => state.sent.filter((request) => request.path.endsWith(tail));

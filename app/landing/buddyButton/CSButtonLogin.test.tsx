@@ -9,7 +9,7 @@ import { setUserInfo } from "@/framework/slices/userInfo";
 import { configureStore } from "@/framework/store";
 import type { ChatMessage, ChatMessageListener } from "@/platform/chat";
 import { memoryNotifications } from "@/platform/notifications/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { CSButtonLogin } from "./CSButtonLogin";
 
@@ -32,12 +32,6 @@ const getCount = jest.fn();
 const message = (msgId: string, serverTime: number) =>
   ({ msgId, from: "s2001", to: "member_m1001", serverTime }) as ChatMessage;
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function renderButton(signedIn = true) {
   const store = configureStore();
   registerAppReducers();
@@ -52,7 +46,7 @@ async function renderButton(signedIn = true) {
     route: { name: "landingScreenLanding" },
     screens: { [LOGIN_PATH.A1_Login]: Login },
   });
-  await flush();
+  await requestsSettled(store);
   return { store, login };
 }
 
@@ -101,16 +95,16 @@ describe("the Buddy button", () => {
     getCount.mockClear();
     act(() => change("background"));
     act(() => change("active"));
-    await flush();
+    await requestsSettled(store);
     expect(store.getState().buddy.loginBuddyTime).not.toBeNull();
     expect(getCount).not.toHaveBeenCalled();
   });
 
   it("leads a guest to the sign-in entry, with no dot ever", async () => {
-    const { login } = await renderButton(false);
+    const { login, store } = await renderButton(false);
     expect(screen.queryByTestId("buddy-red-dot")).toBeNull();
     fireEvent.press(screen.getByTestId("buddy-button"));
-    await flush();
+    await requestsSettled(store);
     expect(login).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { type MemberInfo, setMeInfo } from "@/framework/slices/me";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { EditAccountInfoPopup } from "./EditAccountInfoPopup";
 
@@ -32,7 +32,7 @@ describe("the account-info prompt", () => {
         store: context.store,
       },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await framesSettled();
   }
 
   const update = () => screen.getByTestId("account-info-update");

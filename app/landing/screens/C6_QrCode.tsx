@@ -18,6 +18,7 @@ import { useDutyShopName } from "@/app/me/face";
 import { IMAGES } from "@/app/resources/images";
 import { useTool } from "@/app/utils/hooks";
 import { selectMe } from "@/framework/slices/me";
+import { USE_NATIVE_DRIVER } from "@/framework/theme/animation";
 import { Palette } from "@/framework/theme/palette";
 
 import { qrCardOf } from "../scanner/qrCodeCard";
@@ -26,7 +27,12 @@ function useTurning() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 7000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 7000,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();

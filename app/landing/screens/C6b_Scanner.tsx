@@ -28,7 +28,16 @@ export function C6b_Scanner() {
         <MyText style={[styles.label, styles.current]}>{t("Landing.scanQRCode")}</MyText>
       </View>
       <View style={styles.fill}>
-        {Camera ? <Camera active={!busy} onCodes={onCodes} /> : null}
+        {Camera ? (
+          <Camera
+            active={!busy}
+            onCodes={onCodes}
+            standInTexts={{
+              placeholder: t("Landing.scanStandInPlaceholder"),
+              scan: t("Landing.scanStandInButton"),
+            }}
+          />
+        ) : null}
         <MyText style={styles.tip}>{t("Landing.sacnTip")}</MyText>
       </View>
       <SimpleDialog

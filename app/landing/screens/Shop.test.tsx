@@ -12,9 +12,9 @@ import { memoryChat } from "@/platform/chat/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { memoryCookies } from "@/platform/cookies/memory";
 import { memoryWebView } from "@/platform/webView/memory";
-import { chatOptions, settle } from "@/test/buddy";
+import { chatOptions } from "@/test/buddy";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { Shop } from "./Shop";
 
@@ -71,7 +71,7 @@ describe("the e-shop tab", () => {
 
   async function signInToChat() {
     chatInit({ gotoBuddy: jest.fn(), options: chatOptions(context.store) });
-    await act(settle);
+    await requestsSettled(context.store);
     expect(context.store.getState().buddy.isLoginBuddy).toBe(true);
   }
 
@@ -88,7 +88,7 @@ describe("the e-shop tab", () => {
 
     await shopLogsOut();
     await waitFor(() => expect(context.store.getState().userInfo.isLogin).toBe(false));
-    await act(settle);
+    await requestsSettled(context.store);
 
     expect(sentTo("pushtoken/updatepushtoken4logout")[0]?.body).toMatchObject({ profileType: 1 });
     expect(sentTo("sso/logout")).toEqual([
@@ -117,7 +117,7 @@ describe("the e-shop tab", () => {
     await context.server.control("/__control/next", { host: "main", path: "sso/logout", status: 500 });
     await shopLogsOut();
     await waitFor(() => expect(sentTo("sso/logout")).toHaveLength(1));
-    await act(settle);
+    await requestsSettled(context.store);
     expect(context.store.getState().userInfo.isLogin).toBe(true);
   });
 
@@ -128,7 +128,7 @@ describe("the e-shop tab", () => {
     await waitFor(() => expect(context.store.getState().userInfo.isLogin).toBe(false));
     await act(() => void page().requestNavigation("https://evil.test/customer_identity/logout"));
     await shopLogsOut();
-    await act(settle);
+    await requestsSettled(context.store);
     expect(sentTo("sso/logout")).toHaveLength(1);
   });
 

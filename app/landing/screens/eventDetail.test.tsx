@@ -8,11 +8,10 @@ import { memoryCalendar } from "@/platform/calendar/memory";
 import { memoryShareSheet } from "@/platform/shareSheet/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { N2_EventRegistrationDetail } from "./N2_EventRegistrationDetail";
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="stub">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -35,7 +34,7 @@ describe("the event detail", () => {
       },
     });
     await screen.findByTestId("event-title");
-    await settle();
+    await requestsSettled(context.store);
   }
 
   it("a guest on an event open to guests signs in first, to come back to this event", async () => {

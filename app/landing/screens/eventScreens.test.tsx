@@ -5,12 +5,10 @@ import { Text } from "react-native";
 
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import type { EventDetail } from "../endpoints";
 import { N3_ApplicationForm } from "./N3_ApplicationForm";
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const event = (fields: Partial<EventDetail>): EventDetail => ({
   id: 11,
@@ -56,7 +54,7 @@ describe("the event registration form", () => {
       screens: { [FORM]: N3_ApplicationForm },
     });
     await screen.findByTestId("event-form");
-    await settle();
+    await requestsSettled(context.store);
   }
 
   const submitAndConfirm = async () => {
@@ -125,7 +123,7 @@ describe("the event registration form", () => {
     expect(screen.getByTestId("slot-confirm")).toBeDisabled();
     fireEvent.press(screen.getByTestId("slot-1101"));
     fireEvent.press(screen.getByTestId("slot-confirm"));
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByText(/\(14:00 - 15:30\)$/)).toBeTruthy();
     await act(async () => memoryBackHandler.press());
     expect(await screen.findByText("Discard edited information?")).toBeTruthy();
@@ -136,7 +134,7 @@ describe("the event registration form", () => {
     sent = recordRequests();
     renderWithProviders(<N3_ApplicationForm />, { store: context.store, route: { name: FORM, params: {} } });
     expect(await screen.findByText("Registration Form")).toBeTruthy();
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("event-form")).toBeNull();
     expect(sent).toEqual([]);
   });

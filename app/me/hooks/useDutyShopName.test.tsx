@@ -5,7 +5,7 @@ import { useSelector } from "react-redux";
 import { STAFF_PROFILES } from "@/devserver/fixtures/members";
 import { selectMe, setStaffInfo, type StaffInfo } from "@/framework/slices/me";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { useDutyShopName } from "./useDutyShopName";
 
@@ -36,7 +36,7 @@ describe("the duty shop's name", () => {
     act(() => {
       context.store.dispatch(setStaffInfo({ ...staff, staffTitle: "Senior Buddy" }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await requestsSettled(context.store);
     expect(lookups()).toHaveLength(asked);
   });
 });

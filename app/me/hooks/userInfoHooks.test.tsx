@@ -13,6 +13,7 @@ import {
   type TestServer,
   withTestServer,
 } from "@/test/devServerStore";
+import { requestsSettled, timePassed } from "@/test/renderWithProviders";
 
 import { requestMemberReload } from "./memberReload";
 import { useInitUserInfo } from "./useInitUserInfo";
@@ -31,7 +32,6 @@ describe("the user-info hooks against the development server", () => {
   const me = () => store.getState().me;
   const sentTo = (path: string) => sent.filter((request) => request.path === path);
   const force = (order: Record<string, unknown>) => server.control("/__control/next", order);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
   beforeEach(() => {
     ({ server, store } = context);
@@ -98,7 +98,7 @@ describe("the user-info hooks against the development server", () => {
       const success = jest.fn();
       act(() => run.current({ success }));
       expect(me().memberInfo).toEqual({});
-      await settle();
+      await requestsSettled(store);
       expect(success).not.toHaveBeenCalled();
       expect(sent).toHaveLength(0);
     });
@@ -135,7 +135,7 @@ describe("the user-info hooks against the development server", () => {
       act(() => run.current({ fail }));
       await waitFor(() => expect(sentTo("member/M1001/profile")).toHaveLength(1));
       await act(() => signOut(store));
-      await settle();
+      await requestsSettled(store);
       expect(me().memberInfo).toEqual({});
       expect(me().bonusPoints).toEqual({});
       expect(fail).toHaveBeenCalledTimes(1);
@@ -151,7 +151,7 @@ describe("the user-info hooks against the development server", () => {
       // Another caller's reload, such as the sign-in flow's, while the first is still out.
       const next = hook(useUpdateUserInfo);
       act(() => next.current());
-      await settle();
+      await requestsSettled(store);
       expect(me().memberInfo.memberId).toBe("M1002");
       expect(me().picInfo.language).toBe("zh-hant");
     });
@@ -202,9 +202,9 @@ describe("the user-info hooks against the development server", () => {
       await force({ host: "extra", path: "member/M1001/profile", delayMs: 200 });
       const save = hook(useSetUpdateUserInfo);
       act(() => void save.current({ memberInfo: { nickName: "Ames" } }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await timePassed(100);
       expect(sent.map((request) => request.path)).toEqual(["member/M1001/profile"]);
-      await settle();
+      await requestsSettled(store);
       expect(sentTo("member/profile/update")).toHaveLength(1);
     });
 
@@ -257,7 +257,7 @@ describe("the user-info hooks against the development server", () => {
       act(() => {
         void save.current({ memberInfo: { nickName: "X" } }).then(() => (settled = true));
       });
-      await settle();
+      await requestsSettled(store);
       expect(settled).toBe(true);
     });
 
@@ -266,7 +266,7 @@ describe("the user-info hooks against the development server", () => {
       const success = jest.fn();
       const fail = jest.fn();
       act(() => void save.current({ memberInfo: { nickName: "X" }, success, fail }));
-      await settle();
+      await requestsSettled(store);
       expect([sent.length, success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 0, 0]);
     });
   });
@@ -276,12 +276,12 @@ describe("the user-info hooks against the development server", () => {
       memoryConnectivity.setConnected(false);
       await signIn(server, store, "M1001");
       renderHook(useInitUserInfo, { wrapper });
-      await settle();
+      await requestsSettled(store);
       expect(sent).toHaveLength(0);
 
       act(() => memoryConnectivity.setConnected(true));
       await waitFor(() => expect(me().memberInfo.memberId).toBe("M1001"));
-      await settle();
+      await requestsSettled(store);
       expect(sentTo("member/profile")).toHaveLength(1);
 
       await act(() => signOut(store));
@@ -292,14 +292,14 @@ describe("the user-info hooks against the development server", () => {
       await signIn(server, store, "M1001");
       const { unmount } = renderHook(useInitUserInfo, { wrapper });
       await waitFor(() => expect(me().memberInfo.memberId).toBe("M1001"));
-      await settle();
+      await requestsSettled(store);
       expect(sentTo("member/profile")).toHaveLength(1);
 
       act(() => requestMemberReload());
       await waitFor(() => expect(sentTo("member/profile")).toHaveLength(2));
       unmount();
       act(() => requestMemberReload());
-      await settle();
+      await requestsSettled(store);
       expect(sentTo("member/profile")).toHaveLength(2);
     });
   });

@@ -132,7 +132,7 @@ describe("the settings screen", () => {
       await force({ host: "main", path: "member/profile/update", errorCode: "9999" });
       await tap("zh_hk");
       await waitFor(() => expect(sentTo("member/profile/update")).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await requestsSettled(context.store);
       expect(i18n.language).toBe("en");
       expect(await stored()).toBeNull();
     });

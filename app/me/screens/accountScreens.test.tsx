@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { setIsLoginBuddy } from "@/framework/slices/buddy";
 import { memoryChat } from "@/platform/chat/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import {
+  framesSettled,
+  listBatchesSettled,
+  renderWithProviders,
+  requestsSettled,
+} from "@/test/renderWithProviders";
 
 import { D7_UpdatePasswords } from "./D7_UpdatePasswords";
 import { D8_UpdateEmail } from "./D8_UpdateEmail";
 import { MyHobbies } from "./MyHobbies";
 
 const Stub = () => null;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe("the account screens", () => {
   const context = withTestServer();
   let sent: SentRequest[];
@@ -39,7 +42,8 @@ describe("the account screens", () => {
       fireEvent.changeText(await screen.findByTestId("password-old"), old);
       fireEvent.changeText(screen.getByTestId("password-new"), next);
       fireEvent.changeText(screen.getByTestId("password-again"), again);
-      await settle();
+      await requestsSettled(context.store);
+      await listBatchesSettled();
     }
 
     it.each([
@@ -98,7 +102,8 @@ describe("the account screens", () => {
         body: { status: "FAIL", error: "email Exists" },
       });
       fireEvent.changeText(await screen.findByTestId("email-new"), "taken@example.com");
-      await settle();
+      await requestsSettled(context.store);
+      await listBatchesSettled();
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       expect(await screen.findByText("Email address has already been registered")).toBeTruthy();
       expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
@@ -108,10 +113,12 @@ describe("the account screens", () => {
       await open(<D8_UpdateEmail />, "meScreenD8_UpdateEmail", "M1001", { email: "amy@example.com" });
       await force({ host: "extra", path: "member/M1001/profile", status: 500 });
       fireEvent.changeText(await screen.findByTestId("email-new"), "amy.new@example.com");
-      await settle();
+      await requestsSettled(context.store);
+      await listBatchesSettled();
       await act(() => fireEvent.press(screen.getByTestId("email-update")));
       await waitFor(() => expect(sentTo("member/M1001/profile")).toHaveLength(1));
-      await settle();
+      await requestsSettled(context.store);
+      await listBatchesSettled();
       expect(screen.queryByTestId("email-new")).toBeNull();
     });
   });
@@ -119,18 +126,21 @@ describe("the account screens", () => {
   describe("hobbies", () => {
     async function chooseAndFinish() {
       await open(<MyHobbies />, "meScreenMyHobbies", "M1001");
-      fireEvent.press(await screen.findByTestId("hobby-2"));
-      expect(screen.getByText("Finish (1)")).toBeTruthy();
+      // M1001's saved hobbies come ticked.
+      expect(await screen.findByText("Finish (2)")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("hobby-2"));
+      expect(screen.getByText("Finish (3)")).toBeTruthy();
       await act(() => fireEvent.press(screen.getByTestId("hobby-finish")));
-      await settle();
+      await requestsSettled(context.store);
+      await listBatchesSettled();
     }
 
     it("saves the list and then the preferences", async () => {
       await chooseAndFinish();
-      expect(sentTo("member/hobby/update")[0]?.body).toMatchObject({ hobbies: ["2"] });
+      expect(sentTo("member/hobby/update")[0]?.body).toMatchObject({ hobbies: ["1", "3", "2"] });
       expect(sentTo("member/M1001/preference").at(-1)?.body).toEqual({
         memberId: "M1001",
-        detail: [{ preferenceId: "2" }],
+        detail: [{ preferenceId: "1" }, { preferenceId: "3" }, { preferenceId: "2" }],
       });
     });
 

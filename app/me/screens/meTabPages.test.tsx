@@ -10,7 +10,7 @@ import {
 } from "@/framework/slices/me";
 import { memoryGoogleSignIn } from "@/platform/googleSignIn/memory";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { D2_ME } from "./D2_ME";
 import { D21_StaffMe } from "./D21_StaffMe";
@@ -84,7 +84,7 @@ describe("the Me tab pages against the development server", () => {
 
     it("without a duty shop asks nothing and keeps the separator", async () => {
       await openWith({ ...staff, dutyShop: undefined });
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await requestsSettled(context.store);
       expect(shopLookups()).toEqual([]);
       expect(screen.getByTestId("staffShopLine")).toHaveTextContent(" | Senior Buddy");
     });

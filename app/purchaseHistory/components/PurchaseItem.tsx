@@ -46,9 +46,13 @@ export function Layout({
       <View style={styles.top}>
         <View style={styles.topText}>
           <MyText style={styles.date}>{date ?? ""}</MyText>
-          <MyText style={[styles.bill, billStyle]} testID="order-bill">
-            {`${orderTypeTitle ?? ""}${bill ?? ""}`}
-          </MyText>
+          {/* The number is a word of its own: a narrow card moves it to the next line whole, never at its "-". */}
+          <View style={styles.billRow}>
+            <MyText style={[styles.bill, billStyle]}>{orderTypeTitle ?? ""}</MyText>
+            <MyText style={[styles.bill, billStyle]} testID="order-bill">
+              {bill ?? ""}
+            </MyText>
+          </View>
         </View>
         {statusText ? (
           <View style={styles.chip} testID="order-status">
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", alignItems: "center", gap: 12 },
   topText: { flex: 1, gap: 4 },
   date: { fontSize: 12, color: Palette.text.secondary },
+  billRow: { flexDirection: "row", flexWrap: "wrap" },
   bill: { fontSize: 14, fontWeight: "500" },
   completeBill: { color: Palette.text.secondary },
   processBill: { color: Palette.primary.main },

@@ -1,10 +1,10 @@
 import { useRoute } from "@react-navigation/native";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { PURCHASE_HISTORY_PATH } from "../routes";
 import { G2_PurchaseHistory } from "./G2_PurchaseHistory";
@@ -13,9 +13,6 @@ function RouteName() {
   const route = useRoute<{ key: string; name: string; params?: { item?: { orderNo?: string } } }>();
   return <Text testID="opened">{`${route.name} ${route.params?.item?.orderNo ?? ""}`}</Text>;
 }
-
-/** Lets the stack's first frames and pending replies run inside act. */
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("the purchase history", () => {
   const context = withTestServer();
@@ -29,25 +26,27 @@ describe("the purchase history", () => {
         [PURCHASE_HISTORY_PATH.G6_DetailsOnline]: RouteName,
       },
     });
-    await settle();
+    await requestsSettled(context.store);
   }
   const bills = () => screen.queryAllByTestId("order-bill").map((node) => node.props.children);
   // The tab bar stands above the rows, whose status chips may carry the same word.
   const tab = async (label: string) => {
     fireEvent.press(screen.getAllByText(label)[0]!);
-    await settle();
+    await requestsSettled(context.store);
   };
 
   it("lists the orders by tab, with their status names, points and amounts", async () => {
     await open();
     await waitFor(() => expect(bills()).toHaveLength(7));
-    expect(bills()[4]).toBe("Gift invoice:CB12-0012005");
+    expect(bills()[4]).toBe("CB12-0012005");
+    expect(within(screen.getAllByTestId("order-row")[4]!).getByText("Gift invoice:")).toBeTruthy();
     const second = within(screen.getAllByTestId("order-row")[1]!);
     expect(second.getByText("Processing")).toBeTruthy();
     expect(second.getByText("+123")).toBeTruthy();
     expect(second.getByTestId("order-money")).toHaveTextContent("HK$ 1,234.50");
     await tab("Processing");
-    expect(bills()).toEqual(["Sales Invoice:TS21-0021008", "Sales Invoice:ON49-0049007"]);
+    expect(bills()).toEqual(["TS21-0021008", "ON49-0049007"]);
+    expect(screen.getAllByText("Sales Invoice:")).toHaveLength(2);
     await tab("Completed");
     expect(bills()).toHaveLength(5);
   });
@@ -55,12 +54,12 @@ describe("the purchase history", () => {
   it("filters by category, counts, and drops the choice on a tab tap", async () => {
     await open();
     await waitFor(() => expect(bills()).toHaveLength(7));
-    await settle();
+    await requestsSettled(context.store);
     fireEvent.press(screen.getByTestId("purchase-history-filter"));
     fireEvent.press(await screen.findByTestId("filter-option-3"));
     fireEvent.press(screen.getByTestId("filter-confirm"));
-    await settle();
-    expect(bills()).toEqual(["Sales Invoice:TS21-0021008", "Sales Invoice:ON49-0049007"]);
+    await requestsSettled(context.store);
+    expect(bills()).toEqual(["TS21-0021008", "ON49-0049007"]);
     expect(screen.getByTestId("purchase-history-found")).toHaveTextContent("Found 2 in total");
     expect(screen.getByText("Filter (1)")).toBeTruthy();
     await tab("All");
@@ -72,9 +71,9 @@ describe("the purchase history", () => {
   it('opens the online detail only for the shop code "49"', async () => {
     await open();
     await waitFor(() => expect(bills()).toHaveLength(7));
-    await settle();
+    await requestsSettled(context.store);
     fireEvent.press(screen.getAllByTestId("order-row")[1]!);
-    await settle(100);
+    await requestsSettled(context.store);
     expect(await screen.findByTestId("opened")).toHaveTextContent(
       "purchaseHistoryScreenG6_DetailsOnline 0049007",
     );
@@ -118,6 +117,6 @@ describe("the purchase history", () => {
     memoryConnectivity.setConnected(true);
     fireEvent.press(screen.getByTestId("load-retry"));
     await waitFor(() => expect(bills()).toHaveLength(7));
-    await settle();
+    await requestsSettled(context.store);
   });
 });

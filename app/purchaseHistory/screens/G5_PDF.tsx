@@ -46,6 +46,7 @@ function Invoice({ snackbar }: { snackbar: SnackbarOpeners }) {
       <ToolBar
         isBack
         text={t("PurchaseHistory.title")}
+        style={styles.toolbar}
         rightIconButtons={[
           invoice ? (
             <IconButton
@@ -85,4 +86,6 @@ function Invoice({ snackbar }: { snackbar: SnackbarOpeners }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#fff" },
   icon: { width: 24, height: 24 },
+  // The document view draws over whatever reaches into it: the bar keeps its title and icon clear of it.
+  toolbar: { paddingRight: 16, paddingBottom: 8 },
 });

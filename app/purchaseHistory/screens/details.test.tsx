@@ -6,7 +6,7 @@ import { SHOP_FINDER_PATH } from "@/app/shopFinder/face";
 import { memoryDocumentView } from "@/platform/documentView/memory";
 import { memoryUrlOpener } from "@/platform/urlOpener/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { PURCHASE_HISTORY_PATH } from "../routes";
 import { G4_Details } from "./G4_Details";
@@ -30,9 +30,6 @@ const ORDER = {
   einvoice: "https://member.example/a.pdf",
 };
 
-/** Lets the stack's first frames and pending replies run inside act. */
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe("an order's detail", () => {
   const context = withTestServer();
   beforeEach(() => {
@@ -51,7 +48,7 @@ describe("an order's detail", () => {
       route: { name: PURCHASE_HISTORY_PATH.G4_DetailsOffline, params: { item: ORDER } },
       screens,
     });
-    await settle();
+    await requestsSettled(context.store);
     expect(text("detail-invoice-number")).toHaveTextContent("KT31-31006");
     expect(text("detail-total")).toHaveTextContent("HK$ 1,234.50");
     expect(text("detail-points")).toHaveTextContent("-200");
@@ -64,7 +61,7 @@ describe("an order's detail", () => {
     expect(memoryUrlOpener.opened).toHaveLength(1);
     expect(memoryUrlOpener.opened[0]).toMatch(/^tel:\+852 ?22651234$/);
     fireEvent.press(text("detail-shop-address"));
-    await settle(100);
+    await requestsSettled(context.store);
     expect(await screen.findByTestId("opened")).toHaveTextContent(
       `${SHOP_FINDER_PATH.A6_ShopDetails} {"id":1014}`,
     );
@@ -76,12 +73,12 @@ describe("an order's detail", () => {
       route: { name: PURCHASE_HISTORY_PATH.G6_DetailsOnline, params: { item: { ...ORDER, shopId: "49" } } },
       screens,
     });
-    await settle();
+    await requestsSettled(context.store);
     expect(text("detail-method")).toHaveTextContent("Online Shop");
     expect(screen.queryByTestId("detail-staff")).toBeNull();
     expect(screen.queryByTestId("detail-shop-name")).toBeNull();
     fireEvent.press(text("open-invoice"));
-    await settle(100);
+    await requestsSettled(context.store);
     expect(await screen.findByTestId("opened")).toHaveTextContent(
       `${PURCHASE_HISTORY_PATH.G5_PDF} {"einvoice":"https://member.example/a.pdf"}`,
     );
@@ -92,7 +89,7 @@ describe("an order's detail", () => {
       store: context.store,
       route: { name: PURCHASE_HISTORY_PATH.G6_DetailsOnline, params: { item: { orderPrefix: "X" } } },
     });
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("open-invoice")).toBeNull();
     expect(text("detail-total")).toHaveTextContent("HK$ 0");
     expect(text("detail-points")).toHaveTextContent("+0");
@@ -109,7 +106,7 @@ describe("the e-invoice", () => {
       store: context.store,
       route: { name: PURCHASE_HISTORY_PATH.G5_PDF, params: { einvoice } },
     });
-    await settle();
+    await requestsSettled(context.store);
     return access_token!;
   }
 
@@ -121,7 +118,7 @@ describe("the e-invoice", () => {
       allowedOrigin: context.server.url,
     });
     fireEvent.press(screen.getByTestId("invoice-download"));
-    await settle();
+    await requestsSettled(context.store);
     expect(memoryDocumentView.saved).toHaveLength(1);
     expect(memoryDocumentView.saved[0]!.uri).toBe(expected);
     expect(memoryDocumentView.saved[0]!.fileName).toMatch(/^Tellmira-e-invoice-\d{8}-\d{6}\.pdf$/);
@@ -131,7 +128,7 @@ describe("the e-invoice", () => {
     await openInvoice(`${context.server.url}/extra/einvoice/abc.pdf`);
     memoryDocumentView.saveFailure = new Error("refused");
     fireEvent.press(screen.getByTestId("invoice-download"));
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByTestId("snackbar-error")).toHaveTextContent(
       "The e-invoice couldn't be downloaded. Please try again.",
     );

@@ -16,6 +16,8 @@ export interface FilterValue {
   other: string[];
 }
 
+export const EMPTY_GIFT_FILTER: FilterValue = { activity: [], type: [], other: [] };
+
 export interface GiftListBody {
   criteriaMap: {
     point: number | null;

@@ -4,6 +4,7 @@ import { Provider } from "react-redux";
 
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, withTestServer } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { useGiftCatalogue } from "./useGiftCatalogue";
 
@@ -16,14 +17,6 @@ function renderCatalogue(input = { apiLang: "en_US", point: 0, userId: "" }) {
   return renderHook((props: typeof input) => useGiftCatalogue(props), { wrapper, initialProps: input });
 }
 
-/** Lets the requests under way answer, inside act. */
-async function settle() {
-  await act(async () => {
-    do await new Promise((resolve) => setTimeout(resolve, 50));
-    while (context.store.getState().common.processingCount > 0);
-  });
-}
-
 const listRequests = (sent: ReturnType<typeof recordRequests>) =>
   sent
     .filter((request) => request.path === "gift/list")
@@ -33,15 +26,15 @@ describe("the catalogue's pages", () => {
   it("asks one page at a time, in page order, and stops after the last", async () => {
     const sent = recordRequests();
     const { result } = renderCatalogue();
-    await settle();
+    await requestsSettled(context.store);
     expect(result.current.rows).toHaveLength(20);
     await context.server.control("/__control/next", { host: "main", path: "gift/list", delayMs: 300 });
     // The end is reached again while page 2 is still on its way.
     act(() => result.current.onPage(2));
     act(() => result.current.onPage(3));
-    await settle();
+    await requestsSettled(context.store);
     act(() => result.current.onPage(3));
-    await settle();
+    await requestsSettled(context.store);
     expect(listRequests(sent).map((body) => body.startRow)).toEqual([0, 20, 40]);
     expect(result.current.rows.map((gift) => gift.id)).toEqual([
       ...new Set(result.current.rows.map((gift) => gift.id)),
@@ -55,7 +48,7 @@ describe("the catalogue's pages", () => {
     const { result } = renderCatalogue();
     await waitFor(() => expect(listRequests(sent)).toHaveLength(1));
     act(() => result.current.onPage(2));
-    await settle();
+    await requestsSettled(context.store);
     expect(listRequests(sent).map((body) => body.startRow)).toEqual([0]);
     expect([result.current.rows.length, result.current.failed]).toEqual([20, false]);
   });
@@ -66,7 +59,7 @@ describe("the catalogue's pages", () => {
     const { result, rerender } = renderCatalogue();
     await waitFor(() => expect(listRequests(sent)).toHaveLength(1));
     rerender({ apiLang: "zh_HK", point: 0, userId: "" });
-    await settle();
+    await requestsSettled(context.store);
     expect(listRequests(sent).map((body) => body.lang)).toEqual(["en_US", "zh_HK"]);
     expect(result.current.rows[0]?.name).toBe("無線耳機");
   });
@@ -74,7 +67,7 @@ describe("the catalogue's pages", () => {
   it("says a first page failed instead of showing no gifts, and loads on retry", async () => {
     memoryConnectivity.setConnected(false);
     const { result } = renderCatalogue();
-    await settle();
+    await requestsSettled(context.store);
     expect([result.current.failed, result.current.answered, result.current.rows.length]).toEqual([
       true,
       false,
@@ -88,13 +81,13 @@ describe("the catalogue's pages", () => {
 
   it("clears the sort and filter and closes the sheets for another user", async () => {
     const { result, rerender } = renderCatalogue();
-    await settle();
+    await requestsSettled(context.store);
     act(() => result.current.applyFilter({ activity: [], type: ["1"], other: [] }));
     act(() => result.current.setSortOpen(true));
-    await settle();
+    await requestsSettled(context.store);
     expect(result.current.filterNumber).toBe(1);
     rerender({ apiLang: "en_US", point: 12800, userId: "M1001" });
-    await settle();
+    await requestsSettled(context.store);
     expect([result.current.filterValue, result.current.sortOpen, result.current.rows.length]).toEqual([
       null,
       false,

@@ -7,14 +7,15 @@ import { Palette } from "@/framework/theme/palette";
 
 /**
  * "800 Points + HK$50", or "800 Points" without cash; the numbers plain, without grouping. A price that
- * could not be read says the gift is unavailable, never "0 Points".
+ * could not be read says the gift is unavailable, never "0 Points". A total of a gift with cash keeps its
+ * cash part at quantity 0 ("0 Points + HK$0").
  */
 export function usePriceLabel() {
   const { t } = useTool();
-  return (points: number | undefined, hk: number) =>
+  return (points: number | undefined, hk: number, withCash = hk > 0) =>
     points === undefined
       ? t("Rewards.priceUnavailable")
-      : hk > 0
+      : withCash
         ? t("Rewards.pointsHK", { points: String(points), hk: String(hk) })
         : t("Rewards.points", { points: String(points) });
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -7,6 +7,7 @@ import { setServerTime } from "@/framework/slices/serverTime";
 import { type AppStore, configureStore } from "@/framework/store";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { withTestServer } from "@/test/devServerStore";
+import { requestsSettled } from "@/test/renderWithProviders";
 
 import { useGetServerTime } from "./useGetServerTime";
 
@@ -17,13 +18,11 @@ function renderTime(store: AppStore = context.store) {
   return renderHook(() => useGetServerTime(), { wrapper });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-
 describe("the server time", () => {
   it("stores the server's answer for every screen", async () => {
     context.store.dispatch(setServerTime("2020-01-01T00:00:00.000Z"));
     const { result } = renderTime();
-    await settle();
+    await requestsSettled(context.store);
     expect(Math.abs(result.current.getTime() - Date.now())).toBeLessThan(5000);
     expect(context.store.getState().serverTime.fromServer).toBe(true);
   });
@@ -35,7 +34,7 @@ describe("the server time", () => {
     registerAppReducers();
     memoryConnectivity.setConnected(false);
     const { result } = renderTime(store);
-    await settle();
+    await requestsSettled(store);
     expect(Math.abs(result.current.getTime() - Date.now())).toBeLessThan(1000);
   });
 
@@ -43,7 +42,7 @@ describe("the server time", () => {
     context.store.dispatch(setServerTime("2026-06-15T04:00:00.000Z"));
     memoryConnectivity.setConnected(false);
     const { result } = renderTime();
-    await settle();
+    await requestsSettled(context.store);
     expect(result.current.toISOString()).toBe("2026-06-15T04:00:00.000Z");
   });
 });

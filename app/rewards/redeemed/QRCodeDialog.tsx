@@ -4,6 +4,7 @@ import QRCode from "react-native-qrcode-svg";
 import { LineView } from "@/app/components/layout";
 import { ModalDialog } from "@/app/components/sheet";
 import { MyText } from "@/app/components/text";
+import { unbroken } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
@@ -26,7 +27,7 @@ export function QRCodeDialog({ value, date, ...sheet }: QRCodeDialogProps) {
       <View testID="qr-code-sheet" style={styles.body}>
         <MyText style={styles.title}>{t("Rewards.rewardQRCode")}</MyText>
         <LineView style={styles.line} />
-        <MyText style={styles.text}>{t("Rewards.pleaseShowTheQR", { date: date ?? "" })}</MyText>
+        <MyText style={styles.text}>{t("Rewards.pleaseShowTheQR", { date: unbroken(date ?? "") })}</MyText>
         <View testID="reward-qr-code" accessibilityLabel={value ?? ""} style={styles.code}>
           {value ? <QRCode value={value} size={200} /> : null}
         </View>

@@ -42,7 +42,7 @@ export function ReceiveDialog(props: ReceiveDialogProps) {
           isIcon
           testID="receive-total"
           label={t("Rewards.member_Point")}
-          value={price(points * amount, hk * amount)}
+          value={price(points * amount, hk * amount, hk > 0)}
         />
         <AmountLabelValue
           label={t("Rewards.quantity")}

@@ -37,4 +37,8 @@ describe("a redemption's outcome", () => {
     expect(redemptionOutcome({ data: {} })).toEqual({ kind: "offline" });
     expect(redemptionOutcome({ error: { status: 502 } })).toEqual({ kind: "failed" });
   });
+
+  it("reads a request whose reply never came as an unknown outcome, not a failure", () => {
+    expect(redemptionOutcome({ error: { code: "0916" } })).toEqual({ kind: "unknown" });
+  });
 });

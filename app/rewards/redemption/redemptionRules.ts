@@ -21,17 +21,22 @@ export type RedemptionOutcome =
   /** The device was offline: nothing was sent. */
   | { kind: "offline" }
   /** An HTTP failure, which the API client has reported already. */
-  | { kind: "failed" };
+  | { kind: "failed" }
+  /** The request left but no reply came back: the server may have spent the points. */
+  | { kind: "unknown" };
 
 /** How a redemption reply (the endpoint call's result) ended. */
 export function redemptionOutcome(reply: { data?: unknown; error?: unknown }): RedemptionOutcome {
-  if (reply.error !== undefined || reply.data === undefined) return { kind: "failed" };
+  if (reply.error !== undefined) return hasStatus(reply.error) ? { kind: "failed" } : { kind: "unknown" };
+  if (reply.data === undefined) return { kind: "failed" };
   const code = fieldsOf(reply.data).errorCode;
   if (code === SUCCESS_CODE) return { kind: "success" };
   if (typeof code !== "string" || code === "") return { kind: "offline" };
   const text = ownEntry(REFUSAL_TEXTS, code);
   return text ? { kind: "refused", text } : { kind: "unexpected", code };
 }
+
+const hasStatus = (error: unknown) => typeof fieldsOf(error).status === "number";
 
 /** The system error dialog's code text: the reply's code and the endpoint's, as "0099 (0916)". */
 export const unexpectedCodeText = (code: string, endpointCode: string) => `${code} (${endpointCode})`;

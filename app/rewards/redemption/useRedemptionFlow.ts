@@ -165,6 +165,12 @@ export function useRedemptionFlow({ gift, shop, reloadRedemptions }: FlowInput) 
             systemErrorModel: { open: true, code: unexpectedCodeText(outcome.code, endpointCode) },
           }),
         );
+      } else if (outcome.kind === "unknown") {
+        // The points may be spent already: the member learns what the server holds before trying again.
+        current.spent = confirmation;
+        patch({ dialog: "fail", failMessage: t("Rewards.redeemUnconfirmed"), busy: false });
+        void updateBonusPoints().catch(() => undefined);
+        reloadRedemptions();
       } else {
         patch({ dialog: "none", busy: false });
         if (outcome.kind === "offline") showErrorMsg(t("Rewards.redeemOffline"));

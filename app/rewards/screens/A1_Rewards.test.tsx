@@ -1,25 +1,16 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { setBonusPoints } from "@/framework/slices/me";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { REWARDS_PATH } from "../routes";
 import { A1_Rewards } from "./A1_Rewards";
 
 const context = withTestServer();
-
-/** Runs `press` and lets what it started (requests, a screen's transition) run out inside act. */
-async function settle(press: () => void = () => undefined, ms = 50) {
-  await act(async () => {
-    press();
-    do await new Promise((resolve) => setTimeout(resolve, ms));
-    while (context.store.getState().common.processingCount > 0);
-  });
-}
 
 const SignIn = () => <Text testID="sign-in-page">sign in</Text>;
 
@@ -34,7 +25,8 @@ async function openCatalogue(
     route,
     screens: { loginScreenA1_Login: SignIn },
   });
-  await settle();
+  await requestsSettled(context.store);
+  await listBatchesSettled();
 }
 
 describe("the catalogue's header", () => {
@@ -53,7 +45,9 @@ describe("the catalogue's header", () => {
 
   it("leads a guest to sign in and back to this tab", async () => {
     await openCatalogue();
-    await settle(() => fireEvent.press(screen.getByTestId("rewards-sign-in-link")), 600);
+    fireEvent.press(screen.getByTestId("rewards-sign-in-link"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("sign-in-page")).toBeTruthy();
     expect(context.store.getState().login.beforePage).toMatchObject({
       path: "landingScreenLanding",
@@ -70,7 +64,9 @@ describe("the catalogue's list", () => {
     expect(screen.getByTestId("rewards-load-failed")).toBeTruthy();
     expect(screen.queryByTestId("rewards-empty")).toBeNull();
     memoryConnectivity.setConnected(true);
-    await settle(() => fireEvent.press(screen.getByTestId("rewards-retry")));
+    fireEvent.press(screen.getByTestId("rewards-retry"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("reward-tile-1001")).toBeTruthy();
   });
 

@@ -12,12 +12,15 @@ import { useTool } from "@/app/utils/hooks";
 import { setLoginBeforePage } from "@/framework/slices/login";
 import { Palette } from "@/framework/theme/palette";
 
-import { CatalogueFilterBar } from "../catalogue/CatalogueFilterBar";
+import { CatalogueFilterGroups } from "../catalogue/CatalogueFilterGroups";
+import { EMPTY_GIFT_FILTER } from "../catalogue/giftListBody";
 import { useCatalogueAnalytics } from "../catalogue/useCatalogueAnalytics";
 import { useGiftCatalogue } from "../catalogue/useGiftCatalogue";
 import { ActionScrollBar, GuestModeBar, GuestModeScrollBar, RewardActionBar } from "../components/RewardBars";
 import { RewardCardItem } from "../components/RewardCardItem";
 import { CatalogueNoResult, RewardLoadFailed } from "../components/RewardEmpty";
+import { RewardFilterBar } from "../components/RewardFilterBar";
+import { sortList } from "../constants";
 import type { GiftRecord } from "../records";
 import { REWARDS_PATH } from "../routes";
 
@@ -85,19 +88,22 @@ export function A1_Rewards() {
       <MyText accessibilityRole="header" style={styles.heading}>
         {t("Rewards.rewards")}
       </MyText>
-      <CatalogueFilterBar
+      <RewardFilterBar
         style={styles.sides}
         sortOpen={catalogue.sortOpen}
         setSortOpen={catalogue.setSortOpen}
         filterOpen={catalogue.filterOpen}
         setFilterOpen={catalogue.setFilterOpen}
+        sortList={sortList}
         sortValue={catalogue.sortValue}
         onSortChange={catalogue.applySort}
+        filterGroups={<CatalogueFilterGroups />}
+        emptyFilter={EMPTY_GIFT_FILTER}
         filterValue={catalogue.filterValue}
         onFilterChange={catalogue.applyFilter}
-        isFilter={catalogue.isFilter}
         filterNumber={catalogue.filterNumber}
-        length={catalogue.totalRows}
+        filteredCount={catalogue.totalRows}
+        countTestID="rewards-filtered-count"
       />
     </View>
   );

@@ -7,23 +7,15 @@ import { setBonusPoints, setMeInfo } from "@/framework/slices/me";
 import type { AppStore } from "@/framework/store";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
+import { httpClient } from "@/platform/http";
 import { memoryReportTransport } from "@/platform/reportTransport/memory";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled, timePassed } from "@/test/renderWithProviders";
 
 import { REWARDS_PATH } from "../routes";
 import { A7_EnoughPointDetailsPage } from "./A7_EnoughPointDetailsPage";
 
 const context = withTestServer();
-/** Runs `press` and lets the requests it started, and the renders they bring, run out inside act. */
-async function settle(press: () => void = () => undefined) {
-  await act(async () => {
-    press();
-    do await new Promise((resolve) => setTimeout(resolve, 100));
-    while (context.store.getState().common.processingCount > 0);
-  });
-}
-
 /** Opens the gift once its rules are read; a physical gift's Redeem Now waits for a shop, its on-site button does not. */
 async function openGift(id: number, ready = "redeem-now", userId = "M1001", store: AppStore = context.store) {
   await signIn(context.server, store, userId);
@@ -41,7 +33,7 @@ async function openGift(id: number, ready = "redeem-now", userId = "M1001", stor
   );
   await screen.findByTestId("gift-name");
   await waitFor(() => expect(screen.getByTestId(ready)).toBeEnabled());
-  await settle();
+  await requestsSettled(context.store);
 }
 
 const callsTo = async (path: string) =>
@@ -54,10 +46,12 @@ async function confirmTwoUnits() {
   fireEvent.press(screen.getByTestId("amount-plus"));
   const confirm = screen.getByTestId("receive-confirm");
   // Two taps in one go: the second lands before the first reply.
-  await settle(() => {
+  // Both taps land before the screen draws again.
+  act(() => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
   });
+  await requestsSettled(context.store);
 }
 
 describe("redeeming an e-coupon", () => {
@@ -87,7 +81,22 @@ describe("redeeming an e-coupon", () => {
     await screen.findByText("You have 12800 Points remaining");
     await screen.findByText("You have 11800 Points remaining", {}, { timeout: 5000 });
     expect(await redeemCalls()).toBe(1);
-    await settle();
+    await requestsSettled(context.store);
+  });
+
+  it("tells a redemption whose reply was lost as unconfirmed and reads the spent balance again", async () => {
+    await openGift(1002);
+    const send = httpClient.send.bind(httpClient);
+    jest.spyOn(httpClient, "send").mockImplementation(async (url, init) => {
+      const reply = await send(url, init);
+      if (!url.includes("/gift/redeem")) return reply;
+      throw new TypeError("Network request failed");
+    });
+    await confirmTwoUnits();
+    expect(await redeemCalls()).toBe(1);
+    expect(screen.getByText(/couldn't confirm your redemption\. Please check My Records/)).toBeTruthy();
+    expect(screen.queryByTestId("receive-dialog-coupon")).toBeNull();
+    expect(context.store.getState().me.bonusPoints.totalBounsPoint).toBe(11800);
   });
 
   it("says so and sends nothing while offline", async () => {
@@ -95,7 +104,8 @@ describe("redeeming an e-coupon", () => {
     fireEvent.press(screen.getByTestId("redeem-now"));
     fireEvent.press(await screen.findByTestId("amount-plus"));
     memoryConnectivity.setConnected(false);
-    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    fireEvent.press(screen.getByTestId("receive-confirm"));
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("receive-dialog-coupon")).toBeNull();
     expect(await redeemCalls()).toBe(0);
     expect(screen.queryByText(/Points remaining/)).toBeNull();
@@ -111,14 +121,18 @@ describe("redeeming on the spot", () => {
     fireEvent.press(screen.getByTestId("redeem-scene"));
     fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001s2001S7");
     const confirm = screen.getByTestId("passcode-confirm");
-    await settle(() => {
+    // Both taps land before the screen draws again.
+    act(() => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
+    await requestsSettled(context.store);
     expect(await callsTo("gift/redemptionCode/check")).toBe(1);
     expect(screen.getByTestId("receive-shop")).toHaveTextContent("1 Yee Wo Street, Causeway Bay");
+    expect(screen.getByTestId("receive-total")).toHaveTextContent("0 Points + HK$0");
     fireEvent.press(screen.getByTestId("amount-plus"));
-    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    fireEvent.press(screen.getByTestId("receive-confirm"));
+    await requestsSettled(context.store);
     expect(sent.find((request) => request.path === "gift/redemptionCode/check")?.body).toEqual({
       passcode: "1001s2001S7",
     });
@@ -135,7 +149,8 @@ describe("redeeming on the spot", () => {
     await openGift(1003, "redeem-scene");
     fireEvent.press(screen.getByTestId("redeem-scene"));
     fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001S2999");
-    await settle(() => fireEvent.press(screen.getByTestId("passcode-confirm")));
+    fireEvent.press(screen.getByTestId("passcode-confirm"));
+    await requestsSettled(context.store);
     expect(screen.getByText("Invalid Redemption Code")).toBeTruthy();
     expect(screen.getByTestId("passcode-confirm")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("passcode-input"), "1001S2001");
@@ -153,7 +168,8 @@ describe("a refused redemption", () => {
     await context.server.control("/__control/next", { host: "main", path: "gift/redeem", errorCode });
     fireEvent.press(screen.getByTestId("redeem-now"));
     fireEvent.press(await screen.findByTestId("amount-plus"));
-    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    fireEvent.press(screen.getByTestId("receive-confirm"));
+    await requestsSettled(context.store);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId("fail-confirm")).toBeTruthy();
     expect(context.store.getState().me.bonusPoints.totalBounsPoint).toBe(12800);
@@ -164,7 +180,8 @@ describe("a refused redemption", () => {
     await context.server.control("/__control/next", { host: "main", path: "gift/redeem", errorCode: "0099" });
     fireEvent.press(screen.getByTestId("redeem-now"));
     fireEvent.press(await screen.findByTestId("amount-plus"));
-    await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+    fireEvent.press(screen.getByTestId("receive-confirm"));
+    await requestsSettled(context.store);
     expect(context.store.getState().other.systemErrorModel).toMatchObject({
       open: true,
       code: "0099 (0916)",
@@ -184,17 +201,18 @@ describe("a gift that could not load", () => {
   it("says so with a retry while offline, and loads the gift on retry", async () => {
     memoryConnectivity.setConnected(false);
     renderGift(1002);
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByTestId("rewards-load-failed")).toBeTruthy();
     memoryConnectivity.setConnected(true);
-    await settle(() => fireEvent.press(screen.getByTestId("rewards-retry")));
+    fireEvent.press(screen.getByTestId("rewards-retry"));
+    await requestsSettled(context.store);
     expect(screen.getByTestId("gift-name")).toHaveTextContent("HK$50 eCoupon");
   });
 
   it("shows the sold-out dialog for a sold-out gift", async () => {
     await context.server.control("/__control/next", { host: "main", path: "gift/detail", errorCode: "0002" });
     renderGift(1002);
-    await settle();
+    await requestsSettled(context.store);
     expect(screen.getByText("Gift has been sold out")).toBeTruthy();
     expect(screen.queryByTestId("rewards-load-failed")).toBeNull();
   });
@@ -218,12 +236,15 @@ describe("a redemption in the log and in Send Report", () => {
       await openGift(1003, "redeem-scene");
       fireEvent.press(screen.getByTestId("redeem-scene"));
       fireEvent.changeText(await screen.findByTestId("passcode-input"), "1001s2001");
-      await settle(() => fireEvent.press(screen.getByTestId("passcode-confirm")));
+      fireEvent.press(screen.getByTestId("passcode-confirm"));
+      await requestsSettled(context.store);
       fireEvent.press(screen.getByTestId("amount-plus"));
-      await settle(() => fireEvent.press(screen.getByTestId("receive-confirm")));
+      fireEvent.press(screen.getByTestId("receive-confirm"));
+      await requestsSettled(context.store);
       await screen.findByText("You have 12000 Points remaining");
-      await settle(() => context.store.dispatch(Action.Common.sendReport_Request()));
-      await act(() => new Promise((resolve) => setTimeout(resolve, SEND_REPORT_WAIT_MS + 200)));
+      act(() => void context.store.dispatch(Action.Common.sendReport_Request()));
+      // Send Report waits this long for the log to be written before it uploads.
+      await timePassed(SEND_REPORT_WAIT_MS + 200);
       const file = memoryReportTransport.requests[0]?.fields.find((field) => field.name === "file");
       const report = file && "file" in file ? file.file.content : "";
       expect(report).toContain("gift/redemption/scene");

@@ -1,25 +1,17 @@
 import { useRoute } from "@react-navigation/native";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { INBOX_PATH } from "@/app/inbox/face";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { REWARDS_PATH } from "../routes";
 import { J2_RewardsHistory } from "./J2_RewardsHistory";
 
 const context = withTestServer();
-
-async function settle(press: () => void = () => undefined) {
-  await act(async () => {
-    press();
-    do await new Promise((resolve) => setTimeout(resolve, 100));
-    while (context.store.getState().common.processingCount > 0);
-  });
-}
 
 /** A screen that shows the params it was opened with. */
 function Opened() {
@@ -34,7 +26,8 @@ async function openHistory(userId = "M1003") {
     route: { name: REWARDS_PATH.J2_RewardsHistory },
     screens: { [INBOX_PATH.H1_InboxList]: Opened, [REWARDS_PATH.J3_RewardsDetailsReadyToTake]: Opened },
   });
-  await settle();
+  await requestsSettled(context.store);
+  await listBatchesSettled();
 }
 
 /** The sheet's title, its confirm button, then the pill: all read "Filter". */
@@ -64,7 +57,9 @@ describe("the reward history", () => {
     const sent = screen.getByText("HK$50 Winter eCoupon");
     expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
     expect(memoryAnalytics.events.filter((event) => event.name === "RewardHistory_View")).toHaveLength(1);
-    await settle(() => fireEvent.press(sent));
+    fireEvent.press(sent);
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(await screen.findByTestId("opened")).toHaveTextContent(
       `${INBOX_PATH.H1_InboxList} {"tab":1,"isTab":true}`,
     );
@@ -72,7 +67,9 @@ describe("the reward history", () => {
 
   it("opens any other redemption's detail with its campaign's end", async () => {
     await openHistory();
-    await settle(() => fireEvent.press(screen.getByText("Thermal Water Bottle")));
+    fireEvent.press(screen.getByText("Thermal Water Bottle"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     const opened = await screen.findByTestId("opened");
     expect(opened).toHaveTextContent(new RegExp(`^${REWARDS_PATH.J3_RewardsDetailsReadyToTake} `));
     expect(opened).toHaveTextContent(/"productName":"Thermal Water Bottle".*"campaignEndTime":"\d{4}-/);
@@ -83,7 +80,9 @@ describe("the reward history", () => {
     fireEvent.press(screen.getByTestId("rewards-filter-pill"));
     const coupons = await screen.findByTestId("history-filter-coupon");
     fireEvent.press(within(coupons).getByText("Sent"));
-    await settle(confirmFilter);
+    confirmFilter();
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("history-filtered-count")).toHaveTextContent(
       "Filtered products, total 1 items",
     );
@@ -94,7 +93,9 @@ describe("the reward history", () => {
     fireEvent.press(screen.getByTestId("rewards-filter-pill"));
     await screen.findByTestId("history-filter-coupon");
     fireEvent.press(screen.getByTestId("filter-clear-all"));
-    await settle(confirmFilter);
+    confirmFilter();
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.queryByTestId("history-filtered-count")).toBeNull();
     expect(screen.getByText("Thermal Water Bottle")).toBeTruthy();
   });
@@ -104,12 +105,16 @@ describe("the reward history", () => {
     const first = () => within(screen.getByTestId("history-card-0"));
     fireEvent.press(screen.getByTestId("rewards-sort-pill"));
     fireEvent.press(await screen.findByText("Time (far to near)"));
-    await settle(() => fireEvent.press(screen.getByText("Sort")));
+    fireEvent.press(screen.getByText("Sort"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     // Its campaign ended 45 days ago: the earliest date of all.
     expect(first().getByText("Canvas Tote Bag")).toBeTruthy();
     fireEvent.press(screen.getByTestId("rewards-sort-pill"));
     fireEvent.press(await screen.findByText("Time (near to far)"));
-    await settle(() => fireEvent.press(screen.getByText("Sort")));
+    fireEvent.press(screen.getByText("Sort"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(first().getByTestId("history-status-notGet")).toBeTruthy();
   });
 
@@ -129,7 +134,9 @@ describe("the reward history", () => {
     expect(screen.getByTestId("rewards-load-failed")).toBeTruthy();
     expect(screen.queryByTestId("history-empty")).toBeNull();
     memoryConnectivity.setConnected(true);
-    await settle(() => fireEvent.press(screen.getByTestId("rewards-retry")));
+    fireEvent.press(screen.getByTestId("rewards-retry"));
+    await requestsSettled(context.store);
+    await listBatchesSettled();
     expect(screen.getByTestId("history-list")).toBeTruthy();
   });
 });

@@ -3,16 +3,17 @@ import { StyleSheet, View } from "react-native";
 
 import { ToolBar } from "@/app/components/frame";
 import { ArrowUpFlatList } from "@/app/components/list";
-import { MyText } from "@/app/components/text";
 import { INBOX_PATH } from "@/app/inbox/face";
 import { useTool } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { RewardLoadFailed } from "../components/RewardEmpty";
+import { RewardFilterBar } from "../components/RewardFilterBar";
 import { ECOUPON_TYPE, REDEEMED_STATUS } from "../constants";
 import { HistoryCardItem } from "../history/HistoryCardItem";
-import { HistoryFilterBar } from "../history/HistoryFilterBar";
+import { HistoryFilterGroups, useHistorySortList } from "../history/HistoryFilterGroups";
 import {
+  EMPTY_HISTORY_FILTER,
   filterCount,
   type HistoryFilterValue,
   type HistorySortValue,
@@ -31,6 +32,7 @@ export function J2_RewardsHistory() {
   const { t, nav, userInfo, tellmiraLang, logEvent } = useTool();
   const { load, retry } = useRewardHistory({ userId: userInfo.userId, token: userInfo.token, tellmiraLang });
   const now = useGetServerTime();
+  const sortList = useHistorySortList();
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [sortValue, setSortValue] = useState<HistorySortValue | null>(null);
@@ -58,31 +60,29 @@ export function J2_RewardsHistory() {
   };
 
   const header = (
-    <View style={styles.header}>
-      <HistoryFilterBar
-        sortOpen={sortOpen}
-        setSortOpen={setSortOpen}
-        filterOpen={filterOpen}
-        setFilterOpen={setFilterOpen}
-        sortValue={sortValue}
-        onSortChange={(value) => {
-          setSortOpen(false);
-          setSortValue(value);
-        }}
-        filterValue={filterValue}
-        onFilterChange={(value) => {
-          setFilterOpen(false);
-          setFilterValue(value);
-        }}
-        filterNumber={filterNumber}
-        isFilter={isFilter}
-      />
-      {isFilter ? (
-        <MyText testID="history-filtered-count" style={styles.count}>
-          {t("Rewards.filtered_products", { length: String(shown.length) })}
-        </MyText>
-      ) : null}
-    </View>
+    <RewardFilterBar
+      style={styles.header}
+      sortOpen={sortOpen}
+      setSortOpen={setSortOpen}
+      filterOpen={filterOpen}
+      setFilterOpen={setFilterOpen}
+      sortList={sortList}
+      sortValue={sortValue}
+      onSortChange={(value) => {
+        setSortOpen(false);
+        setSortValue(value);
+      }}
+      filterGroups={<HistoryFilterGroups />}
+      emptyFilter={EMPTY_HISTORY_FILTER}
+      filterValue={filterValue}
+      onFilterChange={(value) => {
+        setFilterOpen(false);
+        setFilterValue(value);
+      }}
+      filterNumber={filterNumber}
+      filteredCount={shown.length}
+      countTestID="history-filtered-count"
+    />
   );
 
   let body = null;
@@ -133,6 +133,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Palette.common.white },
   header: { marginBottom: 16 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 36 },
-  count: { marginTop: 12, fontSize: 14, color: Palette.text.secondary },
   card: { marginBottom: 16 },
 });

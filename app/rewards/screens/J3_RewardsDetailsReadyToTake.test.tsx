@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { setServerTime } from "@/framework/slices/serverTime";
 import { recordRequests, signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import type { RedemptionRecord } from "../records";
 import { REWARDS_PATH } from "../routes";
@@ -10,14 +10,6 @@ import { J3_RewardsDetailsReadyToTake } from "./J3_RewardsDetailsReadyToTake";
 
 const context = withTestServer();
 const DAY = 86_400_000;
-
-async function settle(press: () => void = () => undefined) {
-  await act(async () => {
-    press();
-    do await new Promise((resolve) => setTimeout(resolve, 100));
-    while (context.store.getState().common.processingCount > 0);
-  });
-}
 
 const now = Date.now();
 const gift = (fields: Partial<RedemptionRecord> = {}, item: object = {}): RedemptionRecord => ({
@@ -48,7 +40,7 @@ async function openDetail(item: RedemptionRecord) {
     store: context.store,
     route: { name: REWARDS_PATH.J3_RewardsDetailsReadyToTake, params: { item } },
   });
-  await settle();
+  await requestsSettled(context.store);
 }
 
 const day = (time: number) => {
@@ -134,7 +126,8 @@ describe("a redeemed reward's detail", () => {
   it("follows a new server time: the bar goes once the deadline has passed", async () => {
     await openDetail(gift({ campaignEndTime: undefined }));
     expect(screen.getByTestId("open-qr-code")).toBeTruthy();
-    await settle(() => context.store.dispatch(setServerTime(new Date(now + 13 * DAY).toISOString())));
+    act(() => void context.store.dispatch(setServerTime(new Date(now + 13 * DAY).toISOString())));
+    await requestsSettled(context.store);
     expect(screen.getByTestId("history-status-invalid")).toBeTruthy();
     expect(screen.queryByTestId("open-qr-code")).toBeNull();
   });

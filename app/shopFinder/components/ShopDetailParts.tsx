@@ -174,12 +174,14 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     paddingVertical: 12,
   },
+  // The cells share the row by their labels' widths, so no label wraps while the row has room for all.
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: "auto",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 4,
   },
   disabled: { opacity: 0.35 },
   actionIcon: { width: 20, height: 20 },

@@ -3,14 +3,11 @@ import { useState } from "react";
 import { Pressable } from "react-native";
 
 import { memoryBackHandler } from "@/platform/backHandler/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { productCategory } from "../productCategory";
 import { FilterDialog } from "./FilterDialog";
 import { isAllChosen, tapAll, tapOption } from "./filterSelection";
-
-/** Lets the stack's first frames run inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe("filter selection", () => {
   it.each([
@@ -64,7 +61,7 @@ describe("FilterDialog", () => {
   it("works on a copy: a dismissed choice is dropped, a confirmed one handed over", async () => {
     const onChange = jest.fn();
     renderWithProviders(<Host onChange={onChange} />);
-    await settle();
+    await framesSettled();
     expect(ticked()).toEqual(["3"]);
     fireEvent.press(screen.getByTestId("filter-option-1"));
     expect(ticked()).toEqual(["1", "3"]);
@@ -99,7 +96,7 @@ describe("FilterDialog options and value", () => {
         <FilterDialog<number> open list={NAMED} apiKey={{ unifyKey: "label", value: "code" }} value={[1]} />
       </>,
     );
-    await settle();
+    await framesSettled();
     expect(screen.getByText("Newest")).toBeTruthy();
     expect(screen.getByTestId("filter-option-old").props.accessibilityState.checked).toBe(true);
     expect(screen.getByText("Kowloon")).toBeTruthy();
@@ -119,7 +116,7 @@ describe("FilterDialog options and value", () => {
       );
     }
     renderWithProviders(<Host />);
-    await settle();
+    await framesSettled();
     const checked = (value: string) =>
       screen.getByTestId(`filter-option-${value}`).props.accessibilityState.checked;
     fireEvent.press(screen.getByTestId("filter-option-2"));
@@ -144,7 +141,7 @@ describe("FilterDialog options and value", () => {
         preChange={() => false}
       />,
     );
-    await settle();
+    await framesSettled();
     fireEvent.press(screen.getByTestId("filter-option-1"));
     await act(() => fireEvent.press(screen.getByTestId("filter-confirm")));
     expect(onChange).not.toHaveBeenCalled();

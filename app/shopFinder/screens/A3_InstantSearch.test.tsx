@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { recordRequests, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, timePassed } from "@/test/renderWithProviders";
 
 import { SHOP_FINDER_PATH } from "../routes";
 import { A3_InstantSearch } from "./A3_InstantSearch";
@@ -62,10 +62,10 @@ describe("the shop finder", () => {
       times: 2,
     });
     search("Tsuen");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await timePassed(900);
     search("Mong");
     // The older request ends (cancelled) while the new one is still out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await timePassed(1200);
     expect(screen.queryByTestId("load-failed")).toBeNull();
     expect(screen.queryAllByTestId("shop-card")).toHaveLength(0);
     await waitFor(() => expect(titles()).toEqual(["Mong Kok"]), { timeout: 3000 });

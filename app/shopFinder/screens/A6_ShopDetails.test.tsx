@@ -5,13 +5,10 @@ import { memoryClipboard } from "@/platform/clipboard/memory";
 import { memoryMapLink } from "@/platform/mapLink/memory";
 import { memoryUrlOpener } from "@/platform/urlOpener/memory";
 import { recordRequests, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { SHOP_FINDER_PATH } from "../routes";
 import { A6_ShopDetails } from "./A6_ShopDetails";
-
-/** Lets the stack's first frames and pending replies run inside act. */
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("a shop's page", () => {
   const context = withTestServer();
@@ -25,7 +22,7 @@ describe("a shop's page", () => {
       store: context.store,
       route: { name: SHOP_FINDER_PATH.A6_ShopDetails, params: { id } },
     });
-    await settle();
+    await requestsSettled(context.store);
   };
   const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -48,7 +45,7 @@ describe("a shop's page", () => {
     await open();
     await screen.findByTestId("shop-name");
     fireEvent.press(screen.getByTestId("shop-copy"));
-    await settle();
+    await requestsSettled(context.store);
     expect(memoryClipboard.text).toBe("Tellmira 1 Yee Wo Street, Causeway Bay");
     expect(screen.getByTestId("snackbar-success")).toHaveTextContent("Copied address successfully");
     await act(() => fireEvent.press(screen.getByTestId("shop-share")));

@@ -99,15 +99,23 @@ describe("the wishlist data hooks against the development server", () => {
     expect(latest.current.buddyList).toBe(buddyList);
   });
 
-  it("sends no product request for an empty wishlist and counts it loaded", async () => {
-    const { latest } = await mount("M1003", () => useStaffWishListData());
-    await act(() => signIn(context.server, context.store, "M1003"));
-    const member = await mount("M1003", () => useMemberWishListData());
-    await waitFor(() => expect(member.latest.current.myWishListIsSuccess).toBe(true));
-    expect(member.latest.current.myWishList).toEqual([]);
-    expect(productRequests()).toHaveLength(0);
-    expect(latest).toBeDefined();
-  });
+  it.each([
+    ["member's", "M1003", "member/M1003/wishlist", () => useMemberWishListData()],
+    ["staff member's own", "S2001", "staff/S2001/wishlist", () => useStaffWishListData()],
+  ])(
+    "sends no product request for an empty %s wishlist and counts it loaded",
+    async (_kind, userId, path, use) => {
+      await context.server.control("/__control/next", {
+        host: "extra",
+        path,
+        body: { status: "SUCCESS", data: [] },
+      });
+      const { latest } = await mount(userId, use);
+      await waitFor(() => expect(latest.current.myWishListIsSuccess).toBe(true));
+      expect(latest.current.myWishList).toEqual([]);
+      expect(productRequests()).toHaveLength(0);
+    },
+  );
 
   it('counts a picks removal answered 0000 without "Success" as failed, and fetches nothing after it', async () => {
     const { latest } = await mount("M1001", () => useMemberWishListData({ tab: "buddy" }));

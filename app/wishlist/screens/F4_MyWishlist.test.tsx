@@ -8,7 +8,7 @@ import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { WISHLIST_PATH } from "../routes";
 import { F4_MyWishlist } from "./F4_MyWishlist";
@@ -88,7 +88,7 @@ describe("the member's wishlist home", () => {
     fireEvent.press(screen.getByTestId("pick-item-TV-55-4K-card-delete"));
     expect(await screen.findByText("Deleted")).toBeTruthy();
     // The store hands the refetched picks on after an animation frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await requestsSettled(context.store);
     expect(screen.queryByTestId("pick-item-TV-55-4K")).toBeNull();
     expect(offsetOf("pick-item-LAP-14-card")).toBe(0);
   });

@@ -155,8 +155,10 @@ function pathRoutes(state: MemberState): PathRoute[] {
       method: "GET",
       kind: "member",
       path: "preference",
-      handle: ({ user }) =>
-        success(state.preferences.get(user.userId) ?? { lastUpdateTimestamp: 0, detail: [] }),
+      handle: ({ user }) => {
+        const { lastUpdateTimestamp, ids } = state.hobbiesOf(user.userId);
+        return success({ lastUpdateTimestamp, detail: ids.map((preferenceId) => ({ preferenceId })) });
+      },
     },
     {
       method: "PUT",
@@ -164,10 +166,10 @@ function pathRoutes(state: MemberState): PathRoute[] {
       path: "preference",
       handle: ({ user, body }) => {
         if (!Array.isArray(body.detail)) return failure("detail must be a list");
-        const detail = body.detail
-          .filter(isRecord)
-          .map((entry) => ({ preferenceId: String(entry.preferenceId) }));
-        state.preferences.set(user.userId, { lastUpdateTimestamp: Date.now(), detail });
+        state.setHobbies(
+          user.userId,
+          body.detail.filter(isRecord).map((entry) => String(entry.preferenceId)),
+        );
         return success(null);
       },
     },

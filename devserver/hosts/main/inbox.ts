@@ -5,8 +5,9 @@ import {
   type InboxFixture,
 } from "../../fixtures/content/inbox";
 import { devLang } from "../../fixtures/content/lang";
-import { isRecord, json, type Route } from "../../http";
+import { bearerToken, type DevRequest, isRecord, json, type Route } from "../../http";
 import type { MemberState } from "../../memberState";
+import type { SessionRegistry } from "../../sessions";
 import { failure, success, SUCCESS_CODE, SUCCESS_MESSAGE } from "./envelope";
 import { pictureUrlFor } from "./pictures";
 import { bodyOf, numberOf, textOf } from "./requestFields";
@@ -15,10 +16,17 @@ const TABS: readonly DevInboxTab[] = [1, 2, 3, 4, 5, 6];
 
 const NO_DEVICE = () => failure("0002", "deviceId is required");
 
-/** The inbox of one device: read marks are kept per device id, as the chain's server does. */
-export function inboxRoutes(state: MemberState): Route[] {
+/**
+ * The inbox of one device: read marks are kept per device id, as the chain's server does. A signed-in
+ * member's inbox also holds the messages sent to them alone, newest first.
+ */
+export function inboxRoutes(sessions: SessionRegistry, state: MemberState): Route[] {
   const isRead = (deviceId: string, message: InboxFixture) =>
     message.readAtStart === true || state.hasRead(deviceId, message.id);
+  const messagesFor = (request: DevRequest): readonly InboxFixture[] => {
+    const user = sessions.userOf(bearerToken(request));
+    return [...((user && state.couponMessages.get(user.userId)) ?? []), ...INBOX_MESSAGES];
+  };
 
   return [
     {
@@ -33,7 +41,7 @@ export function inboxRoutes(state: MemberState): Route[] {
         // A category that is present filters, even when it is null: such a filter matches nothing.
         const inTab = (message: InboxFixture) =>
           !("inboxTab" in criteria) || message.inboxTab === numberOf(criteria.inboxTab);
-        const messages = INBOX_MESSAGES.filter(inTab);
+        const messages = messagesFor(request).filter(inTab);
         const start = numberOf(body.startRow) ?? 0;
         const result = messages.slice(start, start + (numberOf(body.maxRows) ?? 10)).map((message) => ({
           id: message.id,
@@ -55,7 +63,7 @@ export function inboxRoutes(state: MemberState): Route[] {
       path: "inbox/detail",
       handle: (request) => {
         const body = bodyOf(request);
-        const message = INBOX_MESSAGES.find((entry) => entry.id === numberOf(body.id));
+        const message = messagesFor(request).find((entry) => entry.id === numberOf(body.id));
         if (!message) return failure("0003", "The message does not exist");
         const pic = pictureUrlFor(request);
         return success(inboxDetail(message, devLang(body.lang), [pic("inbox")]));
@@ -67,7 +75,7 @@ export function inboxRoutes(state: MemberState): Route[] {
       handle: (request) => {
         const deviceId = textOf(request.headers.deviceid);
         if (!deviceId) return NO_DEVICE();
-        const message = INBOX_MESSAGES.find((entry) => entry.id === numberOf(bodyOf(request).id));
+        const message = messagesFor(request).find((entry) => entry.id === numberOf(bodyOf(request).id));
         if (!message) return failure("0003", "The message does not exist");
         state.markRead(deviceId, message.id);
         return success(null);
@@ -81,9 +89,10 @@ export function inboxRoutes(state: MemberState): Route[] {
         if (!deviceId) return json([]);
         const allRead = (messages: readonly InboxFixture[]) =>
           messages.every((message) => isRead(deviceId, message));
+        const messages = messagesFor(request);
         return json([
-          allRead(INBOX_MESSAGES),
-          ...TABS.map((tab) => allRead(INBOX_MESSAGES.filter((message) => message.inboxTab === tab))),
+          allRead(messages),
+          ...TABS.map((tab) => allRead(messages.filter((message) => message.inboxTab === tab))),
         ]);
       },
     },

@@ -34,7 +34,7 @@ export function createMainHost(
     ...ssoRoutes(sessions, signOn),
     ...systemRoutes(),
     ...contentRoutes(sessions, members),
-    ...inboxRoutes(members),
+    ...inboxRoutes(sessions, members),
     ...pushTokenRoutes(sessions, members),
     ...memberRoutes(sessions, members),
     ...pictureRoutes(),

@@ -89,7 +89,7 @@ export function memberRoutes(sessions: SessionRegistry, state: MemberState): Rou
       handle: withSession(sessions, (request, user) => {
         const hobbies = bodyOf(request).hobbies;
         if (!Array.isArray(hobbies)) return failure("0002", "hobbies must be a list");
-        state.hobbies.set(user.userId, hobbies.map(String));
+        state.setHobbies(user.userId, hobbies.map(String));
         return success(null);
       }),
     },

@@ -15,7 +15,7 @@ const ROWS = [
   { memberId: "M1001", firstName: "Tai Man", lastName: "Chan", calculatedClass: "GOLD", lastLoginEntry: 2 },
   { memberId: "M1002", customNickName: "VIP Lee", nickName: "Lee" },
   { memberId: "M1003", nickName: "Mei" },
-].map(customerPickerItemOf);
+].map((row) => customerPickerItemOf(row, true));
 
 /** A caller that searches its three customers by title and shows what the picker hands its bottom area. */
 function Caller({ onClose = jest.fn(), searches = [] as string[] }) {

@@ -16,10 +16,14 @@ export type BuddyRow = Pick<
   | "lastLoginEntry"
 >;
 
-export function customerPickerItemOf(row: BuddyRow): CustomerPickerItem {
+/**
+ * A staff member's nickname for a customer is theirs alone: a member's picker lists staff by their own
+ * names, whatever a row carries.
+ */
+export function customerPickerItemOf(row: BuddyRow, viewerIsStaff: boolean): CustomerPickerItem {
   return {
     image: avatarSource(row.profilePic),
-    title: displayNameOf(row),
+    title: displayNameOf(viewerIsStaff ? row : { ...row, customNickName: undefined }),
     memberNumber: row.memberId,
     level: (row.calculatedClass ?? "").toLowerCase(),
     value: row.memberId,

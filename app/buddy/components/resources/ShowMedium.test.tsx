@@ -10,7 +10,7 @@ import { memoryPhotoLibrary } from "@/platform/photoLibrary/memory";
 import { memorySystemSettings } from "@/platform/systemSettings/memory";
 import { memoryVideoPlayer } from "@/platform/videoPlayer/memory";
 import { memoryZoomViewer } from "@/platform/zoomViewer/memory";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { renderWithProviders, timePassed } from "@/test/renderWithProviders";
 
 import type { baseInfo, MediumRecord } from "../../types";
 import { ShowMedium } from "./ShowMedium";
@@ -218,7 +218,7 @@ describe("the video viewer", () => {
     expect(screen.getByTestId("show-video")).toHaveTextContent("01:0501:15");
     act(() => player().onEnd());
     expect(player().paused).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await timePassed(150);
     expect(memoryVideoPlayer.seeks.at(-1)).toBe(0);
     expect(screen.getByTestId("show-video")).toHaveTextContent("00:0001:15");
   });

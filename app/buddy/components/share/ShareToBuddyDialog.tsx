@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from "react-native";
 import { Button } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
-import { useApiLngUtil } from "@/app/utils/hooks";
+import { useApiLngUtil, useLoginInfo } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";
 import { Palette } from "@/framework/theme/palette";
 import { shareSheet } from "@/platform/shareSheet";
@@ -40,9 +40,10 @@ export function ShareToBuddyDialog({
   openError,
 }: ShareToBuddyDialogProps) {
   const { t, apiLang } = useApiLngUtil();
+  const { isStaff } = useLoginInfo();
   const [buddyList] = useLazyBuddyListQuery();
   const [share] = useBuddyRecommendItemShareMutation();
-  const buddies = useBuddyPages(buddyList, apiLang);
+  const buddies = useBuddyPages(buddyList, apiLang, isStaff);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { loadFirst } = buddies;

@@ -57,7 +57,8 @@ export const SearchInput = wrapFormik({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: "#F9FAFB", borderRadius: 8 },
-  input: { paddingVertical: 12, paddingHorizontal: 8 },
+  // The text runs to the box's edge, or to the clear icon's 20 of room: a long placeholder keeps whole.
+  input: { paddingVertical: 12, paddingLeft: 8, paddingRight: 0 },
   icon: { width: 20, height: 20 },
   search: { marginLeft: 20 },
   clear: { marginRight: 20 },

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { memoryWebView } from "@/platform/webView/memory";
 import { withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { LOGIN_PATH, REG_PATH } from "../../routes";
 import { A2_PhoneVerification } from "./A2_PhoneVerification";
@@ -19,7 +19,7 @@ async function showStep(store: ReturnType<typeof withTestServer>["store"]) {
     screens: { [LOGIN_PATH.A1_Login]: GuestEntry, [LOGIN_PATH.InAppBrowser]: SignOnPage },
   });
   // The captcha shows on the turn after the step gains focus.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await framesSettled();
 }
 
 describe("the contact step's back key", () => {

@@ -22,6 +22,8 @@ export const Landing = {
   myQRCode: "My QR code",
   scanQRCode: "Scan QR code",
   sacnTip: "Scan the Tellmira product or Buddy QR code within the box",
+  scanStandInPlaceholder: "QR code text",
+  scanStandInButton: "Scan",
   productNotExist: "Cannot find this product",
   confirm: "Confirm",
   moreOffers: "More Offers",

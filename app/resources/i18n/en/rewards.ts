@@ -83,4 +83,5 @@ export const Rewards = {
   loadFailedDesc: "Please check your connection and try again.",
   tryAgain: "Try again",
   redeemOffline: "No internet connection. Nothing was redeemed; please try again when you are online.",
+  redeemUnconfirmed: "We couldn't confirm your redemption. Please check My Records before you redeem again.",
 } as const;

@@ -24,6 +24,8 @@ export const Landing: TranslationTable["Landing"] = {
   myQRCode: "我的二维码",
   scanQRCode: "扫描二维码",
   sacnTip: "于框内扫描Tellmira产品或Buddy二维码",
+  scanStandInPlaceholder: "二维码文字",
+  scanStandInButton: "扫描",
   productNotExist: "找不到该产品",
   confirm: "确定",
   moreOffers: "更多优惠",

@@ -85,6 +85,7 @@ export const Rewards: TranslationTable["Rewards"] = {
   loadFailedDesc: "请检查网络连接后再试。",
   tryAgain: "再试一次",
   redeemOffline: "没有网络连接，未有换领任何奖赏，请于连接后再试。",
+  redeemUnconfirmed: "未能确认你的换领结果，请先于「我的记录」查看，再决定是否重新换领。",
 };
 
 export const EgiftCard: TranslationTable["EgiftCard"] = {

@@ -24,6 +24,8 @@ export const Landing: TranslationTable["Landing"] = {
   myQRCode: "我的二維碼",
   scanQRCode: "掃描二維碼",
   sacnTip: "於框內掃描Tellmira產品或Buddy二維碼",
+  scanStandInPlaceholder: "二維碼文字",
+  scanStandInButton: "掃描",
   productNotExist: "找不到該產品",
   confirm: "確定",
   moreOffers: "更多優惠",

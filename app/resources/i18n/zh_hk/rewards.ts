@@ -85,6 +85,7 @@ export const Rewards: TranslationTable["Rewards"] = {
   loadFailedDesc: "請檢查網絡連線後再試。",
   tryAgain: "再試一次",
   redeemOffline: "沒有網絡連線，未有換領任何獎賞，請於連線後再試。",
+  redeemUnconfirmed: "未能確認你的換領結果，請先於「我的記錄」查看，再決定是否重新換領。",
 };
 
 export const EgiftCard: TranslationTable["EgiftCard"] = {

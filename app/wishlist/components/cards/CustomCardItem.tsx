@@ -116,7 +116,7 @@ export function CustomCardItem({
           ) : (
             <Image source={pictureSource(image)} style={styles.picture} />
           )}
-          <View style={styles.texts}>
+          <View style={[styles.texts, isLast && styles.textsAboveBadge]}>
             <MyText style={styles.title}>{title}</MyText>
             <MyText style={styles.date}>{t("Wishlist.addOnDate", { date: date ?? "" })}</MyText>
           </View>
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   },
   soldOut: { color: "#FFFFFF", fontSize: 16, fontWeight: "600" },
   texts: { flex: 1, alignSelf: "stretch", marginLeft: 8, justifyContent: "space-between" },
+  // The badge lies over the body's bottom-left corner, under the added date's start.
+  textsAboveBadge: { paddingBottom: 14 },
   title: { fontSize: 16, fontWeight: "600", color: Palette.text.secondary },
   date: { fontSize: 12, color: "#989898" },
   badge: {
