@@ -5,6 +5,8 @@ import simpleImportSort from "eslint-plugin-simple-import-sort";
 import tseslint from "typescript-eslint";
 
 import throughFaces from "./config/eslintAreaFaces.js";
+import noCircle from "./config/eslintImportCircles.js";
+import layers from "./config/eslintLayers.js";
 
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "e2e/artifacts/"] },
@@ -16,7 +18,7 @@ export default tseslint.config(
       "react-hooks": reactHooks,
       "react-native": reactNative,
       "simple-import-sort": simpleImportSort,
-      areas: { rules: { "through-faces": throughFaces } },
+      areas: { rules: { "through-faces": throughFaces, layers, "no-circle": noCircle } },
     },
     rules: {
       "react-hooks/rules-of-hooks": "error",
@@ -24,6 +26,8 @@ export default tseslint.config(
       // Raw text outside <Text> renders on the web but crashes on a phone.
       "react-native/no-raw-text": ["error", { skip: ["MyText"] }],
       "areas/through-faces": "error",
+      "areas/layers": "error",
+      "areas/no-circle": "error",
       "simple-import-sort/imports": "error",
       "simple-import-sort/exports": "error",
       "@typescript-eslint/consistent-type-imports": "error",

@@ -9,6 +9,7 @@ import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
 import { MainNavigatorContext } from "./shell/MainNavigator";
 import { setupPushNotification } from "./shell/push";
+import { registerAtStart } from "./shell/registerAtStart";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 
@@ -16,7 +17,8 @@ export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
 export function startApp() {
   installAppGlobals();
   registerAppReducers();
-  weChat.registerApp(envFile.WX_APP_ID).catch(() => undefined);
+  registerAtStart();
+  weChat.registerApp(envFile.WX_APP_ID, envFile.WX_UNIVERSAL_LINK).catch(() => undefined);
   detach(
     pushFlagSettled().then(() => {
       if (ZV.Config.enablePushNotification) setupPushNotification();

@@ -1,20 +1,16 @@
 // Prints figures; asserts nothing. Run with `npm run bench` (React's production build, the toolkit's
 // components as on the phone). Each list is timed from mounting its screen until its first rows are
 // drawn, and mounts on an idle event loop: the previous list's leftover timers would otherwise run on
-// the next one's clock. The store, the language and the check for drawn rows stay outside the clock,
-// which is the process's own: the test runtime's `performance.now` is the wall clock in whole
-// milliseconds.
-import { performance as clock } from "node:perf_hooks";
-
-import { createElement, createRef, type ReactElement } from "react";
+// the next one's clock. The store, the language and the check for drawn rows stay outside the clock
+// (bench/listTiming.ts).
+import { createElement, createRef } from "react";
 import { FlatList, Text } from "react-native";
-import { create } from "react-test-renderer";
 
 import { ChatList } from "@/app/buddy/components/chatRoom/ChatList";
 import type { messageRecord } from "@/app/buddy/types";
 import type { ChatMessageBody } from "@/platform/chat";
-import { withProviders } from "@/test/renderWithProviders";
 
+import { figures, mount, type Rendered, rounds } from "./listTiming";
 import { giftedChat, giftedRows } from "./peer/giftedChatPeer";
 
 const COUNT = 1000;
@@ -89,8 +85,6 @@ function bare() {
   });
 }
 
-type Rendered = ReturnType<typeof create>;
-
 const ownRows = (rendered: Rendered) =>
   rendered.toJSON() === null
     ? 0
@@ -106,77 +100,6 @@ const LISTS = {
 };
 type ListName = keyof typeof LISTS;
 
-const PHONE_FRAME = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-
-/** The layout events a phone delivers after the first commit: some lists draw no row before them. */
-function layOut(rendered: Rendered) {
-  const handlers = rendered.root
-    .findAll((node) => typeof node.type === "string" && typeof node.props.onLayout === "function")
-    .map((node) => node.props.onLayout as (event: typeof PHONE_FRAME) => void);
-  const started = clock.now();
-  for (const handler of handlers) handler(PHONE_FRAME);
-  return clock.now() - started;
-}
-
-/**
- * Mounts the tree and waits, a turn of the event loop at a time, until its first rows are drawn; the
- * time spent rendering, in the layout events a list without rows waits for, and in those turns, without
- * the looks for rows between them.
- */
-async function mount(ui: ReactElement, rows: (rendered: Rendered) => number) {
-  const { tree } = withProviders(ui);
-  // A legacy root: the production build has no act() to drive a concurrent one.
-  const legacy = { unstable_isConcurrent: false } as unknown as Parameters<typeof create>[1];
-  let started = clock.now();
-  const rendered = create(tree, legacy);
-  let ms = clock.now() - started;
-  let laidOut = false;
-  for (let turn = 0; turn < 200 && rows(rendered) === 0; turn += 1) {
-    if (!laidOut && rendered.toJSON() !== null) {
-      laidOut = true;
-      ms += layOut(rendered);
-      if (rows(rendered) > 0) break;
-    }
-    started = clock.now();
-    await new Promise((resolve) => setImmediate(resolve));
-    ms += clock.now() - started;
-  }
-  return { rendered, ms };
-}
-
-/** Lets the timers that an unmounted list left behind run out. */
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-interface Spread {
-  min: number;
-  median: number;
-  max: number;
-}
-
-const spread = (times: number[]): Spread => {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { min: sorted[0] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0, max: sorted.at(-1) ?? 0 };
-};
-
-/** Every list's times, their rounds taken in turn so all see the same machine. */
-async function rounds(count: number): Promise<Record<ListName, Spread>> {
-  const names = Object.keys(LISTS) as ListName[];
-  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<ListName, number[]>;
-  for (let round = 0; round < count; round += 1)
-    for (const name of names) {
-      const { rendered, ms } = await mount(LISTS[name].ui(), LISTS[name].rows);
-      times[name].push(ms);
-      rendered.unmount();
-      await settle();
-    }
-  return Object.fromEntries(names.map((name) => [name, spread(times[name])])) as Record<ListName, Spread>;
-}
-
-const figures = ({ min, median, max }: Spread) =>
-  `${[min, median, max].map((ms) => ms.toFixed(2)).join(" / ")} ms`;
-
 it("chat room figures", async () => {
   const drawn: Partial<Record<ListName, number>> = {};
   for (const [name, { ui, rows }] of Object.entries(LISTS) as [ListName, (typeof LISTS)[ListName]][]) {
@@ -184,8 +107,8 @@ it("chat room figures", async () => {
     drawn[name] = rows(rendered);
     rendered.unmount();
   }
-  await rounds(WARM_UP_ROUNDS);
-  const result = await rounds(ROUNDS);
+  await rounds(LISTS, WARM_UP_ROUNDS);
+  const result = await rounds(LISTS, ROUNDS);
   // Lets the lists' own timers run out before the test ends.
   await new Promise((resolve) => setTimeout(resolve, 300));
   const ratio = (a: ListName, b: ListName) => (result[a].median / result[b].median).toFixed(2);

@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { transformSync } from "@babel/core";
@@ -38,5 +38,33 @@ describe("the area chunk names of a checkout inside a folder named app", () => {
     ["framework/boot.ts", 'lazyScreen(() => import("./screens/Piece"));', undefined],
   ])("%s: %s is named %p", (file, code, chunk) => {
     expect(chunkOf(file, code)).toBe(chunk);
+  });
+});
+
+/** The chunk each `import()` of one of the project's screen groups is named into, by module. */
+function chunksOf(file: string): Record<string, string> {
+  const filename = path.join(__dirname, "..", file);
+  const { code } = transformSync(readFileSync(filename, "utf8"), {
+    filename,
+    babelrc: false,
+    configFile: false,
+    comments: true,
+    parserOpts: { plugins: ["typescript", "jsx"] },
+    plugins: [path.join(__dirname, "babelAreaChunkNames")],
+  })!;
+  const found = code!.matchAll(/import\(\s*\/\* webpackChunkName: "([\w-]+)" \*\/\s*"([^"]+)"\)/g);
+  return Object.fromEntries([...found].map(([, chunk, module]) => [module, chunk]));
+}
+
+describe("the web chunks of the screen groups, as their routes name them", () => {
+  it.each([
+    ["app/me/screenGroup.ts", "./screens/D2_ME", "area-me"],
+    ["app/me/screenGroup.ts", "./screens/D4_EditProfile", "area-me-forms"],
+    ["app/rewards/screenGroup.ts", "./screens/J3_RewardsDetailsReadyToTake", "area-rewards-history"],
+    ["app/egiftCard/screenGroup.ts", "./screens/E19_Details", "area-egiftCard-card"],
+    ["app/landing/screenGroup.ts", "./screens/C6_QrCode", "area-landing-qr"],
+    ["app/login/regScreenGroup.ts", "./registration/screens/A6_Hobbies", "area-login-registration"],
+  ])("%s loads %s in %s", (file, module, chunk) => {
+    expect(chunksOf(file)[module]).toBe(chunk);
   });
 });

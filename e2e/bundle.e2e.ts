@@ -102,7 +102,7 @@ const LIBRARY_MARKS = {
   forms: "FormikContext",
   validation: "is a required field",
   "QR codes": "The amount of data is too big to be stored in a QR Code",
-  "RSA envelope": "Bad signature in CertificateVerify.",
+  "RSA envelope": "too long for one RSA-OAEP block",
   "AES ciphers": "AAD expected as a single argument",
 } as const;
 type Library = keyof typeof LIBRARY_MARKS;

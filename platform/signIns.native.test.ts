@@ -112,9 +112,9 @@ describe("the sign-in libraries", () => {
   });
 
   it("registers with the universal link and asks whether WeChat is installed", async () => {
-    await expect(weChat.registerApp("wx1")).resolves.toBe(true);
-    expect(native("TellmiraWeChat").registerApp).toHaveBeenCalledWith("wx1", expect.any(String));
-    await expect(weChat.registerApp("")).resolves.toBe(false);
+    await expect(weChat.registerApp("wx1", "https://links.test/wx/")).resolves.toBe(true);
+    expect(native("TellmiraWeChat").registerApp).toHaveBeenCalledWith("wx1", "https://links.test/wx/");
+    await expect(weChat.registerApp("", "https://links.test/wx/")).resolves.toBe(false);
     expect(native("TellmiraWeChat").registerApp).toHaveBeenCalledTimes(1);
     await expect(weChat.isWXAppInstalled()).resolves.toBe(true);
   });

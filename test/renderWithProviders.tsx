@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import { registerAppTables } from "@/app/resources/i18n/register";
+import { registerAtStart } from "@/app/shell/registerAtStart";
 import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
@@ -26,6 +27,8 @@ export interface RenderOptions {
 }
 
 registerAppTables();
+// As the app's start does.
+registerAtStart();
 
 /** An element as the one screen of a stack, under a store; for renderers other than the testing library's. */
 export function withProviders(

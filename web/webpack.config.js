@@ -36,7 +36,6 @@ const compiledPackages = [
   "react-native-safe-area-context",
   "react-native-screens",
   "react-native-svg",
-  "react-native-qrcode-svg",
   "@react-native-async-storage",
   "@react-native-community",
   "react-native-web",

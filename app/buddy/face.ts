@@ -3,6 +3,7 @@
 // and customer row of the wishlists, and the chat records they read.
 export { chatInit, type chatInitOptions } from "./chat/chatInit";
 export { useChatPushOpener } from "./chat/useChatPushOpener";
+export { signOutOfChat } from "./chatSignOut";
 export { CustomerColumn } from "./components/customerPicker/CustomerColumn";
 export { useLazyBuddyListQuery } from "./components/share/shareEndpoints";
 export { ShareToBuddyDialog } from "./components/share/ShareToBuddyDialog";
@@ -19,6 +20,6 @@ export {
   useSetPushBindingMutation,
 } from "./endpoints";
 export { useChatInitOptions } from "./hooks/useChatInitOptions";
-export { BUDDY_PATH } from "./routes";
+export { BUDDY_PATH, BUDDY_ROUTES } from "./routes";
 export { pushTextsFor } from "./send/pushTexts";
 export type { conversationRow, memberDetail, messageRecord } from "./types";

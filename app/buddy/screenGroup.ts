@@ -1,8 +1,8 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { BUDDY_PATH } from "./routes";
+import { BUDDY_ROUTES } from "./routes";
 
-export const BuddyScreen = screenGroup(BUDDY_PATH, {
+export const BuddyScreen = screenGroup(BUDDY_ROUTES, {
   A1_ChatList: lazyScreen(() => import("./screens/A1_ChatList")),
   A3_SearchList: lazyScreen(() => import("./screens/A3_SearchList")),
   A4_ChatRoom: lazyScreen(() => import("./screens/A4_ChatRoom")),

@@ -169,7 +169,8 @@ export interface IntroParams {
   baseInfo: baseInfo;
   /** 0 buddy, 1 not (or no longer) a buddy. */
   notFriend?: number;
-  refresh?: (nickName: string, status: number | undefined, msgId?: string) => void;
+  /** The chat room below, told of the nickname and relation as the page closes. */
+  room?: string;
 }
 
 export interface OrderItem {

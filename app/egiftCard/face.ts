@@ -3,4 +3,4 @@
 // with their crypto load only when the area is opened.
 export { type EgiftEntryMember, eGiftEntryRoute } from "./entry";
 export { newPasscodeTicket, passcodeReceive, subscribePasscodeReceive } from "./passcodeReceive";
-export { EGIFTCARD_PATH, EgiftCardScreen } from "./routes";
+export { EGIFTCARD_PATH, EGIFTCARD_ROUTES } from "./routes";

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { answerPage, askOnEnd, awaitAnswer, NEW_TRACK } from "@/app/components/list";
+import { answerPage, askOnEnd, awaitAnswer, NEW_TRACK, rowsSeen } from "@/app/components/list";
 import { setUpDevServer } from "@/devserver/testClient";
 
 import { INBOX_PAGE_SIZE, inboxListBody, type InboxRow } from "./endpoints";
@@ -12,6 +12,7 @@ describe("inbox paging against the development server", () => {
   async function pageThrough(keepCount: boolean) {
     const asked: number[] = [];
     let pages: InboxPages = { rows: [], totalRows: 0 };
+    const shown = new Set<string>();
     const load = async (page: number) => {
       asked.push(page);
       const reply = await client().postJson<Record<string, unknown>>(
@@ -19,13 +20,13 @@ describe("inbox paging against the development server", () => {
         inboxListBody({ deviceId: "paging-test", lang: "en_US", page }),
       );
       if (!keepCount) delete reply.body.totalRows;
-      return applyInboxPage(pages.rows, page, reply.body)!;
+      return applyInboxPage(pages.rows, page, reply.body, shown)!;
     };
     pages = await load(1);
     let track = NEW_TRACK;
     while (asked.length < 10) {
-      const keys = pages.rows.map((row) => String(row.id));
-      const end = askOnEnd(track, { keys, totalRows: pages.totalRows, pageRow: INBOX_PAGE_SIZE });
+      const rows = rowsSeen(pages.rows, (row) => String(row.id));
+      const end = askOnEnd(track, { rows, totalRows: pages.totalRows, pageRow: INBOX_PAGE_SIZE });
       if (end.page === null) break;
       track = awaitAnswer(end.track);
       const next = await load(end.page);
@@ -55,6 +56,7 @@ describe("a page's reply", () => {
     pushTime: "",
   });
   const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+  const idsOf = (shown: readonly InboxRow[]) => new Set(shown.map((one) => String(one.id)));
   const ok = (result: unknown, totalRows?: unknown) => ({
     errorCode: "0000",
     errorMessage: "",
@@ -71,8 +73,9 @@ describe("a page's reply", () => {
     ["an empty page", rows(1, 10), 2, ok([], 40), 10, 40, 0],
     ["a page without a result", rows(1, 10), 2, { errorCode: "0000", errorMessage: "" }, 10, 9999, 0],
     ["a page asked again, whose rows are shown once", rows(1, 10), 2, ok(rows(6, 10)), 15, 9999, 10],
+    ["a refresh's first page, whose rows were shown before", rows(1, 10), 1, ok(rows(1, 10)), 10, 9999, 10],
   ])("%s", (_name, current, page, data, count, totalRows, pageRows) => {
-    const next = applyInboxPage(current, page, data)!;
+    const next = applyInboxPage(current, page, data, idsOf(current))!;
     expect(next.rows.map((shown) => shown.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
     expect(next).toMatchObject({ totalRows, pageRows });
   });
@@ -80,7 +83,7 @@ describe("a page's reply", () => {
   it.each([[{}], [{ errorCode: "0003", result: null }], [undefined]])(
     "a failure %p hides the list",
     (data) => {
-      expect(applyInboxPage(rows(1, 10), 2, data)).toBeUndefined();
+      expect(applyInboxPage(rows(1, 10), 2, data, idsOf(rows(1, 10)))).toBeUndefined();
     },
   );
 });

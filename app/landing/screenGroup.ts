@@ -1,6 +1,6 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { LANDING_PATH, SHOP_PATH } from "./routes";
+import { LANDING_ROUTES, SHOP_ROUTES } from "./routes";
 import { B3_Tutorials } from "./screens/B3_Tutorials";
 
 const promotionWebPages = () => import("./screens/PromotionWebPages");
@@ -8,15 +8,13 @@ const eventWebPages = () => import("./screens/EventWebPages");
 
 // A fresh install opens on the tutorial, so it stays in the first script; Landing (with its Home tab)
 // and the rest of the area load when first opened, which a returning user's start does at once.
-export const NavScreen = screenGroup(LANDING_PATH, {
-  // The developer menu draws with the form kit, which Home never uses.
-  DevDemo: lazyScreen(() => import(/* webpackChunkName: "area-landing-dev" */ "./screens/DevDemo")),
+export const NavScreen = screenGroup(LANDING_ROUTES, {
+  DevDemo: lazyScreen(() => import("./screens/DevDemo")),
   Landing: lazyScreen(() => import("./screens/Landing")),
   B3_Tutorials,
   B4_TANDC: lazyScreen(() => import("./screens/B4_TANDC")),
   C1_Landing: lazyScreen(() => import("./screens/C1_Landing")),
-  // The QR code renderer and the form kit come with the only screens that draw with them, not with Home.
-  C6_QrCode: lazyScreen(() => import(/* webpackChunkName: "area-landing-qr" */ "./screens/C6_QrCode")),
+  C6_QrCode: lazyScreen(() => import("./screens/C6_QrCode")),
   C6b_Scanner: lazyScreen(() => import("./screens/C6b_Scanner")),
   N1_PromotionDetails: lazyScreen(() => import("./screens/N1_PromotionDetails")),
   N1_PromotionDetails_LearnMore: lazyScreen(promotionWebPages),
@@ -26,11 +24,9 @@ export const NavScreen = screenGroup(LANDING_PATH, {
   N2_EventRegistrationDetail: lazyScreen(() => import("./screens/N2_EventRegistrationDetail")),
   N2_EventRegistrationDetail_TANDC: lazyScreen(eventWebPages),
   VVIP_InAppBrowser: lazyScreen(eventWebPages),
-  N3_ApplicationForm: lazyScreen(
-    () => import(/* webpackChunkName: "area-landing-form" */ "./screens/N3_ApplicationForm"),
-  ),
+  N3_ApplicationForm: lazyScreen(() => import("./screens/N3_ApplicationForm")),
 });
 
-export const ShopScreen = screenGroup(SHOP_PATH, {
+export const ShopScreen = screenGroup(SHOP_ROUTES, {
   shop: lazyScreen(() => import("./screens/Shop")),
 });

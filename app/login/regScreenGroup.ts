@@ -1,9 +1,9 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { REG_PATH } from "./routes";
+import { REG_ROUTES } from "./routes";
 
 /** The registration wizard loads as one chunk when a guest first opens it. */
-export const RegScreen = screenGroup(REG_PATH, {
+export const RegScreen = screenGroup(REG_ROUTES, {
   A2_PhoneVerification: lazyScreen(() => import("./registration/screens/A2_PhoneVerification")),
   A3_PhoneVerification: lazyScreen(() => import("./registration/screens/A3_PhoneVerification")),
   A4_EmailVerification: lazyScreen(() => import("./registration/screens/A4_EmailVerification")),

@@ -1,16 +1,18 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes } from "@/framework/navigation/routeDeclarations";
 
-export const [LOGIN_PATH] = createStateNavigation({ A1_Login: null, InAppBrowser: null }, "loginScreen");
+export const LOGIN_ROUTES = declareRoutes("loginScreen", {
+  A1_Login: { back: "landingScreenLanding" },
+  InAppBrowser: { back: "loginScreenA1_Login" },
+});
+export const LOGIN_PATH = LOGIN_ROUTES.path;
 
-/** Route names only, so any module can name a registration step without loading the screens. */
-export const [REG_PATH] = createStateNavigation(
-  {
-    A2_PhoneVerification: null,
-    A3_PhoneVerification: null,
-    A4_EmailVerification: null,
-    A5_PersonalInformation: null,
-    REG_TANDC: null,
-    A6_Hobbies: null,
-  },
-  "regScreen",
-);
+/** Route declarations only, so any module can name a registration step without loading the screens. */
+export const REG_ROUTES = declareRoutes("regScreen", {
+  A2_PhoneVerification: { back: false },
+  A3_PhoneVerification: { back: false },
+  A4_EmailVerification: { back: false },
+  A5_PersonalInformation: { back: false },
+  REG_TANDC: { back: "regScreenA5_PersonalInformation" },
+  A6_Hobbies: { back: "regScreenA5_PersonalInformation" },
+});
+export const REG_PATH = REG_ROUTES.path;

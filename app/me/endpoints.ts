@@ -1,3 +1,4 @@
+import type { HobbyRow } from "@/app/components/hobbies";
 import { memberTierEndpoints } from "@/app/components/member/memberTierEndpoints";
 import type { ApiEnvelope, ExtraApiEnvelope } from "@/framework/api/types";
 import type { BonusPoints } from "@/framework/slices/me";
@@ -16,6 +17,7 @@ import {
   type StaffArgs,
 } from "./memberRequests";
 
+export type { HobbyRow };
 export type { MemberProfileBody, ProfileUpdateBody } from "./loaderEndpoints";
 export {
   useGetProfileMutation,
@@ -34,13 +36,6 @@ export interface PasswordChange {
 export interface PreferenceRecord {
   lastUpdateTimestamp?: string | number;
   detail?: { preferenceId: string | number }[];
-}
-
-export interface HobbyRow {
-  hobbyId: string | number;
-  description: string;
-  categoryImage: string;
-  iconId: string | number;
 }
 
 export interface BugReport {

@@ -1,6 +1,6 @@
-// What other areas may use of the Me area: its routes, the account tab page that Landing shows, the
-// user-info hooks that fill the `me` slice, and the member endpoints of the hobby and account prompts
-// and of the sign-on logout, and the corporate site's pages.
+// What other areas may use of the Me area: its routes, the user-info hooks that fill the `me` slice,
+// the member endpoints of the hobby and account prompts and of the sign-on logout, and the corporate
+// site's pages.
 export {
   type HobbyRow,
   useGetHobbyListMutation,
@@ -17,6 +17,5 @@ export { useInitUserInfo } from "./hooks/useInitUserInfo";
 export { useUpdateBonusPoints, useUpdateProfileInfo } from "./hooks/useMemberLoaders";
 export { useSetUpdateUserInfo } from "./hooks/useSetUserInfo";
 export { useUpdateUserInfo } from "./hooks/useUpdateUserInfo";
-export { MeTabPage } from "./MeTabPage";
-export { ME_PATH } from "./routes";
+export { ME_PATH, ME_ROUTES } from "./routes";
 export { corporateSiteUrl } from "./settings/corporateSite";

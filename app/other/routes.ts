@@ -1,4 +1,9 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { readZoomElement } from "@/app/components/carousel/zoomParams";
+import { declareRoutes } from "@/framework/navigation/routeDeclarations";
+import { listOf, number, paramsOf } from "@/framework/navigation/routeParams";
 
-/** Route names only, so any module can name the zoom viewer without loading it. */
-export const [Other_PATH] = createStateNavigation({ ImageZoomView: null }, "otherScreen");
+/** Route declarations only, so any module can name the zoom viewer without loading it. */
+export const Other_ROUTES = declareRoutes("otherScreen", {
+  ImageZoomView: { params: paramsOf({ list: listOf(readZoomElement), index: number }) },
+});
+export const Other_PATH = Other_ROUTES.path;

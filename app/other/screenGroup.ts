@@ -1,7 +1,7 @@
 import { lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
 
-import { Other_PATH } from "./routes";
+import { Other_ROUTES } from "./routes";
 
-export const OtherScreen = screenGroup(Other_PATH, {
+export const OtherScreen = screenGroup(Other_ROUTES, {
   ImageZoomView: lazyScreen(() => import("./ImageZoomView")),
 });

@@ -8,4 +8,4 @@ export {
   type PurchaseStatusRecord,
   readOrders,
 } from "./records";
-export { PURCHASE_HISTORY_PATH } from "./routes";
+export { PURCHASE_HISTORY_PATH, PURCHASE_HISTORY_ROUTES } from "./routes";

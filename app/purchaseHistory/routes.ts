@@ -1,7 +1,12 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
 
-/** Route names only, so any module can name a purchase history screen without loading the screens. */
-export const [PURCHASE_HISTORY_PATH] = createStateNavigation(
-  { G2_PurchaseHistory: null, G4_DetailsOffline: null, G6_DetailsOnline: null, G5_PDF: null },
-  "purchaseHistoryScreen",
-);
+/** Route declarations only, so any module can name a purchase history screen without loading the screens. */
+export const PURCHASE_HISTORY_ROUTES = declareRoutes("purchaseHistoryScreen", {
+  G2_PurchaseHistory: { back: "landingScreenLanding" },
+  G4_DetailsOffline: { back: "purchaseHistoryScreenG2_PurchaseHistory" },
+  G6_DetailsOnline: { back: "purchaseHistoryScreenG2_PurchaseHistory" },
+  G5_PDF: {
+    back: firstInStackOf(["purchaseHistoryScreenG4_DetailsOffline", "purchaseHistoryScreenG6_DetailsOnline"]),
+  },
+});
+export const PURCHASE_HISTORY_PATH = PURCHASE_HISTORY_ROUTES.path;

@@ -1,24 +1,17 @@
-import { createStateNavigation, lazyScreen, screenGroup } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, whenInStack } from "@/framework/navigation/routeDeclarations";
 
-/** Route names of the rewards group. */
-export const [REWARDS_PATH] = createStateNavigation(
-  {
-    A1_Rewards: null,
-    A7_EnoughPointDetailsPage: null,
-    J2_RewardsHistory: null,
-    J3_RewardsDetailsReadyToTake: null,
+/** Route declarations only, so any module can name a rewards screen without loading the screens. */
+export const REWARDS_ROUTES = declareRoutes("rewardsScreen", {
+  A1_Rewards: { swipeBack: false },
+  A7_EnoughPointDetailsPage: {
+    // "2" is the landing screen's rewards tab.
+    back: whenInStack("inboxScreenH3_InboxDetails", {
+      path: "landingScreenLanding",
+      params: { tabName: "2" },
+    }),
   },
-  "rewardsScreen",
-);
-
-export const RewardsScreen = screenGroup(REWARDS_PATH, {
-  A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
-  A7_EnoughPointDetailsPage: lazyScreen(() => import("./screens/A7_EnoughPointDetailsPage")),
   // The history and the redeemed detail bring the QR code library, so they stay out of the Rewards tab's chunk.
-  J2_RewardsHistory: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J2_RewardsHistory"),
-  ),
-  J3_RewardsDetailsReadyToTake: lazyScreen(
-    () => import(/* webpackChunkName: "area-rewards-history" */ "./screens/J3_RewardsDetailsReadyToTake"),
-  ),
+  J2_RewardsHistory: { back: "landingScreenLanding", chunk: "history" },
+  J3_RewardsDetailsReadyToTake: { back: "rewardsScreenJ2_RewardsHistory", chunk: "history" },
 });
+export const REWARDS_PATH = REWARDS_ROUTES.path;

@@ -3,12 +3,12 @@ import { lazy, Suspense, useCallback, useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 
-import { useChatPushOpener } from "@/app/buddy/chat/useChatPushOpener";
+import { useChatPushOpener } from "@/app/buddy/face";
 import { LoadingOverlay } from "@/app/components/loading";
 import { ErrorMsgDialog } from "@/app/components/messageDialog";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { useGetMeUserInfo } from "@/app/me/hooks/useGetMeUserInfo";
-import { SystemErrorDialog } from "@/app/system/SystemErrorDialog";
+import { LANDING_PATH } from "@/app/landing/face";
+import { useGetMeUserInfo } from "@/app/me/face";
+import { SystemErrorDialog } from "@/app/system/face";
 import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";

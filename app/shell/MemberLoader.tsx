@@ -1,4 +1,4 @@
-import { useInitUserInfo } from "@/app/me/hooks/useInitUserInfo";
+import { useInitUserInfo } from "@/app/me/face";
 
 /** Keeps the signed-in member's record loaded; nothing to draw. */
 export function MemberLoader() {

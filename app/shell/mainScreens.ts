@@ -1,5 +1,5 @@
 import { BuddyScreen } from "../buddy/screenGroup";
-import { EgiftCardScreen } from "../egiftCard/face";
+import { EgiftCardScreen } from "../egiftCard/screenGroup";
 import { InboxScreen } from "../inbox/screenGroup";
 import { NavScreen, ShopScreen } from "../landing/screenGroup";
 import { RegScreen } from "../login/regScreenGroup";
@@ -7,7 +7,7 @@ import { LoginScreen } from "../login/screenGroup";
 import { MeScreen } from "../me/screenGroup";
 import { OtherScreen } from "../other/screenGroup";
 import { PurchaseHistoryScreen } from "../purchaseHistory/screenGroup";
-import { RewardsScreen } from "../rewards/routes";
+import { RewardsScreen } from "../rewards/screenGroup";
 import { ShopFinderScreen } from "../shopFinder/screenGroup";
 import { SystemScreen } from "../system/screenGroup";
 import { WishlistScreen } from "../wishlist/screenGroup";

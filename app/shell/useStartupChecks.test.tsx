@@ -1,15 +1,15 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { MyText } from "@/app/components/text";
-import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
+import { inspectSystemMaintenance } from "@/app/system/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { setLocale } from "@/framework/localization";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { memoryLocales } from "@/platform/locales/memory";
 import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { updateIcon } from "./icon/updateIcon";
-import { STORAGE_KEYS } from "./storageKeys";
 import {
   STARTUP_CHECK_DELAY_MS,
   useDelayedChecks,
@@ -18,7 +18,8 @@ import {
 } from "./useStartupChecks";
 import { versionUpdate } from "./version/versionUpdate";
 
-jest.mock("@/app/system/maintenance/inspectSystemMaintenance", () => ({
+jest.mock("@/app/system/face", () => ({
+  ...jest.requireActual("@/app/system/face"),
   inspectSystemMaintenance: jest.fn(async () => undefined),
 }));
 jest.mock("./icon/updateIcon", () => ({ updateIcon: jest.fn(async () => undefined) }));

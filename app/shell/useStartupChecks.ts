@@ -1,19 +1,18 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useStore } from "react-redux";
 
-import { inspectSystemMaintenance } from "@/app/system/maintenance/inspectSystemMaintenance";
-import { SYSTEM_PATH } from "@/app/system/routes";
+import { inspectSystemMaintenance, SYSTEM_PATH } from "@/app/system/face";
 import type { LngUtil } from "@/app/utils/lng";
 import { detach } from "@/framework/async/detach";
 import { getDeviceLocale, type Locale } from "@/framework/localization";
 import { currentRouteName, navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import type { RootState } from "@/framework/store";
 import { connectivity } from "@/platform/connectivity";
 import { locales } from "@/platform/locales";
 
 import { chooseLanguage } from "./gate/languageChoice";
-import { STORAGE_KEYS } from "./storageKeys";
 import type { UpdatePromptState } from "./version/versionDecision";
 
 export const STARTUP_CHECK_DELAY_MS = 2000;

@@ -10,5 +10,5 @@ export {
 export { FilterDialog, type FilterDialogProps, type FilterOption } from "./filter/FilterDialog";
 export { productCategory } from "./productCategory";
 export { readShopRecord, type ShopLangRecord, type ShopListRow, type ShopRecord, shopText } from "./records";
-export { SHOP_FINDER_PATH } from "./routes";
+export { SHOP_FINDER_PATH, SHOP_FINDER_ROUTES } from "./routes";
 export { addressList, businessStatusList } from "./shopOptions";

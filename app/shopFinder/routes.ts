@@ -1,7 +1,13 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
 
-/** Route names only, so any module can name a shop finder screen without loading the screens. */
-export const [SHOP_FINDER_PATH] = createStateNavigation(
-  { A3_InstantSearch: null, A6_ShopDetails: null },
-  "shopFinderScreen",
-);
+/** Route declarations only, so any module can name a shop finder screen without loading the screens. */
+export const SHOP_FINDER_ROUTES = declareRoutes("shopFinderScreen", {
+  A3_InstantSearch: { back: "landingScreenLanding" },
+  A6_ShopDetails: {
+    back: firstInStackOf(
+      ["purchaseHistoryScreenG4_DetailsOffline", "purchaseHistoryScreenG6_DetailsOnline"],
+      "shopFinderScreenA3_InstantSearch",
+    ),
+  },
+});
+export const SHOP_FINDER_PATH = SHOP_FINDER_ROUTES.path;

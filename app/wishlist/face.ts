@@ -5,4 +5,4 @@ export {
   useAddStaffWishListMutation,
   useLazyGetDetailByCIdQuery,
 } from "./endpoints";
-export { WISHLIST_PATH } from "./routes";
+export { WISHLIST_PATH, WISHLIST_ROUTES } from "./routes";

@@ -1,13 +1,23 @@
-import { createStateNavigation } from "@/framework/navigation/createStateNavigation";
+import { declareRoutes, firstInStackOf } from "@/framework/navigation/routeDeclarations";
+import { paramsOf, text } from "@/framework/navigation/routeParams";
 
-/** Route names only, so any module can name a wishlist screen without loading the screens. */
-export const [WISHLIST_PATH] = createStateNavigation(
-  {
-    F4_MyWishlist: null,
-    F13_Search: null,
-    F20_Wishlist: null,
-    F31_CustomerWishlist: null,
-    ProductBrowser: null,
+/** Route declarations only, so any module can name a wishlist screen without loading the screens. */
+export const WISHLIST_ROUTES = declareRoutes("wishlistScreen", {
+  F4_MyWishlist: { back: false },
+  F13_Search: { back: firstInStackOf(["wishlistScreenF20_Wishlist", "wishlistScreenF4_MyWishlist"]) },
+  F20_Wishlist: { back: false },
+  F31_CustomerWishlist: { back: "wishlistScreenF20_Wishlist" },
+  ProductBrowser: {
+    params: paramsOf({ link: text }),
+    back: firstInStackOf(
+      [
+        "wishlistScreenF31_CustomerWishlist",
+        "wishlistScreenF13_Search",
+        "wishlistScreenF20_Wishlist",
+        "wishlistScreenF4_MyWishlist",
+      ],
+      "landingScreenLanding",
+    ),
   },
-  "wishlistScreen",
-);
+});
+export const WISHLIST_PATH = WISHLIST_ROUTES.path;

@@ -33,8 +33,8 @@ function aesOpen(encData: string, { aesKey, aesIv }: EnvelopeKeys): string {
   return Buffer.concat([decipher.update(Buffer.from(encData, "base64")), decipher.final()]).toString("utf8");
 }
 
-// Node's own RSA cannot take a mask hash apart from the OAEP hash, so the server side uses the same
-// well-kept library the app does.
+// Node's own RSA cannot take a mask hash apart from the OAEP hash, so the server side opens the
+// envelope with node-forge, a library apart from the app's own sealing.
 function rsaOpen(base64: string, { privateKeyPem }: EnvelopeKeys): string {
   const key = forge.pki.privateKeyFromPem(privateKeyPem) as forge.pki.rsa.PrivateKey;
   const cipherText = Buffer.from(base64, "base64").toString("binary");

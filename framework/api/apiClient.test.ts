@@ -7,6 +7,7 @@ import { memorySecureStore } from "@/platform/secureStore/memory";
 import { startTestServer } from "@/test/devServerSession";
 import { signIn as signInWith } from "@/test/devServerStore";
 
+import { registerFrameworkRoutes } from "../navigation/frameworkRoutes";
 import { navigationContainerRef } from "../navigation/navigationContainerRef";
 import { sessionWritesSettled } from "../session/sessionStore";
 import { registerAppReducers } from "../slices/registerAppReducers";
@@ -48,6 +49,16 @@ describe("the shared API client against the development server", () => {
   let store: ReturnType<typeof configureStore>;
   let navigate: jest.SpyInstance;
   let currentRoute = "landingScreenLanding";
+
+  beforeAll(() =>
+    registerFrameworkRoutes({
+      home: "landingScreenLanding",
+      systemError: "systemScreenB11_SystemError",
+      maintenance: "systemScreenB9_SystemMaintenance",
+      pictureZoom: "otherScreenImageZoomView",
+      scanner: "landingScreenC6b_Scanner",
+    }),
+  );
 
   const call = (action: unknown) => (store.dispatch as (thunk: unknown) => Promise<Result>)(action);
   const echo = () => call(testApi.endpoints.echo.initiate());

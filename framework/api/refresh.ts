@@ -1,10 +1,10 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { LANDING_PATH } from "@/app/landing/routes";
 import { platformAlert } from "@/platform/alert";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import { envFile } from "../config/env";
+import { frameworkRoute } from "../navigation/frameworkRoutes";
 import { navigateFromAnywhere } from "../navigation/navigationContainerRef";
 import { setForcedLogout, setNotActive } from "../slices/landing";
 import { isSameSession, type SessionRecord, setUserInfo } from "../slices/userInfo";
@@ -48,7 +48,8 @@ export function handleAccessTokenIfNeedsRefreshLogout(
     return;
   }
   platformAlert.alert(`refrestoken:${String(errorCode)}: ${String(errorMessage)}`);
-  navigateFromAnywhere(LANDING_PATH.Landing, { refresh: 1 });
+  const home = frameworkRoute("home");
+  if (home) navigateFromAnywhere(home, { refresh: 1 });
 }
 
 export function handleAccessTokenIfNeedsRefreshError(

@@ -1,4 +1,3 @@
-import { LngUtil } from "@/app/utils/lng";
 import { deviceInfo } from "@/platform/deviceInfo";
 
 import { envFile } from "../config/env";
@@ -6,7 +5,11 @@ import { i18n } from "../localization";
 import type { RootState } from "../store/types";
 import type { ExtraOptions } from "./types";
 
-const API_LANGUAGES = { en: "en_US", hk: "zh_HK", cn: "zh_CN" };
+const API_LANGUAGES = new Map([
+  ["en", "en_US"],
+  ["zh_hk", "zh_HK"],
+  ["zh_cn", "zh_CN"],
+]);
 
 export function isMultipart(body: unknown): boolean {
   return typeof FormData !== "undefined" && body instanceof FormData;
@@ -62,7 +65,7 @@ export async function prepareHeaders(
     else if (credentials) prepared.Authorization = `Bearer ${envFile.AUTH_EXTRA}`;
   } else {
     if (credentials && state.userInfo?.isLogin) prepared.Authorization = `Bearer ${state.userInfo.token}`;
-    prepared["Accept-Language"] = new LngUtil(i18n.language).getLabel(API_LANGUAGES);
+    prepared["Accept-Language"] = API_LANGUAGES.get(i18n.language) ?? "";
     prepared.DeviceId = await deviceInfo.getUniqueId();
     prepared.entry = "1";
     prepared.deviceType = String(deviceInfo.codes.deviceType);

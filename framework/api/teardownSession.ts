@@ -1,6 +1,5 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { showChatFailure } from "@/app/buddy/chat/chatFailure";
 import { cookies } from "@/platform/cookies";
 import { notifications } from "@/platform/notifications";
 
@@ -18,16 +17,13 @@ export function handleCookieManager() {
     .catch(() => undefined);
 }
 
-/**
- * Signs out of the chat service. The chat client comes with the Buddy screens, so a start that never
- * opened the chat does not load it for a sign-out; when its code cannot be fetched, the user is told
- * the chat sign-out failed, as when the service refuses it.
- */
-function signOutOfChat(dispatch: Dispatch): Promise<void> {
-  return import("@/app/buddy/chatLogout").then(
-    ({ chatLogout }) => chatLogout(dispatch),
-    (failure: unknown) => showChatFailure(dispatch, "chatLogout", failure),
-  );
+export type ChatSignOut = (dispatch: Dispatch) => Promise<void>;
+
+// The chat belongs to an area; the app hands its sign-out over at start.
+let signOutOfChat: ChatSignOut = () => Promise.resolve();
+
+export function registerChatSignOut(signOut: ChatSignOut): void {
+  signOutOfChat = signOut;
 }
 
 /**

@@ -14,6 +14,9 @@ import { FrameworkColors } from "../theme/palette";
 import { installToolkitTextDefaults } from "../theme/toolkitTextDefaults";
 import type { UIGlobal, ZVGlobal } from "./types";
 
+/** A start's log lines reach the file together this long after it (Jest writes at once). */
+const FIRST_LOG_WRITE_AFTER_MS = process.env.JEST_WORKER_ID === undefined ? 3000 : 0;
+
 function consoleEcho(): ((line: string) => void) | null {
   // Jest keeps its output for test results; elsewhere development builds mirror the log to the console.
   if (!__DEV__ || process.env.JEST_WORKER_ID !== undefined) return null;
@@ -35,7 +38,7 @@ export function installGlobals() {
   installToolkitTextDefaults();
 
   const zv: ZVGlobal = {
-    Logger: new Logger(fileStore, "tellmira.log", consoleEcho()),
+    Logger: new Logger(fileStore, "tellmira.log", consoleEcho(), FIRST_LOG_WRITE_AFTER_MS),
     UI: { Color: FrameworkColors },
     Config: createConfigFlags(envFile, process.env.NODE_ENV),
   };

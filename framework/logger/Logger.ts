@@ -32,12 +32,28 @@ export class Logger {
   // the next write together, so a burst of lines costs one append.
   private fileQueue: Promise<void> = Promise.resolve();
   private unwritten: string[] = [];
+  private releaseFirstWrite: (() => void) | null = null;
 
+  /**
+   * `firstWriteAfterMs` holds the file's first write that long, so the lines of a start (its requests)
+   * reach the file together after it and the file library loads then; an error line, or a look at the
+   * file, writes at once.
+   */
   constructor(
     private readonly files: FileStorePort,
     private readonly name = "tellmira.log",
     private readonly echo: ((line: string) => void) | null = null,
-  ) {}
+    firstWriteAfterMs = 0,
+  ) {
+    if (firstWriteAfterMs <= 0) return;
+    this.fileQueue = new Promise<void>((release) => {
+      const timer = setTimeout(release, firstWriteAfterMs);
+      this.releaseFirstWrite = () => {
+        clearTimeout(timer);
+        release();
+      };
+    });
+  }
 
   log = (...values: unknown[]) => this.write("LOG", values);
   warn = (...values: unknown[]) => this.write("WARN", values);
@@ -59,6 +75,7 @@ export class Logger {
   };
 
   hasLog = async (): Promise<boolean> => {
+    this.releaseFirstWrite?.();
     await this.fileQueue;
     const text = await this.files.read(this.name).catch(() => null);
     return Boolean(text && text.trim());
@@ -66,11 +83,13 @@ export class Logger {
 
   /** Clears the file after a report has carried it away. */
   clearLogFile = async (): Promise<void> => {
+    this.releaseFirstWrite?.();
     await this.fileQueue;
     await this.files.remove(this.name).catch(() => undefined);
   };
 
   readLogFile = async (): Promise<string> => {
+    this.releaseFirstWrite?.();
     await this.fileQueue;
     return (await this.files.read(this.name).catch(() => null)) ?? "";
   };
@@ -85,6 +104,7 @@ export class Logger {
     if (this.history.length > MAX_HISTORY_ENTRIES) this.history.shift();
     this.echo?.(line);
     this.unwritten.push(line + LOG_ENTRY_SEPARATOR);
+    if (level === "ERROR") this.releaseFirstWrite?.();
     if (this.unwritten.length === 1)
       this.fileQueue = this.fileQueue.then(this.appendUnwritten).catch(() => undefined);
     this.notify();

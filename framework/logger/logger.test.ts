@@ -34,6 +34,31 @@ describe("Logger", () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
+  describe("with the first write held", () => {
+    const written = () => memoryFileStore.files.get(fileName) ?? "";
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ["a log line waits for the hold", (held: Logger) => held.log("request"), /^$/],
+      ["an error line writes at once", (held: Logger) => held.error("boom"), /\[ERROR\] boom/],
+    ])("%s", async (_, write, before) => {
+      jest.useFakeTimers();
+      const held = new Logger(memoryFileStore, fileName, null, 1000);
+      write(held);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(written()).toMatch(before);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(written()).toMatch(/request|boom/);
+    });
+
+    it("writes at once when the file is read", async () => {
+      const held = new Logger(memoryFileStore, fileName, null, 60_000);
+      held.warn("request");
+      expect(await held.readLogFile()).toMatch(/\[WARN\] request/);
+    });
+  });
+
   it("has no log before anything is written or after the file is cleared", async () => {
     expect(await logger.hasLog()).toBe(false);
     logger.log("x");

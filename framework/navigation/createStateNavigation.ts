@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { LazyScreen, lazyScreenComponent } from "./lazyScreen";
+import { declareRoutes, type RouteDeclaration } from "./routeDeclarations";
 
 export { lazyScreen } from "./lazyScreen";
 
@@ -30,23 +31,12 @@ export type RouteNameTable<M extends ScreenMap, P extends string> = {
   readonly [K in keyof M & string]: `${P}${K}`;
 };
 
-/** Routes that must never be left by a swipe: home shells and the system screens. */
-const GESTURE_OFF_ROUTES = new Set([
-  "landingScreenB3_Tutorials",
-  "landingScreenLanding",
-  "landingScreenC1_Landing",
-  "rewardsScreenA1_Rewards",
-  "shopScreenshop",
-  "meScreenD2_ME",
-  "meScreenD20_GuestMe",
-  "meScreenD21_StaffMe",
-  "systemScreenB9_SystemMaintenance",
-  "systemScreenB10_WithoutConnection",
-  "systemScreenB11_SystemError",
-]);
-
-export function backGestureEnabled(routeName: string, os: string = Platform.OS): boolean {
-  return os === "ios" && !GESTURE_OFF_ROUTES.has(routeName);
+/** The iOS back swipe, unless the route turned it off; Android has none. */
+export function backGestureEnabled(
+  declaration: RouteDeclaration | undefined,
+  os: string = Platform.OS,
+): boolean {
+  return os === "ios" && declaration?.swipeBack !== false;
 }
 
 /**
@@ -55,7 +45,7 @@ export function backGestureEnabled(routeName: string, os: string = Platform.OS):
  *
  * An area's screens load when the area is first opened, each entry one line:
  *
- *   export const RewardsScreen = screenGroup(REWARDS_PATH, {
+ *   export const RewardsScreen = screenGroup(REWARDS_ROUTES, {
  *     A1_Rewards: lazyScreen(() => import("./screens/A1_Rewards")),
  *     J2_RewardsHistory: lazyScreen(() => import("./screens/J2_RewardsHistory")),
  *   });
@@ -65,13 +55,13 @@ export function backGestureEnabled(routeName: string, os: string = Platform.OS):
  * chunk.
  */
 export function screenGroup<T extends Readonly<Record<string, string>>>(
-  table: T,
+  routes: { path: T; byName: Readonly<Record<string, RouteDeclaration>> },
   screens: { [K in keyof T & string]?: ScreenEntry<K> },
 ): StackScreenDescriptor[] {
-  return Object.entries(table).flatMap(([key, name]): StackScreenDescriptor[] => {
+  return Object.entries(routes.path).flatMap(([key, name]): StackScreenDescriptor[] => {
     const entry = screens[key as keyof T & string];
     if (!entry) return [];
-    const options = { gestureEnabled: backGestureEnabled(name) };
+    const options = { gestureEnabled: backGestureEnabled(routes.byName[name]) };
     return entry instanceof LazyScreen
       ? [{ name, options, getComponent: lazyScreenComponent(entry, key) }]
       : [{ name, options, component: entry }];
@@ -83,8 +73,6 @@ export function createStateNavigation<M extends ScreenMap, P extends string>(
   screens: M,
   prefix: P,
 ): [RouteNameTable<M, P>, StackScreenDescriptor[]] {
-  const names = Object.freeze(
-    Object.fromEntries(Object.keys(screens).map((key) => [key, `${prefix}${key}`])),
-  ) as RouteNameTable<M, P>;
-  return [names, screenGroup(names, screens)];
+  const routes = declareRoutes(prefix, Object.fromEntries(Object.keys(screens).map((key) => [key, {}])));
+  return [routes.path as RouteNameTable<M, P>, screenGroup(routes, screens)];
 }

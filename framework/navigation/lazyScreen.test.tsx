@@ -5,8 +5,10 @@ import { Text } from "react-native";
 
 import { addScreenTextsLoader, t } from "../localization";
 import { lazyScreen, screenGroup } from "./createStateNavigation";
+import { declareRoutes } from "./routeDeclarations";
 
-const TABLE = { First: "areaScreenFirst", Later: "areaScreenLater" } as const;
+const ROUTES = declareRoutes("areaScreen", { First: {}, Later: {} });
+const TABLE = ROUTES.path;
 
 function First() {
   return <Text>first</Text>;
@@ -15,7 +17,7 @@ function First() {
 const Stack = createStackNavigator();
 
 function renderGroup(load: () => Promise<unknown>) {
-  const group = screenGroup(TABLE, {
+  const group = screenGroup(ROUTES, {
     First,
     Later: lazyScreen(load as () => Promise<{ Later: typeof First }>),
   });

@@ -30,13 +30,12 @@ describe("createStateNavigation", () => {
   });
 
   it.each([
-    ["rewardsScreenA1_Rewards", "ios", false],
-    ["rewardsScreenJ2_RewardsHistory", "ios", true],
-    ["rewardsScreenJ2_RewardsHistory", "android", false],
-    ["systemScreenB11_SystemError", "ios", false],
-    ["shopScreenshop", "ios", false],
-  ])("back gesture of %s on %s is %s", (route, os, expected) => {
-    expect(backGestureEnabled(route, os)).toBe(expected);
+    ["a route that turns it off", { swipeBack: false } as const, "ios", false],
+    ["any other route", {}, "ios", true],
+    ["any other route", {}, "android", false],
+    ["an undeclared route", undefined, "ios", true],
+  ])("back gesture of %s on %s is %s", (_name, declaration, os, expected) => {
+    expect(backGestureEnabled(declaration, os)).toBe(expected);
   });
 });
 

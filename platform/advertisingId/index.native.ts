@@ -1,7 +1,5 @@
-import type { AdvertisingInfo } from "@/app/utils/device/advertisingIds";
-
 import NativeTellmiraAdvertisingId from "./NativeTellmiraAdvertisingId";
-import type { AdvertisingIdPort } from "./types";
+import type { AdvertisingIdPort, AdvertisingInfo } from "./types";
 
 export type { AdvertisingIdPort } from "./types";
 

@@ -1,6 +1,4 @@
-import type { AdvertisingInfo } from "@/app/utils/device/advertisingIds";
-
-import type { AdvertisingIdPort } from "./types";
+import type { AdvertisingIdPort, AdvertisingInfo } from "./types";
 
 interface MemoryIds {
   /** An `Error` makes the identifier unreadable. */

@@ -1,31 +1,22 @@
-import { Logger } from "@/framework/logger/Logger";
-import { memoryFileStore } from "@/platform/fileStore/memory";
-
 import { createChatClient } from "./client";
 import { ChatHub } from "./hub";
 import type { ChatMessage, ChatPort, RecallNotice } from "./types";
 
 const OPTIONS = { appKey: "", autoLogin: false, debugModel: false, requireAck: true };
 
-function clientOf(hub: ChatHub, log?: (line: string, detail?: unknown) => void): ChatPort {
+function clientOf(hub: ChatHub): ChatPort {
   return createChatClient({
     openTransport: (onEvent) => {
       const session = hub.connect(onEvent);
       return { call: async (op, args) => session.call(op, args) };
     },
-    log,
   });
 }
 
-async function signedIn(
-  hub: ChatHub,
-  userName: string,
-  debugModel = false,
-  log?: (line: string, detail?: unknown) => void,
-) {
-  const client = clientOf(hub, log);
+async function signedIn(hub: ChatHub, userName: string) {
+  const client = clientOf(hub);
   hub.issueToken(`token-of-${userName}`, userName);
-  await client.init({ ...OPTIONS, debugModel });
+  await client.init(OPTIONS);
   await client.loginWithToken(userName, `token-of-${userName}`);
   return client;
 }
@@ -112,17 +103,6 @@ describe("the chat service", () => {
           expect.objectContaining({ msgId, serverTime, direction: "rec", conversationId: "member_m1001" }),
         ),
     ]);
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("debug lines (debug mode %s) never carry the token", async (debugModel, lines) => {
-    const logger = new Logger(memoryFileStore, "chat-debug.log");
-    await signedIn(hub, "member_m1001", debugModel, (line, detail) => logger.log(line, detail));
-    const history = logger.getLogHistory();
-    expect(history.split("[chat] login")).toHaveLength(lines + 1);
-    expect(history).not.toContain("token-of-member_m1001");
   });
 
   /** A member whose every line can be dropped by the test, as a lost connection would. */

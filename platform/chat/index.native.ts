@@ -76,7 +76,10 @@ const portMessages = (raws: readonly unknown[]) =>
   raws.map(portMessage).filter((message): message is ChatMessage => message !== null);
 
 /** The SDK's own message for one the app holds, so it keeps its ids, times and body. */
-const sdkMessage = (message: ChatMessage) => new SdkMessage({ ...message, body: { ...message.body } });
+function sdkMessage(message: ChatMessage) {
+  silenceSdkLog();
+  return new SdkMessage({ ...message, body: { ...message.body } });
+}
 
 /** The SDK's failures already carry a code and a description; anything else gets them. */
 function chatFailure(error: unknown): ChatFailure {
@@ -95,6 +98,7 @@ async function failingAsChat<T>(work: () => Promise<T>): Promise<T> {
 }
 
 function createSdkMessage(targetId: string, body: ChatMessageBody): SdkMessage {
+  silenceSdkLog();
   const peer = ChatMessageChatType.PeerChat;
   const path = body.localPath ?? "";
   const displayName = body.displayName ?? path.split("/").pop() ?? "";
@@ -136,11 +140,23 @@ function recallNotices(infos: readonly unknown[]): RecallNotice[] {
   });
 }
 
-// The SDK's script side logs every call, the sign-in token among them, and turns that on again at each
-// init when asked to debug: it stays off, whatever the native side is told.
-chatlog.enableLog = false;
+let silenced = false;
 
-const client = () => ChatClient.getInstance();
+/**
+ * The SDK's script side logs every call, the sign-in token among them, from its first use on, and turns
+ * that on again at each init when asked to debug: it stays off, whatever the native side is told. Set
+ * at the first chat call, so the library loads then rather than at start.
+ */
+function silenceSdkLog() {
+  if (silenced) return;
+  chatlog.enableLog = false;
+  silenced = true;
+}
+
+function client() {
+  silenceSdkLog();
+  return ChatClient.getInstance();
+}
 let initialized = false;
 
 /** The chat service through the chat SDK, one-to-one chats only. */

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
-import ReactNativeBlobUtil from "react-native-blob-util";
 
+import { BlobUtil as ReactNativeBlobUtil } from "../blobUtilLibrary";
 import { PdfDocumentView } from "./PdfDocumentView";
 import type { DocumentSaved, DocumentViewPort } from "./types";
 

@@ -1,12 +1,13 @@
 import { Platform, Share } from "react-native";
-import ReactNativeBlobUtil from "react-native-blob-util";
 import { createThumbnail } from "react-native-create-thumbnail";
 
+import { BlobUtil as ReactNativeBlobUtil } from "../blobUtilLibrary";
 import type { FileTransferPort } from "./types";
 
 export type { DocumentSaving, FileTransferPort } from "./types";
 
-const { fs } = ReactNativeBlobUtil;
+// Read at each use, so the file library loads with the first file the app touches, not at start.
+const fs = () => ReactNativeBlobUtil.fs;
 const android = Platform.OS === "android";
 
 const fileUri = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
@@ -24,12 +25,12 @@ let copies = 0;
 export const fileTransfer: FileTransferPort = {
   documentSaving: android ? "downloadFolder" : "shareSheet",
   get downloadDirectory() {
-    return android ? fs.dirs.LegacyDownloadDir : fs.dirs.DocumentDir;
+    return android ? fs().dirs.LegacyDownloadDir : fs().dirs.DocumentDir;
   },
   get cachesDirectory() {
-    return fs.dirs.CacheDir;
+    return fs().dirs.CacheDir;
   },
-  exists: (path) => fs.exists(plainPath(path)),
+  exists: (path) => fs().exists(plainPath(path)),
   async download(url, path) {
     const reply = await ReactNativeBlobUtil.config({ path: plainPath(path), overwrite: true }).fetch(
       "GET",
@@ -42,13 +43,13 @@ export const fileTransfer: FileTransferPort = {
     await Share.share({ url: fileUri(path) });
   },
   async remove(path) {
-    if (await fs.exists(plainPath(path))) await fs.unlink(plainPath(path));
+    if (await fs().exists(plainPath(path))) await fs().unlink(plainPath(path));
   },
   fileUri,
   async sendableCopy(uri, type) {
     if (!android || !uri.startsWith("content://")) return uri;
     copies += 1;
-    const copy = `${fs.dirs.CacheDir}/upload-${Date.now()}-${copies}${extensionOf(type)}`;
+    const copy = `${fs().dirs.CacheDir}/upload-${Date.now()}-${copies}${extensionOf(type)}`;
     return fileUri(await ReactNativeBlobUtil.MediaCollection.copyToInternal(uri, copy));
   },
   async videoThumbnail(uri) {

@@ -16,9 +16,19 @@ function dispatch({ type, detail }: Event) {
   listeners.forEach((listener) => listener(data));
 }
 
-notifee.onForegroundEvent(dispatch);
-// A tap while the app is in the background reaches the app's listeners once it runs again.
-notifee.onBackgroundEvent(async (event) => dispatch(event));
+let listening = false;
+
+/**
+ * Events reach only the app's listeners, so the library is told about them with the first listener:
+ * it loads with the first use of the tray, not at start.
+ */
+function listen() {
+  if (listening) return;
+  listening = true;
+  notifee.onForegroundEvent(dispatch);
+  // A tap while the app is in the background reaches the app's listeners once it runs again.
+  notifee.onBackgroundEvent(async (event) => dispatch(event));
+}
 
 let launchTap: Promise<void> | null = null;
 
@@ -33,6 +43,7 @@ function reportLaunchTap() {
 }
 
 const subscribe = (listeners: Set<NotificationDataListener>, listener: NotificationDataListener) => {
+  listen();
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };

@@ -1,5 +1,4 @@
-import ReactNativeBlobUtil from "react-native-blob-util";
-
+import { BlobUtil as ReactNativeBlobUtil } from "../blobUtilLibrary";
 import type { ReportTransportPort } from "./types";
 
 export type { MultipartField, MultipartRequest, ReportTransportPort, TransportReply } from "./types";

@@ -7,7 +7,7 @@ jest.mock("react-native/Libraries/BatchedBridge/NativeModules", () => mockNative
 
 describe("the WeChat binding without its native module", () => {
   it("loads and answers that WeChat is not there", async () => {
-    await expect(weChat.registerApp("wx1")).resolves.toBe(false);
+    await expect(weChat.registerApp("wx1", "https://links.test/wx/")).resolves.toBe(false);
     await expect(weChat.isWXAppInstalled()).resolves.toBe(false);
     await expect(weChat.sendAuthRequest("snsapi_userinfo")).resolves.toEqual({ errCode: -1 });
   });

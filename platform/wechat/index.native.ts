@@ -1,7 +1,5 @@
 import { Platform } from "react-native";
 
-import { envFile } from "@/framework/config/env";
-
 import NativeWeChat from "./NativeTellmiraWeChat";
 import type { WeChatAuthAnswer, WeChatPort } from "./types";
 
@@ -18,10 +16,8 @@ function newState(): string {
 
 export const weChat: WeChatPort = {
   // WeChat hands its answer back to an iOS app through the app's universal link.
-  registerApp: async (appId) =>
-    NativeWeChat !== null &&
-    appId !== "" &&
-    (await NativeWeChat.registerApp(appId, envFile.WX_UNIVERSAL_LINK)),
+  registerApp: async (appId, universalLink) =>
+    NativeWeChat !== null && appId !== "" && (await NativeWeChat.registerApp(appId, universalLink)),
   isWXAppInstalled: async () => NativeWeChat !== null && (await NativeWeChat.isWXAppInstalled()),
   async sendAuthRequest(scope) {
     if (NativeWeChat === null) return NOT_SENT;

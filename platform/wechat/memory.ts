@@ -6,7 +6,7 @@ export const memoryWeChat = {
   installed: false,
   hidesButtonWithoutApp: false,
   answer: { errCode: -2 } as WeChatAuthAnswer | Error,
-  async registerApp(appId: string) {
+  async registerApp(appId: string, _universalLink: string) {
     memoryWeChat.registered.push(appId);
     return true;
   },

@@ -6,7 +6,8 @@ export interface WeChatAuthAnswer {
 
 /** The WeChat SDK, as far as the app uses it. */
 export interface WeChatPort {
-  registerApp(appId: string): Promise<boolean>;
+  /** `universalLink`: the iOS universal link WeChat returns through. */
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string): Promise<WeChatAuthAnswer>;
   /**

@@ -35,7 +35,11 @@ export interface SandboxRun {
   texts: string[];
   /** Modules of the bundle evaluated before the first commit that shows any text (null: none did). */
   modulesBeforeFirstText: number | null;
+  /** Modules evaluated before the commit that first shows `waitFor` (null: it never showed). */
+  modulesBeforeWaitFor: number | null;
   modulesEvaluated: number;
+  /** The Metro ids of the modules evaluated, in the order they ran. */
+  evaluatedIds: number[];
   /** From the bundle's start until `waitFor` showed or the run gave up. */
   milliseconds: number;
   /** Thrown errors, unhandled rejections, console.error lines and exceptions reported to the native side. */
@@ -62,7 +66,9 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
   const errors: string[] = [];
   const started = performance.now();
   let modulesEvaluated = 0;
+  const evaluatedIds: number[] = [];
   let modulesBeforeFirstText: number | null = null;
+  let modulesBeforeWaitFor: number | null = null;
   let screen: HostNode[] = [];
   let finish: () => void = () => undefined;
 
@@ -70,7 +76,9 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
     screen = children;
     const texts = textsOf(children);
     if (texts.length > 0 && modulesBeforeFirstText === null) modulesBeforeFirstText = modulesEvaluated;
-    if (texts.includes(waitFor)) finish();
+    if (!texts.includes(waitFor)) return;
+    modulesBeforeWaitFor ??= modulesEvaluated;
+    finish();
   });
 
   const timers = new Set<NodeJS.Timeout>();
@@ -178,6 +186,7 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
         metroDefine(
           function (this: unknown, ...args: unknown[]) {
             modulesEvaluated += 1;
+            evaluatedIds.push(Number(rest[0]));
             return factory.apply(this, args);
           },
           ...rest,
@@ -207,7 +216,9 @@ export function runPhoneBundle(code: string, options: SandboxOptions): Promise<S
             reached,
             texts: textsOf(screen),
             modulesBeforeFirstText,
+            modulesBeforeWaitFor,
             modulesEvaluated,
+            evaluatedIds,
             milliseconds,
             errors,
             missingModules: modules.missing(),

@@ -1,8 +1,8 @@
 import { useCallback } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
-import type { ChatPushOpener } from "@/app/shell/push";
 import { useApiLngUtil } from "@/app/utils/hooks";
+import type { ChatPushOpener } from "@/app/utils/push";
 import { detach } from "@/framework/async/detach";
 import { selectToken } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";

@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { useSelector } from "react-redux";
 
 import { useBackKey } from "@/app/utils/backKey/useBackKey";
@@ -6,6 +7,7 @@ import { currentRouteName } from "@/framework/navigation/navigationContainerRef"
 import { selectRoomDetails } from "@/framework/slices/buddy";
 
 import { peerOfParams } from "../data/helpers";
+import { roomRefreshFor } from "../room/roomRefresh";
 import type { IntroParams, memberDetail } from "../types";
 
 /**
@@ -15,7 +17,8 @@ import type { IntroParams, memberDetail } from "../types";
  */
 export function useIntroPage(routeName: string, onBackKey: () => void) {
   const { nav, params } = useTool();
-  const { notFriend, refresh } = params as Partial<IntroParams>;
+  const { notFriend, room } = params as Partial<IntroParams>;
+  const refresh = useMemo(() => (typeof room === "string" ? roomRefreshFor(room) : undefined), [room]);
   const baseInfo = peerOfParams(params);
   const roomDetails = useSelector(selectRoomDetails);
   const detail = {

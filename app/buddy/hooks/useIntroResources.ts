@@ -2,22 +2,16 @@ import { useState } from "react";
 
 import { useTool } from "@/app/utils/hooks";
 
+import type { RoomRefresh } from "../components/resources/types";
 import { getFileList, getMediaList } from "../data/pageFetchers";
 import { useGetMessageFileListMutation, useGetMessageMediaListMutation } from "../endpoints";
-import {
-  type baseInfo,
-  FILE_SORTER,
-  type FileRecord,
-  type IntroParams,
-  MEDIA_SORTER,
-  type MediumRecord,
-} from "../types";
+import { type baseInfo, FILE_SORTER, type FileRecord, MEDIA_SORTER, type MediumRecord } from "../types";
 
 /**
  * The documents and media of the conversation with `peer`, one paging state each, and the resources
  * dialog that pages them further. `loadFirstPages` loads documents, then media.
  */
-export function useIntroResources(peer: baseInfo, refresh: IntroParams["refresh"]) {
+export function useIntroResources(peer: baseInfo, refresh: RoomRefresh | undefined) {
   const { apiLang } = useTool();
   const [getMessageFileList] = useGetMessageFileListMutation();
   const [getMessageMediaList] = useGetMessageMediaListMutation();

@@ -2,8 +2,8 @@ import { BUDDY_PATH } from "../routes";
 
 interface RoomNavigation {
   getState(): { routes: readonly { name: string }[] } | undefined;
-  navigate(name: string): void;
-  replace(name: string): void;
+  navigate(name: typeof BUDDY_PATH.A1_ChatList): void;
+  replace(name: typeof BUDDY_PATH.A1_ChatList): void;
 }
 
 /** A room opened from outside the list gives its place to the list, so back from there goes home. */

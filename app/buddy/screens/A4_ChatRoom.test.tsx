@@ -218,17 +218,8 @@ describe("the chat room, rendered", () => {
     });
     await screen.findByText("I will come tonight", {}, LOADED);
     if (behind) {
-      // The room hands its refresh callback to the intro page in its params, which the navigator warns of.
-      const warn = console.warn;
-      const navigatorWarnings: string[] = [];
-      jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (/^Non-serializable values .*params\.refresh \(Function\)/s.test(String(message)))
-          navigatorWarnings.push(String(message));
-        else warn(message, ...rest);
-      });
       fireEvent.press(screen.getByTestId("room-header"));
       await screen.findByText("intro");
-      expect(navigatorWarnings).toHaveLength(1);
     }
     await act(async () => memoryChat.signInElsewhere("member_m1001"));
     expect(messages).toEqual(said);

@@ -16,6 +16,7 @@ import type { LongPressTarget } from "../components/chatRoom/WrapMessage";
 import { useChatRoom } from "../hooks/useChatRoom";
 import { useLeaveOnOtherDevice } from "../hooks/useLeaveOnOtherDevice";
 import { leaveToChatList } from "../room/leaveRoom";
+import { useRoomRefreshKey } from "../room/roomRefresh";
 import { BUDDY_PATH } from "../routes";
 import type { ChatRoomParams, IntroParams } from "../types";
 
@@ -26,6 +27,7 @@ export function A4_ChatRoom() {
   const { nav, params, userInfo, t } = useTool();
   const route = params as unknown as ChatRoomParams;
   const room = useChatRoom(route);
+  const roomKey = useRoomRefreshKey(room.refresh);
   const insets = useSafeAreaInsets();
   const [closeState, setCloseState] = useState(false);
   const [pressed, setPressed] = useState<LongPressTarget | undefined>();
@@ -38,7 +40,7 @@ export function A4_ChatRoom() {
   useLeaveOnOtherDevice(leave, t);
 
   const openIntro = () => {
-    const intro: IntroParams = { baseInfo: route.baseInfo, notFriend: room.notFriend, refresh: room.refresh };
+    const intro: IntroParams = { baseInfo: route.baseInfo, notFriend: room.notFriend, room: roomKey };
     nav.navigate(room.isStaff ? BUDDY_PATH.A35_CustomerIntro : BUDDY_PATH.A5_StaffIntro, intro);
   };
 

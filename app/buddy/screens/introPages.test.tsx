@@ -7,12 +7,19 @@ import { recordRequests, sendOnce, type SentRequest, signIn, withTestServer } fr
 import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { buddyInjectEndpoints } from "../endpoints";
+import { useRoomRefreshKey } from "../room/roomRefresh";
 import { BUDDY_PATH } from "../routes";
 import type { baseInfo } from "../types";
 import { A5_StaffIntro } from "./A5_StaffIntro";
 import { A35_CustomerIntro } from "./A35_CustomerIntro";
 
-const Room = () => null;
+/** The room below the page: it hears what the page tells it as it closes. */
+const roomHeard = jest.fn();
+let roomKey = "";
+function Room() {
+  roomKey = useRoomRefreshKey(roomHeard);
+  return null;
+}
 const Purchases = () => null;
 
 const peerOf = (memberId: string, profileType: string, extra: Partial<baseInfo> = {}): baseInfo => ({
@@ -27,17 +34,6 @@ describe("intro pages", () => {
   const context = withTestServer();
   let sent: SentRequest[];
 
-  // The room hands its refresh callback over in the page's params, which the navigator warns of once.
-  const navigatorWarnings: string[] = [];
-  beforeEach(() => {
-    const warn = console.warn;
-    jest.spyOn(console, "warn").mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (/^Non-serializable values .*params\.refresh \(Function\)/s.test(String(message)))
-        navigatorWarnings.push(String(message));
-      else warn(message, ...rest);
-    });
-  });
-  afterAll(() => expect(navigatorWarnings.length).toBeGreaterThan(0));
   const calls = (path: string) => sent.filter((request) => request.path === path);
 
   /** Signs in, stores the peer's record as the chat room does, and opens the page above the room. */
@@ -59,16 +55,16 @@ describe("intro pages", () => {
     );
     context.store.dispatch(setRoomDetails(data.result[0]));
     sent = recordRequests();
-    const refresh = jest.fn();
+    roomHeard.mockClear();
     renderWithProviders(<Room />, {
       store: context.store,
       route: { name: BUDDY_PATH.A4_ChatRoom },
       screens: { [routeName]: page, [BUDDY_PATH.N1_PurchaseRecord]: Purchases },
       attachContainer: true,
     });
-    act(() => navigationContainerRef.navigate(routeName, { baseInfo: peer, notFriend, refresh }));
+    act(() => navigationContainerRef.navigate(routeName, { baseInfo: peer, notFriend, room: roomKey }));
     await requestsSettled(context.store);
-    return refresh;
+    return roomHeard;
   }
 
   /** The customer's points pill shows once it has measured its tier name. */

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Other_PATH } from "@/app/other/routes";
-import type { ImageZoomParams } from "@/app/other/zoomParams";
+import { frameworkRoute } from "@/framework/navigation/frameworkRoutes";
 import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { zoomElementFor } from "./zoomElement";
+import type { ImageZoomParams } from "./zoomParams";
 
 export interface ImageViewButtonProps extends Omit<ImageProps, "source"> {
   /** A picture address record {uri} or an app picture. */
@@ -26,8 +26,9 @@ export interface ImageViewButtonProps extends Omit<ImageProps, "source"> {
 export function ImageViewButton({ source, rootStyle, ...pictureProps }: ImageViewButtonProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const openViewer = () => {
+    const viewer = frameworkRoute("pictureZoom");
     const params: ImageZoomParams = { list: [zoomElementFor(source)] };
-    navigateTo(navigation, Other_PATH.ImageZoomView, params);
+    if (viewer) navigateTo(navigation, viewer, params);
   };
   return (
     <Pressable testID="imageViewButton" style={rootStyle} onPress={openViewer}>

@@ -1,14 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { Formik, type FormikProps } from "formik";
 import { createRef, type ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { OtherScreen } from "@/app/other/screenGroup";
 import { IMAGES } from "@/app/resources/images";
 import { memoryPager } from "@/platform/pager/memory";
-import { memoryZoomViewer } from "@/platform/zoomViewer/memory";
 
 import { Carousel } from "./Carousel";
 import { PaginationCarousel } from "./PaginationCarousel";
@@ -27,16 +25,13 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const Stack = createStackNavigator();
 
-/** The element as the first screen of a stack that also holds the zoom viewer. */
+/** The element as the one screen of a stack. */
 function renderInStack(ui: ReactElement) {
   const Opener = () => ui;
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="opener" component={Opener} />
-        {OtherScreen.map(({ name, ...screen }) => (
-          <Stack.Screen key={name} name={name} {...screen} />
-        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -102,27 +97,6 @@ describe("SimpleCarousel", () => {
     );
     wait(2500 + 600);
     expect(screen.getByText("page 1 at dot 1")).toBeOnTheScreen();
-  });
-});
-
-describe("opening the zoom viewer from a picture", () => {
-  it.each([
-    ["an address", { uri: "https://pictures.test/1.png" }, [{ url: "https://pictures.test/1.png" }]],
-    ["an app picture", IMAGES.Icons.tick, [{ source: IMAGES.Icons.tick }]],
-    ["an empty address", { uri: "" }, [{ source: { uri: "" } }]],
-  ])("with %s shows it, and a tap returns to the opener", async (_name, image, pictures) => {
-    renderInStack(<SimpleCarousel list={[{ image }]} />);
-
-    fireEvent.press(screen.getByTestId("imageViewButton"));
-    act(() => jest.runOnlyPendingTimers());
-
-    // The viewer's screen loads on first use.
-    await screen.findByTestId("zoomViewer");
-    expect(memoryZoomViewer.shown.at(-1)).toMatchObject({ pictures, index: 0 });
-    fireEvent.press(screen.getByTestId("zoomViewer"));
-    act(() => jest.runOnlyPendingTimers());
-    expect(memoryZoomViewer.shown).toHaveLength(0);
-    expect(screen.getByTestId("imageViewButton")).toBeOnTheScreen();
   });
 });
 

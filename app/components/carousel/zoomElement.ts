@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { ZoomListElement } from "@/app/other/zoomParams";
+import type { ZoomListElement } from "./zoomParams";
 
 /** A source with an address opens the viewer on that address; any other, such as an app picture, as is. */
 export function zoomElementFor(source: ImageSourcePropType): ZoomListElement {

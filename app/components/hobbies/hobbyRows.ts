@@ -1,7 +1,6 @@
-import type { HobbyRow } from "@/app/me/endpoints";
 import { IMAGES } from "@/app/resources/images";
 
-import type { HobbyItem } from "./types";
+import type { HobbyItem, HobbyRow } from "./types";
 
 const isHobbyRow = (row: unknown): row is HobbyRow =>
   typeof row === "object" &&

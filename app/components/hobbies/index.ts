@@ -4,4 +4,4 @@ export { hobbyPages, pageLayoutOf, toggleHobby } from "./hobbyChoice";
 export { FirstPage, type HobbyPageProps, SecondPage } from "./HobbyPages";
 export { toHobbyItems } from "./hobbyRows";
 export { TextImageItem, type TextImageItemProps } from "./TextImageItem";
-export type { HobbyItem } from "./types";
+export type { HobbyItem, HobbyRow } from "./types";

@@ -3,6 +3,14 @@ import type { ImageSourcePropType } from "react-native";
 import type { ChangeCallbacks } from "@/app/utils/form";
 import type { LngApiKeyArgs } from "@/app/utils/lng";
 
+/** One hobby of the server's list. */
+export interface HobbyRow {
+  hobbyId: string | number;
+  description: string;
+  categoryImage: string;
+  iconId: string | number;
+}
+
 /** One hobby as the pickers show it; without `text`, the `apiKey` fields give label and value. */
 export interface HobbyItem {
   text?: string;

@@ -1,7 +1,7 @@
-import { type Ref, useMemo } from "react";
+import { type Ref, useState } from "react";
 import { FlatList, type FlatListProps } from "react-native";
 
-import { DEFAULT_PAGE_ROW, defaultRowKey, uniqueRows } from "./paging";
+import { DEFAULT_PAGE_ROW, defaultRowKey, type RowKeyOf, type UniqueRows, uniqueRowsAfter } from "./paging";
 import { type OnPage, usePageRequests } from "./usePageRequests";
 
 export interface PageFlatListProps<Row> extends Omit<FlatListProps<Row>, "data"> {
@@ -22,6 +22,15 @@ export interface PageFlatListProps<Row> extends Omit<FlatListProps<Row>, "data">
 
 const NO_ROWS: readonly never[] = [];
 
+/** The rows without a second copy of a key, read afresh only from where the last rows end. */
+function useUniqueRows<Row>(data: readonly Row[], keyOf: RowKeyOf<Row>): readonly Row[] {
+  const [last, setLast] = useState<UniqueRows<Row>>(() => uniqueRowsAfter(null, data, keyOf));
+  if (last.data === data) return last.unique;
+  const next = uniqueRowsAfter(last, data, keyOf);
+  setLast(next);
+  return next.unique;
+}
+
 /**
  * A list that asks its owner for the next page when the user scrolls to its end: the page after the
  * last one received, never one received already. The owner keeps the rows, the total and the loading
@@ -38,7 +47,7 @@ export function PageFlatList<Row>({
   keyExtractor = defaultRowKey,
   ...listProps
 }: PageFlatListProps<Row>) {
-  const rows = useMemo(() => uniqueRows(data ?? NO_ROWS, keyExtractor), [data, keyExtractor]);
+  const rows = useUniqueRows(data ?? NO_ROWS, keyExtractor);
   const askForPage = usePageRequests(rows, keyExtractor, pageRow);
   return (
     <FlatList

@@ -9,6 +9,7 @@ export {
   NEW_TRACK,
   nextPage,
   type PageOutcome,
+  rowsSeen,
 } from "./paging";
 export { RoundArrowUpButton, type RoundArrowUpButtonProps } from "./RoundArrowUpButton";
 export type { OnPage } from "./usePageRequests";

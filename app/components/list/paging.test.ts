@@ -8,11 +8,14 @@ import {
   type PageOutcome,
   type PageQuestion,
   type PagingTrack,
+  rowsSeen,
   settlePage,
   uniqueRows,
+  uniqueRowsAfter,
 } from "./paging";
 
 const rowsOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const seen = (keys: readonly string[]) => rowsSeen(keys, (key) => key);
 
 describe("nextPage", () => {
   it.each<[string, PageQuestion, number | null]>([
@@ -33,6 +36,30 @@ describe("nextPage", () => {
     ["loading", { rowCount: 15, totalRows: 31, pageRow: 15, isLoading: true }, null],
   ])("with %s asks for %p", (_name, question, expected) => {
     expect(nextPage(question)).toBe(expected);
+  });
+});
+
+describe("uniqueRowsAfter: a page appended", () => {
+  const keyOf = jest.fn((row: { id: number }) => String(row.id));
+  const shown = uniqueRowsAfter(null, rowsOf(500), keyOf);
+  beforeEach(() => keyOf.mockClear());
+
+  it("reads the page's rows only, and drops a row shown already", () => {
+    const page = [...rowsOf(9, 500), { id: 3 }];
+    const next = uniqueRowsAfter(shown, [...shown.data, ...page], keyOf);
+    expect(keyOf).toHaveBeenCalledTimes(page.length);
+    expect(next.unique.map((row) => row.id)).toEqual([...rowsOf(509).map((row) => row.id)]);
+  });
+
+  it("counts no row of a render that was never shown as seen", () => {
+    uniqueRowsAfter(shown, [...shown.data, ...rowsOf(10, 500)], keyOf);
+    const next = uniqueRowsAfter(shown, [...shown.data, ...rowsOf(5, 600), ...rowsOf(5, 500)], keyOf);
+    expect(next.unique).toHaveLength(510);
+  });
+
+  it("reads all rows that are not the last ones with more after them", () => {
+    uniqueRowsAfter(shown, rowsOf(510), keyOf);
+    expect(keyOf).toHaveBeenCalledTimes(510);
   });
 });
 
@@ -67,7 +94,7 @@ describe("paging by row keys, until a short page", () => {
     for (const step of steps) {
       if ("end" in step) {
         const result = askOnEnd(track, {
-          keys: step.end,
+          rows: seen(step.end),
           totalRows: 40,
           pageRow: 15,
           isLoading: step.isLoading,
@@ -75,7 +102,7 @@ describe("paging by row keys, until a short page", () => {
         track = result.track;
         asked.push(result.page);
       } else {
-        track = settlePage(track, step.owner, 15);
+        track = settlePage(track, seen(step.owner), 15);
       }
     }
     return asked;
@@ -127,11 +154,11 @@ describe("paging for an owner that says how each page went", () => {
     const asked: (number | null)[] = [];
     for (const step of steps) {
       if ("end" in step) {
-        const result = askOnEnd(track, { keys: step.end, totalRows, pageRow: 10 });
+        const result = askOnEnd(track, { rows: seen(step.end), totalRows, pageRow: 10 });
         track = result.page === null ? result.track : awaitAnswer(result.track);
         asked.push(result.page);
       } else if ("owner" in step) {
-        track = settlePage(track, step.owner, 10);
+        track = settlePage(track, seen(step.owner), 10);
       } else {
         track = answerPage(track, step.answer, step.outcome);
       }

@@ -40,19 +40,54 @@ export function defaultRowKey(row: unknown, index: number): string {
   return String(index);
 }
 
+/** Unique rows with what it takes to extend them: where each key was first seen, and on which row. */
+export interface UniqueRows<Row> {
+  data: readonly Row[];
+  unique: readonly Row[];
+  firstSeen: Map<string, { index: number; row: Row }>;
+}
+
+/** Rows that are the last ones seen with more after them: a page appended. */
+const grewFrom = <Row>(last: UniqueRows<Row>, data: readonly Row[]) =>
+  last.data.length > 0 &&
+  data.length >= last.data.length &&
+  data[0] === last.data[0] &&
+  data[last.data.length - 1] === last.data[last.data.length - 1];
+
 /**
  * The rows without a second copy of any key: a page asked again after a failure may bring rows the
- * list already shows, and the owner may append them as they come. The first copy stays.
+ * list already shows, and the owner may append them as they come. The first copy stays. Rows that grew
+ * from the last ones seen (the same row objects, more after them) are read from where those end, so a
+ * page costs the same after any number of rows.
  */
-export function uniqueRows<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): readonly Row[] {
-  const seen = new Set<string>();
-  const unique = rows.filter((row, index) => {
+export function uniqueRowsAfter<Row>(
+  last: UniqueRows<Row> | null,
+  data: readonly Row[],
+  keyOf: RowKeyOf<Row>,
+): UniqueRows<Row> {
+  const grown = last !== null && grewFrom(last, data);
+  const from = grown ? last.data.length : 0;
+  const firstSeen = grown ? last.firstSeen : new Map<string, { index: number; row: Row }>();
+  // An entry left by a render that was never shown names a row the rows may not hold there.
+  const shownBefore = (key: string, index: number) => {
+    const seen = firstSeen.get(key);
+    return seen !== undefined && seen.index < index && data[seen.index] === seen.row;
+  };
+  const added: Row[] = [];
+  for (let index = from; index < data.length; index += 1) {
+    const row = data[index]!;
     const key = keyOf(row, index);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return unique.length === rows.length ? rows : unique;
+    if (shownBefore(key, index)) continue;
+    firstSeen.set(key, { index, row });
+    added.push(row);
+  }
+  const before = grown ? last.unique : [];
+  const whole = before.length === from && added.length === data.length - from;
+  return { data, unique: whole ? data : before.concat(added), firstSeen };
+}
+
+export function uniqueRows<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): readonly Row[] {
+  return uniqueRowsAfter(null, rows, keyOf).unique;
 }
 
 /**
@@ -68,10 +103,29 @@ export function isPageOutcome(value: unknown): value is PageOutcome {
   );
 }
 
-/** What a paged list remembers of its own requests between end events, by row key. */
+/**
+ * What a list saw of its rows: their count and the keys at both ends. Enough to tell the same rows
+ * (owners often hand new objects for them), rows grown by a page, and rows started again, without
+ * reading every row at every end event.
+ */
+export interface RowsSeen {
+  count: number;
+  first?: string;
+  last?: string;
+}
+
+const NO_ROWS_SEEN: RowsSeen = { count: 0 };
+
+export function rowsSeen<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>): RowsSeen {
+  const count = rows.length;
+  if (count === 0) return NO_ROWS_SEEN;
+  return { count, first: keyOf(rows[0]!, 0), last: keyOf(rows[count - 1]!, count - 1) };
+}
+
+/** What a paged list remembers of its own requests between end events. */
 export interface PagingTrack {
-  /** The row keys at the last look. */
-  keys: readonly string[];
+  /** The rows at the last look. */
+  rows: RowsSeen;
   /** The highest page whose reply brought rows, for these rows. */
   received: number;
   /** The page asked for and not answered yet; `answers` when the owner will say how it went. */
@@ -80,16 +134,14 @@ export interface PagingTrack {
   stopped?: boolean;
 }
 
-export const NEW_TRACK: PagingTrack = { keys: [], received: 0 };
+export const NEW_TRACK: PagingTrack = { rows: NO_ROWS_SEEN, received: 0 };
 
-/** Rows are the same when their keys are: owners often hand new objects for the same rows. */
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((key, index) => key === b[index]);
-}
+const sameRows = (a: RowsSeen, b: RowsSeen) =>
+  a.count === b.count && a.first === b.first && a.last === b.last;
 
 /** Rows the owner started again with: fewer than before, or a different first row. */
-function isNewList(before: readonly string[], after: readonly string[]): boolean {
-  return after.length < before.length || (before.length > 0 && after[0] !== before[0]);
+function isNewList(before: RowsSeen, after: RowsSeen): boolean {
+  return after.count < before.count || (before.count > 0 && after.first !== before.first);
 }
 
 /**
@@ -98,21 +150,17 @@ function isNewList(before: readonly string[], after: readonly string[]): boolean
  * its page short ends paging. Rows the owner started again with forget every page, and drop the
  * request that is out, since its reply belongs to the old rows.
  */
-export function settlePage(
-  track: PagingTrack,
-  keys: readonly string[],
-  pageRow = DEFAULT_PAGE_ROW,
-): PagingTrack {
-  if (sameKeys(track.keys, keys)) return track;
-  if (isNewList(track.keys, keys)) return { keys, received: 0 };
+export function settlePage(track: PagingTrack, rows: RowsSeen, pageRow = DEFAULT_PAGE_ROW): PagingTrack {
+  if (sameRows(track.rows, rows)) return track;
+  if (isNewList(track.rows, rows)) return { rows, received: 0 };
   const { asked, received } = track;
-  if (!asked) return { keys, received };
-  const endsOnShortPage = !asked.answers && keys.length < asked.page * pageRow;
-  return { keys, received: Math.max(received, asked.page), ...(endsOnShortPage && { stopped: true }) };
+  if (!asked) return { rows, received };
+  const endsOnShortPage = !asked.answers && rows.count < asked.page * pageRow;
+  return { rows, received: Math.max(received, asked.page), ...(endsOnShortPage && { stopped: true }) };
 }
 
 export interface EndEvent extends Omit<PageQuestion, "rowCount" | "receivedPages"> {
-  keys: readonly string[];
+  rows: RowsSeen;
 }
 
 /**
@@ -122,11 +170,11 @@ export interface EndEvent extends Omit<PageQuestion, "rowCount" | "receivedPages
  */
 export function askOnEnd(
   track: PagingTrack,
-  { keys, ...question }: EndEvent,
+  { rows, ...question }: EndEvent,
 ): { track: PagingTrack; page: number | null } {
-  const settled = settlePage(track, keys, question.pageRow);
+  const settled = settlePage(track, rows, question.pageRow);
   if (settled.stopped || settled.asked?.answers) return { track: settled, page: null };
-  const page = nextPage({ ...question, rowCount: keys.length, receivedPages: settled.received });
+  const page = nextPage({ ...question, rowCount: rows.count, receivedPages: settled.received });
   if (page === null) return { track: settled, page };
   return { track: { ...settled, asked: { page, answers: false } }, page };
 }
@@ -142,9 +190,9 @@ export function awaitAnswer(track: PagingTrack): PagingTrack {
  */
 export function answerPage(track: PagingTrack, page: number, outcome: PageOutcome | undefined): PagingTrack {
   if (track.asked?.page !== page) return track;
-  const { keys, received } = track;
+  const { rows, received } = track;
   if (outcome === undefined) return { ...track, asked: { page, answers: false } };
-  if (outcome === "failed") return { keys, received };
-  if (outcome.rows <= 0) return { keys, received, stopped: true };
-  return { keys, received: Math.max(received, page) };
+  if (outcome === "failed") return { rows, received };
+  if (outcome.rows <= 0) return { rows, received, stopped: true };
+  return { rows, received: Math.max(received, page) };
 }

@@ -10,6 +10,7 @@ import {
   type PageQuestion,
   type PagingTrack,
   type RowKeyOf,
+  rowsSeen,
 } from "./paging";
 
 /**
@@ -23,15 +24,15 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * The returned function asks the owner for the next page at the end of the list, if any; the owner's
- * next rows, compared by their keys, and its answer settle it.
+ * next rows, told apart by their count and end keys, and its answer settle it.
  */
 export function usePageRequests<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>, pageRow: number) {
-  const keys = useMemo(() => rows.map(keyOf), [rows, keyOf]);
+  const seen = useMemo(() => rowsSeen(rows, keyOf), [rows, keyOf]);
   const track = useRef<PagingTrack>(NEW_TRACK);
 
   return useCallback(
     (onPage: OnPage, question: Omit<PageQuestion, "rowCount" | "pageRow" | "receivedPages">) => {
-      const asked = askOnEnd(track.current, { ...question, keys, pageRow });
+      const asked = askOnEnd(track.current, { ...question, rows: seen, pageRow });
       track.current = asked.track;
       const { page } = asked;
       if (page === null) return;
@@ -43,6 +44,6 @@ export function usePageRequests<Row>(rows: readonly Row[], keyOf: RowKeyOf<Row>,
       };
       reply.then(settle, () => settle("failed"));
     },
-    [keys, pageRow],
+    [seen, pageRow],
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 
-import { LANDING_PATH } from "@/app/landing/routes";
 import { useTool } from "@/app/utils/hooks";
+import { frameworkRoute } from "@/framework/navigation/frameworkRoutes";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { qrScanner } from "@/platform/qrScanner";
 import { systemSettings } from "@/platform/systemSettings";
 
@@ -33,7 +34,8 @@ export function useOpenScanner(onGranted?: () => void): ScannerOpener {
       pending.current = false;
       if (permission === "granted") {
         granted.current?.();
-        nav.navigate(LANDING_PATH.C6b_Scanner);
+        const scanner = frameworkRoute("scanner");
+        if (scanner) navigateTo(nav, scanner);
       } else setDeniedShown(true);
     } catch {
       // A permission request that failed leaves the page as it is.

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 
 import { Switch } from "@/app/components/form";
+import { QRCode } from "@/app/components/qrCode";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { defaultCard } from "@/app/utils/constants";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import QRCode from "react-native-qrcode-svg";
 
+import { QRCode } from "@/app/components/qrCode";
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { signIn } from "@/test/devServerStore";
 import { framesSettled, requestsSettled } from "@/test/renderWithProviders";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import QRCode from "react-native-qrcode-svg";
 
+import { QRCode } from "@/app/components/qrCode";
 import { envFile } from "@/framework/config/env";
 import { SEND_REPORT_WAIT_MS } from "@/framework/sendReport/sendReport";
 import { memoryReportTransport } from "@/platform/reportTransport/memory";

@@ -11,7 +11,7 @@ import {
   useLazyGetInboxListQuery,
   useLazyUpdateTabReadQuery,
 } from "../endpoints";
-import { applyInboxPage } from "../inboxPaging";
+import { applyInboxPage, type ShownIds } from "../inboxPaging";
 
 const ALL_READ: InboxReadStatus = [true, true, true, true, true, true, true];
 
@@ -31,6 +31,7 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
   const generation = useRef(0);
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
+  const shownIds = useRef<ShownIds>(new Set());
 
   const loadPage = useCallback(
     async (page: number, ticket: number): Promise<PageOutcome> => {
@@ -38,7 +39,7 @@ export function useInboxList(category: InboxTab | "null", apiLang: string) {
       const inboxTab = category === "null" ? null : category;
       const reply = await getList(inboxListBody({ deviceId, lang: apiLang, inboxTab, page }));
       if (ticket !== generation.current) return "failed";
-      const next = applyInboxPage(page === 1 ? [] : rowsRef.current, page, reply.data);
+      const next = applyInboxPage(rowsRef.current, page, reply.data, shownIds.current);
       if (!next) {
         setShown(false);
         return "failed";

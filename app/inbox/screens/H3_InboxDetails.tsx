@@ -11,6 +11,7 @@ import { MyText } from "@/app/components/text";
 import { handleBannerSize } from "@/app/utils";
 import { useTool } from "@/app/utils/hooks";
 import { openInSystemBrowser } from "@/app/utils/links/openInSystemBrowser";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { Palette } from "@/framework/theme/palette";
 
 import { ActiveTime } from "../components/ActiveTime";
@@ -48,7 +49,7 @@ export function H3_InboxDetails() {
       inbox_type: inboxTypeName(message.inboxTab),
       ...deepLinkFields(message),
     });
-    if (button.kind === "route") nav.navigate(button.name, button.params);
+    if (button.kind === "route") navigateTo(nav, button.name, button.params);
     else if (button.kind === "external") openInSystemBrowser(button.link);
   };
   const isCoupon = message !== undefined && String(message.inboxTab) === "1";

@@ -1,9 +1,10 @@
 import { InAppBrowser } from "@/app/components/inAppBrowser";
-import { useTool } from "@/app/utils/hooks";
-import { textOf } from "@/app/utils/records";
+import { useRouteParams } from "@/app/utils/hooks";
+
+import { INBOX_PATH } from "../routes";
 
 /** A message's web page inside the app. */
 export function N1_InAppBrowser() {
-  const { params } = useTool();
-  return <InAppBrowser url={textOf(params.link) ?? ""} />;
+  const { link } = useRouteParams(INBOX_PATH.N1_InAppBrowser);
+  return <InAppBrowser url={link ?? ""} />;
 }

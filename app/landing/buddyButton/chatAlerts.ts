@@ -1,6 +1,6 @@
 import { pushTextsFor } from "@/app/buddy/face";
-import { readChatMarker } from "@/app/shell/push";
 import { languageCodes } from "@/app/utils/hooks/useTool";
+import { readChatMarker } from "@/app/utils/push";
 import { idOf, numericOf } from "@/app/utils/records";
 import type { Locale } from "@/framework/localization";
 import type { ChatMessage } from "@/platform/chat";

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from "react";
 import { useStore } from "react-redux";
 
 import { useLazyGetMessageCountNewQuery } from "@/app/buddy/face";
-import { onBackgroundPush } from "@/app/shell/push";
 import { appBadge } from "@/app/utils/appBadge";
 import { alertsAheadOfClock, systemAlertsBackgroundChat } from "@/app/utils/device/platformTraits";
 import { useOnForeground } from "@/app/utils/hooks";
+import { onBackgroundPush } from "@/app/utils/push";
 import { currentLocale } from "@/framework/localization";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import { setLoginBuddyTime } from "@/framework/slices/buddy";

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import { useTool } from "@/app/utils/hooks";
 import { isStaffType } from "@/app/utils/userType";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { setLoginBeforePage } from "@/framework/slices/login";
 
 import type { LandingParams } from "../types";
@@ -23,7 +24,7 @@ export function useDeepLinkDispatch() {
     let current = true;
     const follow = (step: DeepLinkStep) => {
       if (step.kind === "signIn") dispatch(setLoginBeforePage(step.beforePage));
-      nav.navigate(step.name, step.kind === "open" ? step.params : undefined);
+      navigateTo(nav, step.name, step.kind === "open" ? step.params : undefined);
     };
     void getUserInfoFromKeychain().then((stored) => {
       // A newer set of params runs its own dispatch; a failed read waits for the next change.

@@ -1,4 +1,4 @@
-import { readChatMarker } from "@/app/shell/push";
+import { readChatMarker } from "@/app/utils/push";
 import { filledTextOf } from "@/app/utils/records";
 import type { LocalNotificationRequest } from "@/platform/notifications";
 import type { RemoteMessage } from "@/platform/push";

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { dispatchBackgroundPush } from "@/app/shell/push/backgroundPushes";
+import { dispatchBackgroundPush } from "@/app/utils/push";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { configureStore } from "@/framework/store";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "react-redux";
 
-import { onBackgroundPush } from "@/app/shell/push";
+import { onBackgroundPush } from "@/app/utils/push";
 import { currentRouteName } from "@/framework/navigation/navigationContainerRef";
 import type { RootState } from "@/framework/store/types";
 import { notifications } from "@/platform/notifications";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 
 export type FirstRun = "unknown" | "done" | "unfinished";
 

@@ -1,9 +1,10 @@
-import { pushPayloadOf, pushTapTarget } from "@/app/shell/push";
+import { pushPayloadOf } from "@/app/utils/push";
 import { setOther } from "@/framework/slices/other";
 import type { PushPayload } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";
 import type { RemoteMessage } from "@/platform/push";
 
+import { pushTapTarget } from "../pushTapTarget";
 import { isBrokenChatMarker } from "./brokenChatMarker";
 
 export interface TapContext {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { useChatPushOpener } from "@/app/buddy/face";
 import { useTool } from "@/app/utils/hooks";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { usePushRegisterDeviceMutation } from "@/framework/push/pushTokenEndpoints";
 
 import { handleNotification, type TappedNotification } from "./handleNotification";
@@ -23,7 +24,7 @@ export function useLandingPush() {
     (notification: TappedNotification) =>
       handleNotification(notification, {
         dispatch,
-        navigate: (name, params) => nav.navigate(name, params),
+        navigate: (name, params) => navigateTo(nav, name, params),
         openChat,
       }),
     [dispatch, nav, openChat],

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
 import { ToolBar } from "@/app/components/frame";
+import { QRCode } from "@/app/components/qrCode";
 import { CameraDeniedDialog, useOpenScanner } from "@/app/components/scanner";
 import { MyText } from "@/app/components/text";
 import { useDutyShopName } from "@/app/me/face";

@@ -5,6 +5,7 @@ import { Button } from "@/app/components/button";
 import { FormikControl } from "@/app/components/form";
 import { HobbiesDialog } from "@/app/components/hobbies";
 import { useTool } from "@/app/utils/hooks";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { CarouselDialog } from "../components/CarouselDialog";
 import { LANDING_PATH } from "../routes";
@@ -39,7 +40,12 @@ export function DevDemo() {
     <View style={styles.fill} testID="dev-demo">
       <ScrollView style={styles.fill} contentContainerStyle={styles.menu}>
         {DEV_SCREENS.map(({ text, route }) => (
-          <Button key={text} text={text} onPress={() => nav.navigate(route)} testID={`demo-open-${route}`} />
+          <Button
+            key={text}
+            text={text}
+            onPress={() => navigateTo(nav, route)}
+            testID={`demo-open-${route}`}
+          />
         ))}
         <FormikControl initialValues={HOBBY_FORM}>
           {({ setFieldValue }) => (
@@ -63,7 +69,7 @@ export function DevDemo() {
         <CarouselDialog open={false} list={DEVELOPER_PICTURES} onPress={ignore} />
         <View style={styles.routes}>
           {routes.map((name) => (
-            <Button key={name} variant="text" text={name} onPress={() => nav.navigate(name)} />
+            <Button key={name} variant="text" text={name} onPress={() => navigateTo(nav, name)} />
           ))}
         </View>
       </ScrollView>

@@ -11,6 +11,7 @@ import { memoryAnalytics } from "@/platform/analytics/memory";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { REMOUNT_DELAY_MS } from "../hooks/useRefreshRemount";
+import { registerOwnedTabPages } from "../tabs/ownedTabPages";
 import { Landing } from "./Landing";
 
 // A Home page with state of its own shows whether the pager kept it or built it anew.
@@ -26,9 +27,9 @@ jest.mock("./C1_Landing", () => ({ C1_Landing: () => <MockHomeWithState /> }));
 // The shop's own tests drive its web view; here it only has to be a tab page.
 const MockShop = () => <Text testID="eshop-page">shop</Text>;
 jest.mock("./Shop", () => ({ Shop: () => <MockShop /> }));
-// The catalogue's own tests load its gifts; here it only has to be a tab page.
+// The catalogue's and the account's own tests load their pages; here they only have to be tab pages.
 const MockRewards = () => <Text testID="rewards-page">rewards</Text>;
-jest.mock("@/app/rewards/face", () => ({ RewardsTabPage: () => <MockRewards /> }));
+const MockMe = () => <Text testID="me-page">me</Text>;
 jest.mock("../push/useLandingPush", () => ({ useLandingPush: () => undefined }));
 
 let navigation: StackNavigationProp<ParamListBase>;
@@ -59,6 +60,8 @@ const selectedTab = () =>
 const pressed = (count: number) => screen.getByText(`pressed ${count}`);
 
 describe("Landing", () => {
+  beforeAll(() => registerOwnedTabPages({ rewards: MockRewards, me: MockMe }));
+
   beforeEach(async () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem("isFirstTime", "false");

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MeTabPage } from "@/app/me/face";
-import { RewardsTabPage } from "@/app/rewards/face";
 import { useTool } from "@/app/utils/hooks";
 
 import { BottomPageView } from "../components/BottomPageView";
@@ -15,6 +13,7 @@ import { usePromptChain } from "../prompts/usePromptChain";
 import { useLandingPush } from "../push/useLandingPush";
 import { LANDING_PATH } from "../routes";
 import { LANDING_TAB_ENTRIES, LANDING_TABS } from "../tabs/landingTabs";
+import { OwnedTabPage } from "../tabs/ownedTabPages";
 import { C1_Landing } from "./C1_Landing";
 import { Shop } from "./Shop";
 
@@ -54,11 +53,11 @@ export function Landing() {
       entry.value === LANDING_TABS.HOME ? (
         <C1_Landing />
       ) : entry.value === LANDING_TABS.ME ? (
-        <MeTabPage />
+        <OwnedTabPage tab="me" />
       ) : entry.value === LANDING_TABS.SHOP ? (
         <Shop />
       ) : (
-        <RewardsTabPage />
+        <OwnedTabPage tab="rewards" />
       ),
   }));
 

@@ -5,6 +5,7 @@ import { showErrorMsg } from "@/app/components/messageDialog";
 import { useUpdateProfileInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { usePushLoginMutation } from "@/framework/push/pushTokenEndpoints";
 import { initLoginBeforePage, selectLoginBeforePage } from "@/framework/slices/login";
 import { setUserInfo } from "@/framework/slices/userInfo";
@@ -72,7 +73,7 @@ export function useSignOn() {
   const go = useCallback(
     (target: SignInTarget) => {
       const reachable = reachableTarget(target, nav.getState()?.routeNames ?? []);
-      if (reachable.kind === "route") nav.navigate(reachable.name, reachable.params);
+      if (reachable.kind === "route") navigateTo(nav, reachable.name, reachable.params);
     },
     [nav],
   );

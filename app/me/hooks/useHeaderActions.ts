@@ -4,6 +4,7 @@ import { eGiftEntryRoute } from "@/app/egiftCard/face";
 import { LANDING_PATH } from "@/app/landing/face";
 import { useTool } from "@/app/utils/hooks";
 import { WISHLIST_PATH } from "@/app/wishlist/face";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { beforePage, EGIFT_CARD_TARGET, promptSignIn } from "../menus/signInPrompt";
 import { ME_PATH } from "../routes";
@@ -25,7 +26,7 @@ export function useHeaderActions() {
           promptSignIn(dispatch, nav, target);
         } else {
           const entry = eGiftEntryRoute(memberInfo);
-          nav.navigate(entry.name, entry.params);
+          navigateTo(nav, entry.name, entry.params);
         }
       },
       toWishList: () => {

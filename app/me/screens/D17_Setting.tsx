@@ -7,6 +7,7 @@ import { ToolBar } from "@/app/components/frame";
 import { MyText } from "@/app/components/text";
 import { useTool } from "@/app/utils/hooks";
 import { envFile } from "@/framework/config/env";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { Palette } from "@/framework/theme/palette";
 import { deviceInfo } from "@/platform/deviceInfo";
 
@@ -32,7 +33,7 @@ export function D17_Setting() {
   const run = (action: MoreAction, setFieldValue: SetLogout) => {
     if (action.kind === "site")
       nav.navigate(ME_PATH.MeInAppBrowser, { link: corporateSiteUrl(lngUtil, action.page) });
-    else if (action.kind === "route") nav.navigate(action.name, action.params);
+    else if (action.kind === "route") navigateTo(nav, action.name, action.params);
     else void setFieldValue("isLogout", true);
   };
 

@@ -5,8 +5,7 @@ import { ScrollView } from "react-native";
 import { FormikControl, Input, SubmitButton } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { showApiError } from "@/app/components/messageDialog";
-import { useTool } from "@/app/utils/hooks";
-import { textParam } from "@/app/utils/routeParam";
+import { useRouteParams, useTool } from "@/app/utils/hooks";
 
 import { EMAIL_EXISTS, emailFormSchema } from "../account/emailForm";
 import { memberHostOutcome } from "../account/replyOutcome";
@@ -18,8 +17,8 @@ import { usePutUpdateEmailMutation } from "../endpoints";
 import { ME_PATH } from "../routes";
 
 export function D8_UpdateEmail() {
-  const { t, nav, params, userInfo, tellmiraLang } = useTool();
-  const current = textParam(params, "email");
+  const { t, nav, userInfo, tellmiraLang } = useTool();
+  const current = useRouteParams(ME_PATH.D8_UpdateEmail).email ?? "";
   const [schema] = useState(() => emailFormSchema(t, current));
   const [putUpdateEmail] = usePutUpdateEmailMutation();
   const reloadMember = useReloadMember();

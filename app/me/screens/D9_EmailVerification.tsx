@@ -5,8 +5,7 @@ import { Button } from "@/app/components/button";
 import { FormikControl } from "@/app/components/form";
 import { ToolBar } from "@/app/components/frame";
 import { TimingVerifyCode } from "@/app/components/verifyCode";
-import { useTool } from "@/app/utils/hooks";
-import { textParam } from "@/app/utils/routeParam";
+import { useRouteParams, useTool } from "@/app/utils/hooks";
 
 import { memberHostOutcome } from "../account/replyOutcome";
 import { useReloadMember } from "../account/useReloadMember";
@@ -14,12 +13,13 @@ import { accountStyles } from "../components/EditorParts";
 import { DescText, TitleText } from "../components/MeTexts";
 import { MeWarp } from "../components/MeWarp";
 import { useLazyGetValidationKeyQuery, usePostValidateKeyMutation } from "../endpoints";
+import { ME_PATH } from "../routes";
 
 const CODE_LENGTH = 6;
 
 export function D9_EmailVerification() {
-  const { t, nav, params, userInfo, tellmiraLang } = useTool();
-  const email = textParam(params, "email");
+  const { t, nav, userInfo, tellmiraLang } = useTool();
+  const { email = "", isUpdate } = useRouteParams(ME_PATH.D9_EmailVerification);
   const [getValidationKey] = useLazyGetValidationKeyQuery();
   const [postValidateKey, { isLoading }] = usePostValidateKeyMutation();
   const reloadMember = useReloadMember();
@@ -45,7 +45,7 @@ export function D9_EmailVerification() {
       params: { language: tellmiraLang, loginSessionToken: userInfo.token ?? "" },
     });
     if (!memberHostOutcome(reply).ok || !(await reloadMember())) return;
-    nav.pop(params.isUpdate === true ? 2 : 1);
+    nav.pop(isUpdate === true ? 2 : 1);
   };
 
   return (

@@ -1,9 +1,10 @@
 import { InAppBrowser } from "@/app/components/inAppBrowser";
-import { useTool } from "@/app/utils/hooks";
-import { textParam } from "@/app/utils/routeParam";
+import { useRouteParams } from "@/app/utils/hooks";
+
+import { ME_PATH } from "../routes";
 
 /** A page of the corporate site (or another the caller names) inside the app. */
 export function MeInAppBrowser() {
-  const { params } = useTool();
-  return <InAppBrowser url={textParam(params, "link")} isClose />;
+  const { link } = useRouteParams(ME_PATH.MeInAppBrowser);
+  return <InAppBrowser url={link ?? ""} isClose />;
 }

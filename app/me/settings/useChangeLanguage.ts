@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
 import { useLoginInfo } from "@/app/utils/hooks";
 import { type Locale, setLocale } from "@/framework/localization";
 import { writeKeyValue } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { connectivity } from "@/platform/connectivity";
 
 import { useSetUpdateUserInfo } from "../hooks";

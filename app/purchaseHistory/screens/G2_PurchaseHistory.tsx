@@ -8,6 +8,7 @@ import { IMAGES } from "@/app/resources/images";
 import { productCategory } from "@/app/shopFinder/face";
 import { useTool } from "@/app/utils/hooks";
 import { getSafePaddingStyle } from "@/app/utils/layout/safePadding";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 
 import { PurchaseHistory } from "../components/PurchaseHistory";
 import { usePurchaseHistory } from "../hooks/usePurchaseHistory";
@@ -56,7 +57,7 @@ export function G2_PurchaseHistory() {
               categoryList={productCategory}
               categoryData={history.chosen}
               onFilterData={history.setChosen}
-              onPress={({ item }) => nav.navigate(detailRouteOf(item), { item })}
+              onPress={({ item }) => navigateTo(nav, detailRouteOf(item), { item })}
             />
           ) : null}
         </View>

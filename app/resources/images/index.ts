@@ -8,3 +8,9 @@ export type { AnimationSource } from "./pictures";
 export * as IMAGES from "./sections";
 
 export type ImageRegistry = typeof Sections;
+
+declare module "@/framework/globals/types" {
+  // The framework's global `UI.Image` holds this registry.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppImages extends ImageRegistry {}
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 
 import { LineView } from "@/app/components/layout";
+import { QRCode } from "@/app/components/qrCode";
 import { ModalDialog } from "@/app/components/sheet";
 import { MyText } from "@/app/components/text";
 import { unbroken } from "@/app/utils";

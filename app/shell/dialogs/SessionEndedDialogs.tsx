@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { Button } from "@/app/components/button";
 import { SimpleDialog } from "@/app/components/dialog";
 import { MyText } from "@/app/components/text";
-import { LANDING_PATH } from "@/app/landing/routes";
+import { LANDING_PATH } from "@/app/landing/face";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
 import { setForcedLogout, setNotActive } from "@/framework/slices/landing";

@@ -2,10 +2,9 @@ import { detach } from "@/framework/async/detach";
 import { restoreSession } from "@/framework/session/restoreSession";
 import { deleteSession } from "@/framework/session/sessionStore";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import type { AppDispatch } from "@/framework/store";
 import { secureStore } from "@/platform/secureStore";
-
-import { STORAGE_KEYS } from "../storageKeys";
 
 export type GateOutcome = "firstRun" | "returning";
 

@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useDispatch } from "react-redux";
 
 import { MyText } from "@/app/components/text";
+import { pushTapTarget } from "@/app/landing/face";
+import type { ChatPushOpener } from "@/app/utils/push";
 import { type LocalNotification, setLocalNotification } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";
 import { USE_NATIVE_DRIVER } from "@/framework/theme/animation";
 import { Palette } from "@/framework/theme/palette";
 
-import { type ChatPushOpener, openPushTarget } from "./openPushTarget";
-import { pushTapTarget } from "./pushTapTarget";
+import { openPushTarget } from "./openPushTarget";
 
 export const BANNER_IN_MS = 200;
 export const BANNER_SHOWN_MS = 8000;

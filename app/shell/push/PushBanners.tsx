@@ -1,12 +1,12 @@
 import { useCallback } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 
+import type { ChatPushOpener } from "@/app/utils/push";
 import { selectLocalNotification, setLocalNotification } from "@/framework/slices/pushNotification";
 import type { AppDispatch } from "@/framework/store";
 import type { RootState } from "@/framework/store/types";
 
 import { Notification } from "./Notification";
-import type { ChatPushOpener } from "./openPushTarget";
 
 /** One banner per push in `pushNotification.localNotification`, drawn above the app's screens. */
 export function PushBanners({ onChatPush }: { onChatPush?: ChatPushOpener }) {

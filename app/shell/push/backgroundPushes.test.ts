@@ -1,7 +1,7 @@
+import { onBackgroundPush } from "@/app/utils/push";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { memoryPush } from "@/platform/push/memory";
 
-import { onBackgroundPush } from "./backgroundPushes";
 import { setupPushNotification } from "./setupPushNotification";
 
 describe("the one background push handler", () => {

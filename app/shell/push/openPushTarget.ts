@@ -1,10 +1,7 @@
+import type { PushTapTarget } from "@/app/landing/face";
+import type { ChatPushOpener } from "@/app/utils/push";
 import { navigateFromAnywhere } from "@/framework/navigation/navigationContainerRef";
-import type { LocalNotification, PushPayload } from "@/framework/slices/pushNotification";
-
-import type { PushTapTarget } from "./pushTapTarget";
-
-/** Opens the chat of a tapped chat push; the Buddy area provides it. */
-export type ChatPushOpener = (payload: PushPayload) => void;
+import type { LocalNotification } from "@/framework/slices/pushNotification";
 
 /** Banners sit beside the app's stack, not in it, so they navigate through the container. */
 export function openPushTarget(target: PushTapTarget, item: LocalNotification, openChat?: ChatPushOpener) {

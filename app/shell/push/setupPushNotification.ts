@@ -1,14 +1,13 @@
 import { AppState } from "react-native";
 
+import { dispatchBackgroundPush, pushPayloadOf } from "@/app/utils/push";
 import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
 import { type NotificationPresentation, push, type RemoteMessage } from "@/platform/push";
 
-import { dispatchBackgroundPush } from "./backgroundPushes";
 import { localCopyOf } from "./localCopy";
-import { pushPayloadOf } from "./pushPayload";
 
 /** Pushes that arrive while the app runs alert and sound, but leave the icon badge to the server. */
 const SHOWN_WHILE_RUNNING: NotificationPresentation = { alert: true, sound: true, badge: false };

@@ -27,7 +27,7 @@ export function B10_WithoutConnection() {
       return;
     }
     const name = await firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []);
-    if (name === LANDING_PATH.B3_Tutorials) nav.navigate(name);
+    if (name === LANDING_PATH.B3_Tutorials) nav.navigate(LANDING_PATH.B3_Tutorials);
     else if (name) navigateRefresh(name);
   };
 

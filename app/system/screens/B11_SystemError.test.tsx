@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, waitFor } from "@testing-library/react-native";
 
 import { onMemberReloadRequest } from "@/app/me/face";
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 import { signIn, withTestServer } from "@/test/devServerStore";
 import { renderWithProviders } from "@/test/renderWithProviders";
 

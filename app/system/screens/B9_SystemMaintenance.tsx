@@ -7,10 +7,11 @@ import { HtmlText } from "@/app/components/html";
 import { SecondaryBackgroundWrap } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
-import { useTool } from "@/app/utils/hooks";
+import { useRouteParams, useTool } from "@/app/utils/hooks";
 import { detach } from "@/framework/async/detach";
 
 import { MAINTENANCE_UNDER_WAY } from "../maintenance/maintenanceDecision";
+import { SYSTEM_PATH } from "../routes";
 import { firstScreenAfterSystemScreen } from "./wayIntoApp";
 
 /**
@@ -18,9 +19,9 @@ import { firstScreenAfterSystemScreen } from "./wayIntoApp";
  * without texts (from the developer menu), it shows the general notice rather than a blank screen.
  */
 export function B9_SystemMaintenance() {
-  const { t, nav, params, navigateRefresh } = useTool();
+  const { t, nav, navigateRefresh } = useTool();
   const { width } = useWindowDimensions();
-  const { status, title, desc } = params as { status?: number; title?: string; desc?: string };
+  const { status, title, desc } = useRouteParams(SYSTEM_PATH.B9_SystemMaintenance);
   const goOn = () =>
     detach(
       firstScreenAfterSystemScreen(nav.getState()?.routeNames ?? []).then(

@@ -1,6 +1,6 @@
 import { LANDING_PATH } from "@/app/landing/face";
-import { STORAGE_KEYS } from "@/app/shell/storageKeys";
 import { keyValueStorage } from "@/framework/storage/keyValue";
+import { STORAGE_KEYS } from "@/framework/storage/storageKeys";
 
 /**
  * Where a system screen lets the user back in: the tutorial on a first run, else a fresh landing screen.

@@ -1,7 +1,10 @@
 import { deepestFocusedRouteName } from "@/framework/navigation/focusedRoute";
-
-import { Back_Navigation_Map, type BackTarget } from "./backNavigationMap";
-import { stackedParams, type StackRoute } from "./stackRoutes";
+import {
+  type BackTarget,
+  chosenBackTarget,
+  routeDeclaration,
+} from "@/framework/navigation/routeDeclarations";
+import { stackedParams, type StackRoute } from "@/framework/navigation/stackRoutes";
 
 export interface NavigationStateLike {
   index?: number;
@@ -32,11 +35,11 @@ function actionFor(target: BackTarget, rootRoutes: readonly StackRoute[]): BackA
 /** What back does on the focused route of this navigation state. */
 export function resolveBackAction(rootState: NavigationStateLike | undefined): BackAction {
   const current = deepestFocusedRouteName(rootState);
-  const entry = Back_Navigation_Map.find(({ currenPage }) => currenPage === current);
-  if (!entry) return { kind: "stepBack" };
+  // Each route says where back goes from it, in its area's declarations; one without a word goes one step.
+  const backPage = routeDeclaration(current)?.back;
+  if (backPage === undefined) return { kind: "stepBack" };
   const rootRoutes = rootState?.routes ?? [];
-  const { backPage } = entry;
   if (backPage === "quit") return { kind: "quit" };
-  if (typeof backPage === "function") return actionFor(backPage(rootRoutes), rootRoutes);
+  if (typeof backPage === "object") return actionFor(chosenBackTarget(backPage, rootRoutes), rootRoutes);
   return actionFor(backPage, rootRoutes);
 }

@@ -1,19 +1,7 @@
 import { asError, failure, type Result, success } from "@/app/utils/result";
+import type { AdvertisingIdSource, AdvertisingInfo, VendorIdSource } from "@/platform/advertisingId/types";
 
-/** What the platform reports about its advertising identifier (IDFA on iOS, advertising id on Android). */
-export interface AdvertisingInfo {
-  id: string | null | undefined;
-  isAdTrackingLimited: boolean;
-}
-
-export interface AdvertisingIdSource {
-  getAdvertisingInfo(): Promise<AdvertisingInfo>;
-}
-
-/** The identifier for vendor; a platform without one (Android) answers null. */
-export interface VendorIdSource {
-  generateIdentifierForVendor(): Promise<string | null>;
-}
+export type { AdvertisingIdSource, AdvertisingInfo, VendorIdSource };
 
 // A platform that withholds the identifier still answers, with one made of zeros and dashes.
 const BLANK_IDENTIFIER = /^[0-]*$/;

@@ -1,6 +1,7 @@
 export { type EventContext, type EventParams, logEvent } from "./logEvent";
 export { type LoginInfo, toLoginInfo } from "./loginInfo";
 export { useOnForeground } from "./useOnForeground";
+export { useRouteParams } from "./useRouteParams";
 export {
   languageCodes,
   type ScreenTool,

@@ -1,10 +1,11 @@
-import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useMemo } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { i18n } from "@/framework/localization";
-import { withReturningNavigate } from "@/framework/navigation/navigateTo";
+import { navigateTo, withReturningNavigate } from "@/framework/navigation/navigateTo";
+import type { AppParamList } from "@/framework/navigation/routeDeclarations";
 import { selectUserInfo } from "@/framework/slices/userInfo";
 import type { AppDispatch } from "@/framework/store";
 
@@ -58,7 +59,7 @@ export function useApiLngUtil() {
 
 /** What every screen needs from the framework, in one record. */
 export function useTool() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const nav = useMemo(() => withReturningNavigate(navigation), [navigation]);
   const route = useRoute();
   const language = useApiLngUtil();
@@ -73,9 +74,9 @@ export function useTool() {
 
   const navigateRefresh = useCallback(
     (name: string, params?: object) => {
-      // Back to the stacked route, then renewed.
-      nav.navigate(name);
-      nav.replace(name, params);
+      // Back to the stacked route, then renewed; the name may come from the navigation state itself.
+      navigateTo(nav, name);
+      (nav.replace as (name: string, params?: object) => void)(name, params);
     },
     [nav],
   );

@@ -1,5 +1,5 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import { createStackNavigator, type StackNavigationProp } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
@@ -11,6 +11,9 @@ import { type ScreenTool, useTool } from "./useTool";
 
 const Stack = createStackNavigator();
 const tools: Record<string, ScreenTool> = {};
+
+// The stack's routes are this test's own, not the app's.
+const untyped = (tool: ScreenTool | undefined) => tool?.nav as StackNavigationProp<ParamListBase> | undefined;
 
 function Screen({ name }: { name: string }) {
   tools[name] = useTool();
@@ -40,12 +43,12 @@ const stack = () =>
 describe("going to a screen", () => {
   beforeEach(() => {
     renderStack();
-    act(() => tools.list?.nav.navigate("detail", { id: 1 }));
-    act(() => tools.detail?.nav.navigate("form"));
+    act(() => untyped(tools.list)?.navigate("detail", { id: 1 }));
+    act(() => untyped(tools.detail)?.navigate("form"));
   });
 
   it("returns to the screen of that name below, closing those above, with the params given", () => {
-    act(() => tools.form?.nav.navigate("list", { refresh: 1 }));
+    act(() => untyped(tools.form)?.navigate("list", { refresh: 1 }));
     expect(stack()).toEqual([{ name: "list", params: { refresh: 1 } }]);
   });
 
@@ -58,7 +61,7 @@ describe("going to a screen", () => {
   });
 
   it("adds a second copy only through push", () => {
-    act(() => tools.form?.nav.push("detail", { id: 3 }));
+    act(() => untyped(tools.form)?.push("detail", { id: 3 }));
     expect(stack().map(({ name }) => name)).toEqual(["list", "detail", "form", "detail"]);
   });
 

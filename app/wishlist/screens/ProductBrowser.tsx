@@ -1,12 +1,11 @@
 import { InAppBrowser } from "@/app/components/inAppBrowser";
-import { useTool } from "@/app/utils/hooks";
-import { textParam } from "@/app/utils/routeParam";
+import { useRouteParams } from "@/app/utils/hooks";
 
 import { isWebLink } from "../hooks/useOpenProduct";
+import { WISHLIST_PATH } from "../routes";
 
 /** A product's page on the retailer's site; only a web address is ever loaded. */
 export function ProductBrowser() {
-  const { params } = useTool();
-  const link = textParam(params, "link");
+  const link = useRouteParams(WISHLIST_PATH.ProductBrowser).link ?? "";
   return <InAppBrowser url={isWebLink(link) ? link : ""} isClose />;
 }

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, Text } from "react-native";
 
 import { useTool } from "@/app/utils/hooks";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { setUrlList } from "@/framework/slices/buddy";
 import { configureStore } from "@/framework/store";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -100,7 +101,7 @@ function renderDialog({ media = [picture(1), VIDEO], files = DOCUMENTS, mediaEnd
   function Room() {
     const { nav } = useTool();
     return (
-      <Pressable testID="to-intro" onPress={() => nav.navigate("intro")}>
+      <Pressable testID="to-intro" onPress={() => navigateTo(nav, "intro")}>
         <Text>room</Text>
       </Pressable>
     );

@@ -5,6 +5,7 @@ import { INBOX_PATH } from "@/app/inbox/face";
 import { LOGIN_PATH } from "@/app/login/face";
 import { useGetMeUserInfo } from "@/app/me/face";
 import { useTool } from "@/app/utils/hooks";
+import { navigateTo } from "@/framework/navigation/navigateTo";
 import { type BeforePage, initLoginBeforePage, setLoginBeforePage } from "@/framework/slices/login";
 
 import { LANDING_PATH } from "../../routes";
@@ -33,7 +34,7 @@ export function useHeaderActions() {
   const gotoEgiftCard = useCallback(() => {
     if (!userInfo.isLogin) return signInThen({ path: "eGiftCard" });
     const entry = eGiftEntryRoute(memberInfo);
-    nav.navigate(entry.name, entry.params);
+    navigateTo(nav, entry.name, entry.params);
   }, [memberInfo, nav, signInThen, userInfo.isLogin]);
 
   const onPressQrCode = useCallback(() => {

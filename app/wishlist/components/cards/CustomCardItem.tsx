@@ -10,7 +10,6 @@ import {
 } from "react-native";
 import { GestureDetector } from "react-native-gesture-handler";
 
-import { IconButton } from "@/app/components/button";
 import { CardShadow, IsButton } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
@@ -18,6 +17,7 @@ import { byPlatform } from "@/app/utils/device/platformTraits";
 import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { CardIconButton } from "./CardPressable";
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
 /** iOS fades a pressed card; Android keeps it as it is. */
@@ -89,7 +89,7 @@ export function CustomCardItem({
         }}
       >
         <View style={styles.deleteButton}>
-          <IconButton
+          <CardIconButton
             source={IMAGES.Wishlist.trash}
             iconStyle={styles.trash}
             style={styles.deleteTouch}

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { IconButton } from "@/app/components/button";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { Palette } from "@/framework/theme/palette";
 
+import { CardIconButton } from "./CardPressable";
 import { pictureSource } from "./CustomCardItem";
 
 export interface GridCardItemProps {
@@ -31,7 +31,7 @@ export function GridCardItem({ image, title, style, icon, onPress, testID }: Gri
       <MyText numberOfLines={2} style={styles.title}>
         {title}
       </MyText>
-      <IconButton
+      <CardIconButton
         source={icon}
         iconStyle={styles.icon}
         style={styles.button}

@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { Image, StyleSheet, TouchableOpacity } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
-import { IconButton } from "@/app/components/button";
 import { IMAGES } from "@/app/resources/images";
 
+import { CardIconButton, CardPressable } from "./CardPressable";
 import { CARD_PRESS_OPACITY, CustomCardItem, type CustomCardItemProps } from "./CustomCardItem";
 
 export interface ProductCardProps extends CustomCardItemProps {
@@ -39,8 +39,8 @@ function useCardTap(onCardPress?: () => void) {
 export function ShareCardItem({ isLast, style, onPress, onCardPress, testID, ...rest }: ProductCardProps) {
   const tap = useCardTap(onCardPress);
   return (
-    <TouchableOpacity
-      activeOpacity={CARD_PRESS_OPACITY}
+    <CardPressable
+      heldOpacity={CARD_PRESS_OPACITY}
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
       testID={testID}
@@ -53,7 +53,7 @@ export function ShareCardItem({ isLast, style, onPress, onCardPress, testID, ...
         isLast={isLast}
         testID={testID && `${testID}-card`}
         rightChildren={
-          <IconButton
+          <CardIconButton
             source={IMAGES.Wishlist.share}
             iconStyle={styles.icon}
             style={styles.button}
@@ -62,7 +62,7 @@ export function ShareCardItem({ isLast, style, onPress, onCardPress, testID, ...
           />
         }
       />
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 
@@ -77,14 +77,14 @@ export function HeartCardItem({
   ...rest
 }: ProductCardProps) {
   return (
-    <TouchableOpacity activeOpacity={CARD_PRESS_OPACITY} onPress={onCardPress} testID={testID}>
+    <CardPressable heldOpacity={CARD_PRESS_OPACITY} onPress={onCardPress} testID={testID}>
       <CustomCardItem
         isDelete
         style={style}
         isLast={isLast}
         testID={testID && `${testID}-card`}
         rightChildren={
-          <IconButton
+          <CardIconButton
             source={isHeart ? IMAGES.Wishlist.heartMain : IMAGES.Wishlist.heart}
             iconStyle={styles.icon}
             style={styles.button}
@@ -94,7 +94,7 @@ export function HeartCardItem({
         }
         {...rest}
       />
-    </TouchableOpacity>
+    </CardPressable>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { useState } from "react";
 import { Image } from "react-native";
 
 import { IMAGES } from "@/app/resources/images";
@@ -6,7 +7,7 @@ import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import type { WishlistItem } from "../../records";
-import { ProductList } from "./ProductList";
+import { ProductList, type ProductListProps } from "./ProductList";
 
 const item = (id: string, proType: string, position: number): WishlistItem => ({
   productId: id,
@@ -96,6 +97,28 @@ describe("the Favourite Items list", () => {
     expect(screen.getByText("Select All (2)")).toBeTruthy();
     await press(screen.getByTestId("wishlist-delete"));
     expect(props.onDelete).toHaveBeenCalledWith(["new", "old"]);
+  });
+
+  it("leaving edit mode clears the selection, and a new list keeps none either", async () => {
+    let change: (props: Partial<ProductListProps>) => void = () => undefined;
+    function Owner(props: ProductListProps) {
+      const [changed, setChanged] = useState<Partial<ProductListProps>>({});
+      change = (next) => setChanged((current) => ({ ...current, ...next }));
+      return <ProductList {...props} {...changed} />;
+    }
+    const props = { listName: "test", list: LIST, isEdit: true, setIsEdit: jest.fn() };
+    renderWithProviders(
+      <Owner {...props} onShare={jest.fn()} onItemShare={jest.fn()} onDelete={jest.fn()} />,
+    );
+    await settle();
+    await press(screen.getByTestId("wishlist-item-old"));
+    expect(screen.getByText("Select All (1)")).toBeTruthy();
+    act(() => change({ isEdit: false }));
+    act(() => change({ isEdit: true }));
+    expect(screen.getByText("Select All")).toBeTruthy();
+    await press(screen.getByTestId("wishlist-item-mid"));
+    act(() => change({ list: [...LIST] }));
+    expect(screen.getByText("Select All")).toBeTruthy();
   });
 
   it("says a failed load failed and offers a retry, never that the list is empty", async () => {

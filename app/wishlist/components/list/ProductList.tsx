@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/app/components/button";
@@ -55,8 +55,16 @@ export function ProductList({
   const [sortValue, setSortValue] = useState<SortForm>(DEFAULT_SORT);
   const [filterValue, setFilterValue] = useState<string[]>([]);
   const [rows, setRows] = useState<Row[]>(() => favouriteRows(list, DEFAULT_SORT.sort, []));
-  useEffect(() => setRows(favouriteRows(list, sortValue.sort, filterValue)), [list, sortValue, filterValue]);
-  useEffect(() => setRows((current) => selectAll(current, false)), [isEdit]);
+  // The rows follow a new list, sort or filter, and a change of mode clears the selection, while this
+  // render runs: an effect would draw every card once more with the rows it replaces.
+  const [shownFor, setShownFor] = useState({ list, sortValue, filterValue, isEdit });
+  if (shownFor.list !== list || shownFor.sortValue !== sortValue || shownFor.filterValue !== filterValue) {
+    setShownFor({ list, sortValue, filterValue, isEdit });
+    setRows(favouriteRows(list, sortValue.sort, filterValue));
+  } else if (shownFor.isEdit !== isEdit) {
+    setShownFor({ list, sortValue, filterValue, isEdit });
+    setRows((current) => selectAll(current, false));
+  }
 
   const selected = useMemo(() => rows.filter((row) => row.isSelect), [rows]);
   const allSelected = selected.length === rows.length;

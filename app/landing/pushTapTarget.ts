@@ -1,34 +1,18 @@
-import { INBOX_PATH } from "@/app/inbox/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { REWARDS_PATH } from "@/app/rewards/routes";
-import { idOf, isRecord } from "@/app/utils/records";
+import { INBOX_PATH } from "@/app/inbox/face";
+import { isChatPush } from "@/app/utils/push";
+import { idOf } from "@/app/utils/records";
 import type { PushPayload } from "@/framework/slices/pushNotification";
+
+import { LANDING_PATH } from "./routes";
 
 export type PushTapTarget =
   { kind: "chat" } | { kind: "screen"; name: string; params: Record<string, unknown> } | { kind: "none" };
 
+// Named, not imported: the rewards face leads back to the landing face through the rewards tab.
+const REWARDS_GIFT_DETAIL = "rewardsScreenA7_EnoughPointDetailsPage";
+
 /** The landing tab that shows the rewards catalogue. */
 const REWARDS_TAB = "2";
-
-/** `EPush` comes as a record or as its JSON text; anything unreadable counts as no marker at all. */
-export function readChatMarker(ePush: unknown): Record<string, unknown> {
-  if (isRecord(ePush)) return ePush;
-  if (typeof ePush !== "string") return {};
-  try {
-    const parsed: unknown = JSON.parse(ePush);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-/** Chat-service pushes, and the chat alerts the app posts itself (their `t` holds a chat id). */
-export function isChatPush(payload: PushPayload): boolean {
-  return (
-    readChatMarker(payload.EPush).origin === "im-push" ||
-    (payload.origin === "local-push" && payload.t !== "tl")
-  );
-}
 
 /** Where a tap on a push leads; `now` stamps the rewards tab so it reacts to every tap. */
 export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget {
@@ -44,7 +28,7 @@ export function pushTapTarget(payload: PushPayload, now: number): PushTapTarget 
     case "1":
       return {
         kind: "screen",
-        name: REWARDS_PATH.A7_EnoughPointDetailsPage,
+        name: REWARDS_GIFT_DETAIL,
         params: { ...tracking, ...withId },
       };
     case "2":

@@ -3,20 +3,21 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { BUDDY_PATH } from "@/app/buddy/routes";
-import { LANDING_PATH } from "@/app/landing/routes";
-import { Other_PATH } from "@/app/other/routes";
+import { BUDDY_PATH } from "@/app/buddy/face";
+import { LANDING_PATH } from "@/app/landing/face";
+import { Other_PATH } from "@/app/other/face";
 import { registerAppTables } from "@/app/resources/i18n/register";
+import { QuitAppDialog, useBackHandler } from "@/app/utils/backKey";
 import { store } from "@/framework/boot";
 import { setLocale } from "@/framework/localization";
 import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
+import { registerRoutes } from "@/framework/navigation/routeDeclarations";
 import { setOther } from "@/framework/slices/other";
 import { registerAppReducers } from "@/framework/slices/registerAppReducers";
 import { memoryAppExit } from "@/platform/appExit/memory";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 
-import { QuitAppDialog } from "./QuitAppDialog";
-import { useBackHandler } from "./useBackHandler";
+import { appRoutes } from "./appRoutes";
 
 const ROUTES = [
   LANDING_PATH.Landing,
@@ -83,6 +84,7 @@ const pressBack = () => {
 };
 
 beforeAll(() => {
+  registerRoutes(appRoutes);
   registerAppReducers();
   registerAppTables();
   setLocale("en");

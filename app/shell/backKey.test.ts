@@ -1,18 +1,22 @@
-import { BUDDY_PATH } from "@/app/buddy/routes";
-import { EGIFTCARD_PATH as E } from "@/app/egiftCard/routes";
-import { INBOX_PATH } from "@/app/inbox/routes";
-import { LANDING_PATH as L } from "@/app/landing/routes";
-import { LOGIN_PATH, REG_PATH } from "@/app/login/routes";
-import { ME_PATH } from "@/app/me/routes";
-import { Other_PATH } from "@/app/other/routes";
-import { PURCHASE_HISTORY_PATH as P } from "@/app/purchaseHistory/routes";
-import { REWARDS_PATH } from "@/app/rewards/routes";
-import { SHOP_FINDER_PATH } from "@/app/shopFinder/routes";
-import { SYSTEM_PATH } from "@/app/system/routes";
-import { WISHLIST_PATH as W } from "@/app/wishlist/routes";
+import { BUDDY_PATH } from "@/app/buddy/face";
+import { EGIFTCARD_PATH as E } from "@/app/egiftCard/face";
+import { INBOX_PATH } from "@/app/inbox/face";
+import { LANDING_PATH as L } from "@/app/landing/face";
+import { LOGIN_PATH, REG_PATH } from "@/app/login/face";
+import { ME_PATH } from "@/app/me/face";
+import { Other_PATH } from "@/app/other/face";
+import { PURCHASE_HISTORY_PATH as P } from "@/app/purchaseHistory/face";
+import { REWARDS_PATH } from "@/app/rewards/face";
+import { SHOP_FINDER_PATH } from "@/app/shopFinder/face";
+import { SYSTEM_PATH } from "@/app/system/face";
+import { type BackAction, resolveBackAction } from "@/app/utils/backKey";
+import { WISHLIST_PATH as W } from "@/app/wishlist/face";
+import { registerRoutes, routeDeclaration } from "@/framework/navigation/routeDeclarations";
 
-import { Back_Navigation_Map } from "./backNavigationMap";
-import { type BackAction, resolveBackAction } from "./resolveBackAction";
+import { appRoutes } from "./appRoutes";
+import { mainScreens } from "./mainScreens";
+
+beforeAll(() => registerRoutes(appRoutes));
 
 type Stacked = string | [name: string, params: object];
 
@@ -205,16 +209,31 @@ describe("back from each route, over the stack beneath it", () => {
     expect(resolveBackAction(undefined)).toEqual(STEP_BACK);
   });
 
-  it("holds every route once, in the order of the back table", () => {
-    const pages = Back_Navigation_Map.map(({ currenPage }) => currenPage);
-    expect(pages).toHaveLength(76);
-    expect(new Set(pages).size).toBe(76);
-    expect(pages.slice(0, 3)).toEqual([
-      REG_PATH.A2_PhoneVerification,
-      REG_PATH.A3_PhoneVerification,
-      REG_PATH.A4_EmailVerification,
-    ]);
-    expect(pages.slice(-3)).toEqual([
+  it("has a word from 76 routes, and each names only declared routes", () => {
+    const names = appRoutes.flatMap((area) => Object.keys(area.byName));
+    const withBack = names.filter((name) => routeDeclaration(name)?.back !== undefined);
+    expect(withBack).toHaveLength(76);
+    const targets = withBack.flatMap((name) => {
+      const back = routeDeclaration(name)?.back;
+      if (typeof back === "string") return back === "quit" ? [] : [back];
+      if (typeof back !== "object") return [];
+      return [...back.when.flat(), back.otherwise].flatMap((target) =>
+        typeof target === "string" ? [target] : target ? [target.path] : [],
+      );
+    });
+    expect(targets.filter((target) => !names.includes(target))).toEqual([]);
+  });
+
+  it("turns the back swipe off on the home shells and the system screens only", () => {
+    expect(mainScreens.filter(({ options }) => !options.gestureEnabled).map(({ name }) => name)).toEqual([
+      L.Landing,
+      L.B3_Tutorials,
+      L.C1_Landing,
+      ME_PATH.D2_ME,
+      ME_PATH.D20_GuestMe,
+      ME_PATH.D21_StaffMe,
+      REWARDS_PATH.A1_Rewards,
+      "shopScreenshop",
       SYSTEM_PATH.B9_SystemMaintenance,
       SYSTEM_PATH.B10_WithoutConnection,
       SYSTEM_PATH.B11_SystemError,

@@ -1,3 +1,4 @@
+import { registerChatSignOut, teardownSession } from "@/framework/api/teardownSession";
 import { setIsLoginBuddy, setLoginBuddyTime } from "@/framework/slices/buddy";
 import { setUserInfo } from "@/framework/slices/userInfo";
 import type { AppStore } from "@/framework/store";
@@ -6,12 +7,14 @@ import { memoryChat } from "@/platform/chat/memory";
 import { freshStore } from "@/test/devServerStore";
 import { requestsSettled } from "@/test/renderWithProviders";
 
-import { teardownSession } from "./teardownSession";
+import { signOutOfChat } from "./chatSignOut";
 
 const CHAT_USER = "member_m1001";
 
 describe("the local sign-out and the chat", () => {
   let store: AppStore;
+
+  beforeAll(() => registerChatSignOut(signOutOfChat));
 
   beforeEach(async () => {
     memoryChat.reset();

@@ -1,5 +1,0 @@
-/** Key-value keys the shell reads; the terms screen writes the first, the settings screen the second. */
-export const STORAGE_KEYS = {
-  isFirstTime: "isFirstTime",
-  isFirstLng: "isFirstLng",
-} as const;

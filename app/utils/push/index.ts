@@ -1,0 +1,3 @@
+export { dispatchBackgroundPush, onBackgroundPush } from "./backgroundPushes";
+export { type ChatPushOpener, isChatPush, readChatMarker } from "./chatMarker";
+export { pushPayloadOf } from "./pushPayload";
