@@ -6,7 +6,7 @@ import type { Locator } from "playwright-core";
 import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 
 import { MEMBER, openRoom, STAFF } from "./chatRooms";
-import { openAsReturningUser, road } from "./road";
+import { openAsReturningUser, road, scrollToRest } from "./road";
 
 const DAY = 24 * 3600_000;
 
@@ -111,9 +111,9 @@ describe("the floating Buddy button and the promotion pop-up", () => {
 
   step("at the end of Home the last promotion's title stays clear of the button", async (app) => {
     await app.page.mouse.move(195, 400);
-    await app.page.mouse.wheel(0, 10_000);
-    await app.page.waitForTimeout(500);
-    const last = (await app.page.locator("[data-testid^=promotion-card-]").last().boundingBox())!;
+    const lastCard = app.page.locator("[data-testid^=promotion-card-]").last();
+    await scrollToRest(app.page, lastCard);
+    const last = (await lastCard.boundingBox())!;
     const button = (await app.page.getByTestId("buddy-button").boundingBox())!;
     assert.ok(last.y + last.height <= button.y, "the last card ends above the button");
   });

@@ -43,11 +43,7 @@ export async function openRegistration(app: AppSession) {
   await app.page.getByTestId("reg-contact").waitFor();
 }
 
+/** Waits, as Playwright waits for any state, until the control is there and no longer disabled. */
 export async function waitEnabled(locator: Locator) {
-  await locator.waitFor();
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await locator.getAttribute("aria-disabled")) !== "true") return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("The control stayed disabled");
+  await locator.and(locator.page().locator(':not([aria-disabled="true"])')).waitFor();
 }

@@ -1,6 +1,6 @@
 import { after, before, it } from "node:test";
 
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import { clientOf } from "@/devserver/testClient";
@@ -123,6 +123,35 @@ export async function signInAsMember(app: AppSession, username = "chan.taiman") 
   await signOnFromEntry(app.page, username);
   await app.page.getByTestId("home-greeting").getByText("Hello, ", { exact: false }).waitFor();
   await answerHobbies(app.page);
+}
+
+/**
+ * Wheels the page under the mouse to its end until `target` rests there: a wheel does not wait for its
+ * scroll, and a list still loading grows the page after the first one. At rest is twice alike at the end.
+ */
+export async function scrollToRest(page: Page, target: Locator, attempts = 100) {
+  await target.waitFor();
+  let previous = "";
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    await page.mouse.wheel(0, 10_000);
+    // No named functions inside: the page has none of the helpers the road's compiler names them with.
+    const seen = await target.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      )
+        scroller = scroller.parentElement;
+      const atEnd = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      return atEnd ? JSON.stringify(element.getBoundingClientRect()) : "";
+    });
+    if (seen !== "" && seen === previous) return;
+    previous = seen;
+  }
+  throw new Error("The page never came to rest at its end");
 }
 
 interface OutboxReply {

@@ -2,6 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from "@reduxjs/to
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { listBatchesSettled } from "@/test/renderWithProviders";
+
 import { commonSlice } from "../slices/common";
 import { navigatorSlice } from "../slices/navigator";
 import { OnScreenLogs } from "./OnScreenLogs";
@@ -33,6 +35,8 @@ const shownLines = () =>
 
 describe("OnScreenLogs", () => {
   beforeEach(() => ZV.Logger.clearLogHistory());
+  // The lines are a list, which renders its next batch of them after the test's last step.
+  afterEach(listBatchesSettled);
 
   it("draws nothing and holds no subscription while hidden", () => {
     const subscribe = jest.spyOn(ZV.Logger, "subscribe");

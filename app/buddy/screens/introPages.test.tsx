@@ -146,7 +146,8 @@ describe("intro pages", () => {
       fireEvent.press(screen.getByTestId("edit-nickname"));
       fireEvent.changeText(await screen.findByTestId("nickname-input"), "Nope");
       await act(() => fireEvent.press(screen.getByTestId("nickname-save")));
-      await waitFor(() => expect(calls("buddy/staff/edit/nickName")).toHaveLength(1));
+      await requestsSettled(context.store);
+      expect(calls("buddy/staff/edit/nickName")).toHaveLength(1);
       expect(screen.getByTestId("edit-nickname-dialog")).toBeTruthy();
       expect(screen.getByTestId("user-card-name")).toHaveTextContent("Amy (mirrorless)");
     });

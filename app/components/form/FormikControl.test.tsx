@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable } from "react-native";
 
 import { registerAppTables } from "@/app/resources/i18n/register";
 import { installYupLocaleMessages } from "@/app/resources/i18n/yupLocaleMessages";
@@ -54,6 +55,27 @@ describe("FormikControl", () => {
     fireEvent.press(screen.getByTestId("submit"));
     await act(async () => undefined);
     expect(onSubmit).toHaveBeenCalledWith({ name: "Ann" }, expect.anything());
+  });
+
+  it("ends valid when two fields change before the form renders again, as a keystroke and a captcha reply may", async () => {
+    const schema = YupUtil.obj().shape({ name: YupUtil.strReq(), token: YupUtil.strReq() });
+    render(
+      <FormikControl initialValues={{ name: "", token: "" }} validationSchema={schema}>
+        {(form) => (
+          <>
+            <Input name="name" testID="name" />
+            <SubmitButton text="Go" testID="submit" onPress={() => form.handleSubmit()} />
+            <Pressable testID="token" onPress={() => void form.setFieldValue("token", "t1")} />
+          </>
+        )}
+      </FormikControl>,
+    );
+    // One act: both changes land before the form renders in between.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("token"));
+      fireEvent.changeText(screen.getByTestId("name"), "Ann");
+    });
+    expect(screen.getByTestId("submit")).toBeEnabled();
   });
 
   it("validates again when the UI language changes, so the shown message follows it", async () => {

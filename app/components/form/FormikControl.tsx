@@ -49,13 +49,19 @@ function startingErrors<V extends FormikValues>(
   }
 }
 
-// Messages are made when a rule fails, so validating again is what puts them in the new language.
-function ValidateOnShowAndLanguageChange() {
-  const { validateForm } = useFormikContext();
+/**
+ * Validates the values as rendered, on show, on every change and on a language change (messages are
+ * made when a rule fails, so validating again puts them in the new language). The form library
+ * validates a change against the values of its last render: two changes before the next render (a
+ * keystroke and a captcha reply on a busy phone) leave the errors of the values without the first,
+ * and a submit button disabled on valid values. This validation starts after that one, so it lands last.
+ */
+function ValidateRenderedValues() {
+  const { values, validateForm } = useFormikContext();
   const language = useUiLanguage();
   useEffect(() => {
-    detach(validateForm(), "form validation");
-  }, [validateForm, language]);
+    detach(validateForm(values), "form validation");
+  }, [values, validateForm, language]);
   return null;
 }
 
@@ -81,7 +87,7 @@ export function FormikControl<V extends FormikValues>({
     >
       {(form) => (
         <>
-          <ValidateOnShowAndLanguageChange />
+          <ValidateRenderedValues />
           {children(form)}
         </>
       )}

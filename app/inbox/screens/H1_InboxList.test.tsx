@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
 import { freshStore, recordRequests, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { INBOX_PATH } from "../routes";
 import { H1_InboxList } from "./H1_InboxList";
@@ -16,18 +16,6 @@ const rows = (from: number, count: number) =>
     pushTime: "24/12/2026 10:30",
   }));
 const page = (result: unknown[]) => ({ errorCode: "0000", errorMessage: "", result });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits inside act until `check` holds, and then past the list's batched cell update, so that every
- * update the replies cause lands inside act.
- */
-const until = (check: () => boolean) =>
-  act(async () => {
-    for (let tries = 0; tries < 100 && !check(); tries += 1) await sleep(20);
-    await sleep(80);
-  });
-
 describe("the inbox list's paging", () => {
   const context = withTestServer();
 
@@ -42,8 +30,9 @@ describe("the inbox list's paging", () => {
           const { startRow, criteriaMap } = body as { startRow: number; criteriaMap: { inboxTab?: number } };
           return `${criteriaMap.inboxTab ?? "all"}:${startRow / 10 + 1}`;
         });
+    const store = freshStore();
     renderWithProviders(<H1_InboxList />, {
-      store: freshStore(),
+      store,
       route: { name: INBOX_PATH.H1_InboxList, params: {} },
     });
     const reachEnd = () =>
@@ -51,17 +40,22 @@ describe("the inbox list's paging", () => {
         fireEvent(screen.UNSAFE_getByType(FlatList), "endReached", { distanceFromEnd: 0 });
       });
 
-    const shows = (text: string) => () => screen.queryByText(text) !== null;
-    const asked = (count: number) => () => pagesAsked().length >= count;
+    // The replies, then the list's batch of the rows they bring, land inside act.
+    const settled = async () => {
+      await requestsSettled(store);
+      await listBatchesSettled();
+    };
 
-    await until(shows("message 7"));
+    await settled();
+    expect(screen.getByText("message 7")).toBeTruthy();
     await reachEnd();
-    await until(asked(2));
+    await settled();
     await reachEnd();
     await act(async () => fireEvent.press(screen.getByText("Coupon")));
-    await until(shows("message 107"));
+    await settled();
+    expect(screen.getByText("message 107")).toBeTruthy();
     await reachEnd();
-    await until(asked(4));
+    await settled();
 
     expect(pagesAsked()).toEqual(["all:1", "all:2", "1:1", "1:2"]);
     expect(screen.getAllByText(/^message /)).toHaveLength(7);

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { type MemberInfo, setMeInfo } from "@/framework/slices/me";
 import { recordRequests, type SentRequest, signIn, withTestServer } from "@/test/devServerStore";
-import { framesSettled, renderWithProviders } from "@/test/renderWithProviders";
+import { framesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { EditAccountInfoPopup } from "./EditAccountInfoPopup";
 
@@ -48,10 +48,12 @@ describe("the account-info prompt", () => {
     expect(update()).toBeDisabled();
 
     chooseFirstAgeRange();
-    await waitFor(() => expect(update()).toBeEnabled());
+    await framesSettled();
+    expect(update()).toBeEnabled();
     fireEvent.press(update());
 
-    await waitFor(() => expect(getHobbies).toHaveBeenCalledTimes(1));
+    await requestsSettled(context.store);
+    expect(getHobbies).toHaveBeenCalledTimes(1);
     expect(profileWrites()[0]?.body).toMatchObject({
       ageGroup: 1,
       dobDay: 28,
@@ -64,9 +66,11 @@ describe("the account-info prompt", () => {
   it("offers the box to a member who takes no offers, and a tick declines them", async () => {
     await open({ ...RECORD, ageGroup: 2, promotionFlag: false });
     fireEvent.press(screen.getByTestId("account-info-no-offers"));
-    await waitFor(() => expect(update()).toBeEnabled());
+    await framesSettled();
+    expect(update()).toBeEnabled();
     fireEvent.press(update());
-    await waitFor(() => expect(getHobbies).toHaveBeenCalled());
+    await requestsSettled(context.store);
+    expect(getHobbies).toHaveBeenCalled();
     expect(profileWrites()[0]?.body).toMatchObject({ ageGroup: 2, promotionFlag: false });
   });
 
@@ -78,12 +82,15 @@ describe("the account-info prompt", () => {
       status: 500,
       delayMs: 300,
     });
-    await waitFor(() => expect(update()).toBeEnabled());
+    await framesSettled();
+    expect(update()).toBeEnabled();
+    // Both presses before the test lets the reply in: the second meets a busy button, however slow the machine.
     fireEvent.press(update());
-    await waitFor(() => expect(update()).toBeDisabled());
+    expect(update()).toBeDisabled();
     fireEvent.press(update());
 
-    expect(await screen.findByTestId("account-info-error")).toHaveTextContent(
+    await requestsSettled(context.store);
+    expect(screen.getByTestId("account-info-error")).toHaveTextContent(
       "Your details could not be saved. Please try again.",
     );
     expect(profileWrites()).toHaveLength(1);

@@ -1,10 +1,10 @@
 import { useRoute } from "@react-navigation/native";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { PURCHASE_HISTORY_PATH } from "../routes";
 import { G2_PurchaseHistory } from "./G2_PurchaseHistory";
@@ -26,18 +26,23 @@ describe("the purchase history", () => {
         [PURCHASE_HISTORY_PATH.G6_DetailsOnline]: RouteName,
       },
     });
-    await requestsSettled(context.store);
+    await loaded();
   }
+  // The replies, then the list's batch of the rows past its first render, inside act.
+  const loaded = async () => {
+    await requestsSettled(context.store);
+    await listBatchesSettled();
+  };
   const bills = () => screen.queryAllByTestId("order-bill").map((node) => node.props.children);
   // The tab bar stands above the rows, whose status chips may carry the same word.
   const tab = async (label: string) => {
     fireEvent.press(screen.getAllByText(label)[0]!);
-    await requestsSettled(context.store);
+    await loaded();
   };
 
   it("lists the orders by tab, with their status names, points and amounts", async () => {
     await open();
-    await waitFor(() => expect(bills()).toHaveLength(7));
+    expect(bills()).toHaveLength(7);
     expect(bills()[4]).toBe("CB12-0012005");
     expect(within(screen.getAllByTestId("order-row")[4]!).getByText("Gift invoice:")).toBeTruthy();
     const second = within(screen.getAllByTestId("order-row")[1]!);
@@ -53,12 +58,11 @@ describe("the purchase history", () => {
 
   it("filters by category, counts, and drops the choice on a tab tap", async () => {
     await open();
-    await waitFor(() => expect(bills()).toHaveLength(7));
-    await requestsSettled(context.store);
+    expect(bills()).toHaveLength(7);
     fireEvent.press(screen.getByTestId("purchase-history-filter"));
     fireEvent.press(await screen.findByTestId("filter-option-3"));
     fireEvent.press(screen.getByTestId("filter-confirm"));
-    await requestsSettled(context.store);
+    await loaded();
     expect(bills()).toEqual(["TS21-0021008", "ON49-0049007"]);
     expect(screen.getByTestId("purchase-history-found")).toHaveTextContent("Found 2 in total");
     expect(screen.getByText("Filter (1)")).toBeTruthy();
@@ -70,8 +74,7 @@ describe("the purchase history", () => {
 
   it('opens the online detail only for the shop code "49"', async () => {
     await open();
-    await waitFor(() => expect(bills()).toHaveLength(7));
-    await requestsSettled(context.store);
+    expect(bills()).toHaveLength(7);
     fireEvent.press(screen.getAllByTestId("order-row")[1]!);
     await requestsSettled(context.store);
     expect(await screen.findByTestId("opened")).toHaveTextContent(
@@ -86,7 +89,7 @@ describe("the purchase history", () => {
       body: { status: "SUCCESS", data: [{ status: "PROCESSING", name: "Processing" }] },
     });
     await open();
-    await waitFor(() => expect(bills()).toHaveLength(7));
+    expect(bills()).toHaveLength(7);
     const completed = within(screen.getAllByTestId("order-row")[2]!);
     expect(completed.queryByTestId("order-status")).toBeNull();
     expect(completed.getByTestId("order-money")).toHaveTextContent("HK$ 3,488");
@@ -116,7 +119,7 @@ describe("the purchase history", () => {
     expect(screen.queryByText("No current orders")).toBeNull();
     memoryConnectivity.setConnected(true);
     fireEvent.press(screen.getByTestId("load-retry"));
-    await waitFor(() => expect(bills()).toHaveLength(7));
-    await requestsSettled(context.store);
+    await loaded();
+    expect(bills()).toHaveLength(7);
   });
 });

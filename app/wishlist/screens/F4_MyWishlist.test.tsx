@@ -8,7 +8,7 @@ import { memoryAnalytics } from "@/platform/analytics/memory";
 import { memoryBackHandler } from "@/platform/backHandler/memory";
 import { memoryConnectivity } from "@/platform/connectivity/memory";
 import { signIn, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { WISHLIST_PATH } from "../routes";
 import { F4_MyWishlist } from "./F4_MyWishlist";
@@ -25,6 +25,11 @@ describe("the member's wishlist home", () => {
 
   beforeEach(() => {
     memoryAnalytics.events = [];
+  });
+  // Each test ends on a list it just filled: its replies, then the list's next batch, land inside act.
+  afterEach(async () => {
+    await requestsSettled(context.store);
+    await listBatchesSettled();
   });
 
   async function open() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { memoryAnalytics } from "@/platform/analytics/memory";
 import { recordRequests, withTestServer } from "@/test/devServerStore";
-import { renderWithProviders } from "@/test/renderWithProviders";
+import { listBatchesSettled, renderWithProviders } from "@/test/renderWithProviders";
 
 import { REG_PATH } from "../../routes";
 import { registrationSecrets } from "../registrationSecrets";
@@ -32,6 +32,8 @@ const profileCalls = (sent: ReturnType<typeof recordRequests>) =>
 
 describe("the hobby step", () => {
   const context = withTestServer();
+  // The hobbies are a list, which renders its next batch of them after the test's last step.
+  afterEach(listBatchesSettled);
 
   async function showStep(params: HobbyStepParams = PARAMS) {
     registrationSecrets.keep({ password: "Secret123", rePassword: "Secret123" });
