@@ -1,10 +1,10 @@
-import { spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
 import { PHONE_STARTS, runPhoneBundle } from "./phoneSandbox";
+import { HERMESC, runCommand as run } from "./runCommand";
 
 /**
  * The phone build's JavaScript, as far as it can be built here: release bundles for Android and iOS
@@ -16,27 +16,6 @@ import { PHONE_STARTS, runPhoneBundle } from "./phoneSandbox";
 const root = path.join(__dirname, "..");
 const PLATFORMS = ["android", "ios"] as const;
 type Platform = (typeof PLATFORMS)[number];
-
-const HERMESC = path.join(root, "node_modules/hermes-compiler/hermesc/linux64-bin/hermesc");
-
-interface Run {
-  code: number | null;
-  output: string;
-}
-
-function run(command: string, args: string[], env: Record<string, string> = {}): Promise<Run> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, NODE_ENV: "production", ...env },
-    });
-    let output = "";
-    child.stdout.on("data", (chunk) => (output += chunk));
-    child.stderr.on("data", (chunk) => (output += chunk));
-    child.on("error", (error) => resolve({ code: -1, output: String(error) }));
-    child.on("close", (code) => resolve({ code, output }));
-  });
-}
 
 /** A step's problems, and optionally a figure to print beside its name. */
 type Outcome = string[] | { problems: string[]; note: string };

@@ -1,27 +1,16 @@
-import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { HERMESC, runCommand } from "../../scripts/runCommand";
 import { bytesBySource, packageOf, type SourceMap } from "./sourceMapSizes";
 
 const root = path.join(__dirname, "..", "..");
-const HERMESC = path.join(root, "node_modules/hermes-compiler/hermesc/linux64-bin/hermesc");
 
-function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, NODE_ENV: "production", ...env },
-    });
-    let output = "";
-    child.stdout.on("data", (chunk) => (output += chunk));
-    child.stderr.on("data", (chunk) => (output += chunk));
-    child.on("error", reject);
-    child.on("close", (code) =>
-      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} failed:\n${output.slice(-3000)}`)),
-    );
-  });
+/** A build step of the benchmark must succeed; its output tells why it didn't. */
+async function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+  const { code, output } = await runCommand(command, args, env);
+  if (code !== 0) throw new Error(`${path.basename(command)} failed:\n${output.slice(-3000)}`);
 }
 
 export interface BundleFigures {
