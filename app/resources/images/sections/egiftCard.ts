@@ -2,14 +2,14 @@
 import { pictures } from "../pictures";
 
 export const EgiftCard = pictures("EgiftCard", {
-  dotWhite: require("../egiftCard/dotWhite.png"),
-  dotGreen: require("../egiftCard/dotGreen.png"),
-  face: require("../egiftCard/face.png"),
-  touch: require("../egiftCard/touch.png"),
-  backspace: require("../egiftCard/backspace.png"),
-  add: require("../egiftCard/add.png"),
-  gift: require("../egiftCard/gift.png"),
-  addCircle: require("../egiftCard/addCircle.png"),
-  restart: require("../egiftCard/restart.png"),
-  lockKeyholeMinimalistic: require("../egiftCard/lockKeyholeMinimalistic.png"),
+  dotWhite: () => require("../egiftCard/dotWhite.png"),
+  dotGreen: () => require("../egiftCard/dotGreen.png"),
+  face: () => require("../egiftCard/face.png"),
+  touch: () => require("../egiftCard/touch.png"),
+  backspace: () => require("../egiftCard/backspace.png"),
+  add: () => require("../egiftCard/add.png"),
+  gift: () => require("../egiftCard/gift.png"),
+  addCircle: () => require("../egiftCard/addCircle.png"),
+  restart: () => require("../egiftCard/restart.png"),
+  lockKeyholeMinimalistic: () => require("../egiftCard/lockKeyholeMinimalistic.png"),
 });

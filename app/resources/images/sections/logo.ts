@@ -2,5 +2,5 @@
 import { pictures } from "../pictures";
 
 export const Logo = pictures("Logo", {
-  splash: require("../logo/splash.png"),
+  splash: () => require("../logo/splash.png"),
 });

@@ -2,12 +2,12 @@
 import { pictures } from "../pictures";
 
 export const Menu = pictures("Menu", {
-  home: require("../menu/home.png"),
-  homeSelected: require("../menu/homeSelected.png"),
-  rewards: require("../menu/rewards.png"),
-  rewardsSelected: require("../menu/rewardsSelected.png"),
-  eShop: require("../menu/eShop.png"),
-  eShopSelected: require("../menu/eShopSelected.png"),
-  me: require("../menu/me.png"),
-  meSelected: require("../menu/meSelected.png"),
+  home: () => require("../menu/home.png"),
+  homeSelected: () => require("../menu/homeSelected.png"),
+  rewards: () => require("../menu/rewards.png"),
+  rewardsSelected: () => require("../menu/rewardsSelected.png"),
+  eShop: () => require("../menu/eShop.png"),
+  eShopSelected: () => require("../menu/eShopSelected.png"),
+  me: () => require("../menu/me.png"),
+  meSelected: () => require("../menu/meSelected.png"),
 });

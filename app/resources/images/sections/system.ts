@@ -2,7 +2,7 @@
 import { pictures } from "../pictures";
 
 export const System = pictures("System", {
-  network: require("../system/network.png"),
-  noInternet: require("../system/noInternet.png"),
-  maintenance: require("../system/maintenance.png"),
+  network: () => require("../system/network.png"),
+  noInternet: () => require("../system/noInternet.png"),
+  maintenance: () => require("../system/maintenance.png"),
 });
