@@ -9,8 +9,11 @@ import { handleNotification, type TappedNotification } from "./handleNotificatio
 import { initRegisterDevice } from "./registerDevice";
 import { usePushTaps } from "./usePushTaps";
 
-/** Landing's push duties: register the device (tried at each mount until it succeeds) and route taps. */
-export function useLandingPush() {
+/**
+ * Landing's push duties: register the device (tried at each mount until it succeeds) and route taps once
+ * its pages show (`pagesShown`), so a launching tap opens its page over Home.
+ */
+export function useLandingPush(pagesShown: boolean) {
   const { apiLang, nav, dispatch } = useTool();
   const [pushRegisterDevice] = usePushRegisterDeviceMutation();
   const langAtMount = useRef(apiLang);
@@ -29,5 +32,5 @@ export function useLandingPush() {
       }),
     [dispatch, nav, openChat],
   );
-  usePushTaps(open);
+  usePushTaps(open, pagesShown);
 }

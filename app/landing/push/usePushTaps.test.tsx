@@ -6,15 +6,21 @@ import { memoryPush } from "@/platform/push/memory";
 import { usePushTaps } from "./usePushTaps";
 
 describe("usePushTaps", () => {
-  it("routes the launching tap once per run, and every later tap while mounted", async () => {
+  it("routes the launching tap once per run, once Landing listens, and every later tap while it does", async () => {
     const launch = { data: { t: "tl", lt: "4", id: "P1" } };
     memoryPush.initialNotification = launch;
     const open = jest.fn();
 
-    const first = renderHook(() => usePushTaps(open));
+    const first = renderHook(({ listening }) => usePushTaps(open, listening), {
+      initialProps: { listening: false },
+    });
+    await Promise.resolve();
+    memoryPush.open({ data: { t: "tl", lt: "2", id: "C1" } });
+    expect(open).not.toHaveBeenCalled();
+    first.rerender({ listening: true });
     await Promise.resolve();
     first.unmount();
-    const second = renderHook(() => usePushTaps(open));
+    const second = renderHook(() => usePushTaps(open, true));
     await Promise.resolve();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith({ kind: "remote", message: launch });

@@ -8,14 +8,18 @@ import type { TappedNotification } from "./handleNotification";
 /** The push service may hand out the launch notification again; it is routed once per process. */
 let launchNotificationAsked = false;
 
-/** Taps on notifications reach `open` while Landing is mounted; the launching tap once per run. */
-export function usePushTaps(open: (notification: TappedNotification) => void) {
+/**
+ * Taps on notifications reach `open` while `listening` (Landing shows its pages); the launching tap once
+ * per run. The tray's library loads with its first listener, after the frame that shows Home.
+ */
+export function usePushTaps(open: (notification: TappedNotification) => void, listening: boolean) {
   const latest = useRef(open);
   useEffect(() => {
     latest.current = open;
   });
 
   useEffect(() => {
+    if (!listening) return undefined;
     if (!launchNotificationAsked) {
       launchNotificationAsked = true;
       push
@@ -33,5 +37,5 @@ export function usePushTaps(open: (notification: TappedNotification) => void) {
       offRemote();
       offLocal();
     };
-  }, []);
+  }, [listening]);
 }

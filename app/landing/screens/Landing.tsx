@@ -17,7 +17,7 @@ import { OwnedTabPage } from "../tabs/ownedTabPages";
 import { C1_Landing } from "./C1_Landing";
 import { Shop } from "./Shop";
 
-// The Buddy button and its chat wiring load after the first screen has painted.
+// The Buddy button and its chat wiring load once the tab pages show, after Home's first frame.
 const CSButtonLogin = lazy(() =>
   import("../buddyButton/CSButtonLogin").then((module) => ({ default: module.CSButtonLogin })),
 );
@@ -42,7 +42,7 @@ export function Landing() {
   const pagerMounted = useRefreshRemount();
   const prompts = usePromptChain();
   useLoginAgain();
-  useLandingPush();
+  useLandingPush(ready);
 
   const pages = LANDING_TAB_ENTRIES.map((entry) => ({
     value: entry.value,
@@ -66,9 +66,11 @@ export function Landing() {
       {ready && pagerMounted ? (
         <BottomPageView list={pages} value={selected} onChange={select} postChange={homeClick} />
       ) : null}
-      <Suspense fallback={null}>
-        <CSButtonLogin />
-      </Suspense>
+      {ready ? (
+        <Suspense fallback={null}>
+          <CSButtonLogin />
+        </Suspense>
+      ) : null}
       {ready && prompts.stage === 1 && prompts.accountPrompt ? (
         <Suspense fallback={null}>
           <EditAccountInfoPopup
