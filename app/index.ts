@@ -8,7 +8,7 @@ import { weChat } from "@/platform/wechat";
 import { installAppGlobals } from "./install";
 import { registerAppTables } from "./resources/i18n/register";
 import { MainNavigatorContext } from "./shell/MainNavigator";
-import { setupPushNotification } from "./shell/push";
+import { registerBackgroundPushHandler, setupPushNotification } from "./shell/push";
 import { registerAtStart } from "./shell/registerAtStart";
 
 export const APP_FONT_SCALES = { small: 0.8, normal: 1, large: 1.2 };
@@ -19,6 +19,7 @@ export function startApp() {
   registerAppReducers();
   registerAtStart();
   weChat.registerApp(envFile.WX_APP_ID, envFile.WX_UNIVERSAL_LINK).catch(() => undefined);
+  registerBackgroundPushHandler();
   detach(
     pushFlagSettled().then(() => {
       if (ZV.Config.enablePushNotification) setupPushNotification();

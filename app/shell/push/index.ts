@@ -1,2 +1,3 @@
+export { registerBackgroundPushHandler } from "./backgroundPushHandler";
 export { PushBanners } from "./PushBanners";
 export { setupPushNotification } from "./setupPushNotification";

@@ -72,8 +72,8 @@ describe("setupPushNotification on a phone that leaves foreground pushes to the 
     expect(memoryNotifications.delivered).toEqual([]);
   });
 
-  it("presents a background push with alert and sound, badge unchanged", async () => {
+  it("leaves pushes that arrive in the background to the handler the start registers", async () => {
     await memoryPush.deliverInBackground(retailerPush);
-    expect(memoryPush.presented).toEqual([{ message: retailerPush, presentation: SHOWN }]);
+    expect(memoryPush.presented).toEqual([]);
   });
 });

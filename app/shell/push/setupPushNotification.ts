@@ -1,16 +1,14 @@
 import { AppState } from "react-native";
 
-import { dispatchBackgroundPush, pushPayloadOf } from "@/app/utils/push";
+import { pushPayloadOf } from "@/app/utils/push";
 import { detach } from "@/framework/async/detach";
 import { store } from "@/framework/boot";
 import { setToken } from "@/framework/slices/pushNotification";
 import { notifications } from "@/platform/notifications";
-import { type NotificationPresentation, push, type RemoteMessage } from "@/platform/push";
+import { push, type RemoteMessage } from "@/platform/push";
 
 import { localCopyOf } from "./localCopy";
-
-/** Pushes that arrive while the app runs alert and sound, but leave the icon badge to the server. */
-const SHOWN_WHILE_RUNNING: NotificationPresentation = { alert: true, sound: true, badge: false };
+import { SHOWN_WHILE_RUNNING } from "./presentation";
 
 let started = false;
 
@@ -37,14 +35,13 @@ async function registerDevice() {
   }
 }
 
-/** Registers this device for pushes and decides how pushes show while the app runs. Runs once per process. */
+/**
+ * Registers this device for pushes and decides how pushes show while the app is in the foreground (the
+ * background handler is registered earlier, `registerBackgroundPushHandler`). Runs once per process.
+ */
 export function setupPushNotification(): void {
   if (started) return;
   started = true;
-  push.setBackgroundMessageHandler(async (message) => {
-    dispatchBackgroundPush(message);
-    return SHOWN_WHILE_RUNNING;
-  });
   if (push.appPresentsForegroundPushes) {
     push.setForegroundPresentation(SHOWN_WHILE_RUNNING);
     push.onMessage(copyWhileActive);
