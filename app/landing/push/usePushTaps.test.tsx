@@ -11,7 +11,7 @@ describe("usePushTaps", () => {
     memoryPush.initialNotification = launch;
     const open = jest.fn();
 
-    const first = renderHook(({ listening }) => usePushTaps(open, listening), {
+    const first = renderHook(({ listening }: { listening: boolean }) => usePushTaps(open, listening), {
       initialProps: { listening: false },
     });
     await Promise.resolve();
