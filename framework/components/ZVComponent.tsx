@@ -27,26 +27,40 @@ type BorderFlag = keyof Pick<
   | "showBordersFlatList"
 >;
 
+/**
+ * `base` is read when the component first renders: a phone's release bundle then evaluates only the
+ * toolkit components a screen draws (a list or a text field brings its own modules), not all of them
+ * when the globals are installed.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function wrap<C extends ComponentType<any>>(Base: C, color: string, flag: BorderFlag, defaults?: object) {
+function wrap<C extends ComponentType<any>>(
+  base: () => C,
+  color: string,
+  flag: BorderFlag,
+  defaults?: object,
+) {
   type Props = ComponentProps<C> & { ref?: Ref<unknown> };
   function Wrapped({ ref, ...props }: Props) {
     const { bordersVisible } = useFrameworkUi();
     const merged = defaults ? { ...defaults, ...props, style: [TEXT_DEFAULTS.style, props.style] } : props;
-    return styleComponent(Base, merged, ref, color, ZV.Config[flag], bordersVisible);
+    return styleComponent(base(), merged, ref, color, ZV.Config[flag], bordersVisible);
   }
-  Wrapped.displayName = `ZV${Base.displayName ?? flag.replace("showBorders", "")}`;
+  Wrapped.displayName = `ZV${flag.replace("showBorders", "")}`;
   return Wrapped;
 }
 
 /** The framework's base components; its own screens are built from them. */
 export const ZVComponent = {
-  View: wrap(View, "blue", "showBordersView"),
-  Text: wrap(Text, "red", "showBordersText", TEXT_DEFAULTS),
-  TextInput: wrap(TextInput, "orange", "showBordersTextInput", TEXT_DEFAULTS),
-  TouchableOpacity: wrap(TouchableOpacity, "green", "showBordersTouchableOpacity"),
-  TouchableWithoutFeedback: wrap(TouchableWithoutFeedback, "purple", "showBordersTouchableWithoutFeedback"),
-  ScrollView: wrap(ScrollView, "brown", "showBordersScrollView"),
-  Image: wrap(Image, "pink", "showBordersImage"),
-  FlatList: wrap(FlatList, "teal", "showBordersFlatList"),
+  View: wrap(() => View, "blue", "showBordersView"),
+  Text: wrap(() => Text, "red", "showBordersText", TEXT_DEFAULTS),
+  TextInput: wrap(() => TextInput, "orange", "showBordersTextInput", TEXT_DEFAULTS),
+  TouchableOpacity: wrap(() => TouchableOpacity, "green", "showBordersTouchableOpacity"),
+  TouchableWithoutFeedback: wrap(
+    () => TouchableWithoutFeedback,
+    "purple",
+    "showBordersTouchableWithoutFeedback",
+  ),
+  ScrollView: wrap(() => ScrollView, "brown", "showBordersScrollView"),
+  Image: wrap(() => Image, "pink", "showBordersImage"),
+  FlatList: wrap(() => FlatList, "teal", "showBordersFlatList"),
 };
