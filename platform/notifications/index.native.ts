@@ -1,7 +1,11 @@
-import notifee, { type Event, EventType } from "@notifee/react-native";
+import type { Event } from "@notifee/react-native";
+import { Platform } from "react-native";
 
 import { foregroundPresentation } from "../push/foregroundPresentation";
-import { DEFAULT_CHANNEL, display, payloadData, payloadOf } from "./notifeeTray";
+// The library only through the tray module's named exports: inline requires defer a named import to
+// its first read, but not a default import (Babel's interop call around `require`), which would load
+// the library with this module, at the push set-up's badge reset.
+import { DEFAULT_CHANNEL, display, EventType, notifee, payloadData, payloadOf } from "./notifeeTray";
 import type { NotificationDataListener, NotificationsPort } from "./types";
 
 export type { LocalNotificationRequest, NotificationDataListener, NotificationsPort } from "./types";
@@ -59,7 +63,11 @@ export const notifications: NotificationsPort = {
       ios: { foregroundPresentationOptions: foregroundPresentation.current },
     });
   },
-  setBadgeCount: (count) => void notifee.setBadgeCount(count).catch(() => undefined),
+  setBadgeCount(count) {
+    // Only iOS has a badge the app sets (the library answers nothing elsewhere), so the push set-up's
+    // badge reset loads the library there alone.
+    if (Platform.OS === "ios") void notifee.setBadgeCount(count).catch(() => undefined);
+  },
   removeAllDeliveredNotifications: () => void notifee.cancelDisplayedNotifications().catch(() => undefined),
   onLocalNotificationReceived: (listener) => subscribe(received, listener),
   onLocalNotificationOpened(listener) {

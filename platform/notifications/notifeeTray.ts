@@ -1,5 +1,8 @@
 import notifee, { AndroidImportance, AndroidVisibility, type Notification } from "@notifee/react-native";
 
+export { EventType } from "@notifee/react-native";
+export { notifee };
+
 /** The channel of the app's own notifications on Android; pushes bring their own. */
 export const DEFAULT_CHANNEL = "default";
 

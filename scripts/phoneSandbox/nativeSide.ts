@@ -237,6 +237,31 @@ export function createNativeModules({ platform, loop, seed, present, realm, repo
       resetGenericPasswordForOptions: (options: { service?: string }) =>
         answer(secure.delete(options?.service ?? "")),
     },
+    // Firebase reaches only the methods its TurboModule lists (a phone's module enumerates them, the
+    // default stub lists none), so the messaging module names every method of its spec.
+    NativeRNFBTurboMessaging: {
+      getInitialNotification: () => answer(null),
+      getDidOpenSettingsForNotification: () => answer(false),
+      setAutoInitEnabled: () => answer(null),
+      signalBackgroundMessageHandlerSet: () => undefined,
+      completeNotificationProcessing: () => undefined,
+      getToken: () => answer("sandbox-push-token"),
+      deleteToken: () => answer(null),
+      getAPNSToken: () => answer(null),
+      setAPNSToken: () => answer(null),
+      getIsHeadless: () => answer(false),
+      // 1: authorised.
+      requestPermission: () => answer(1),
+      registerForRemoteNotifications: () => answer(null),
+      unregisterForRemoteNotifications: () => answer(null),
+      hasPermission: () => answer(1),
+      sendMessage: () => answer(null),
+      subscribeToTopic: () => answer(null),
+      unsubscribeFromTopic: () => answer(null),
+      setDeliveryMetricsExportToBigQuery: () => answer(null),
+      setNotificationDelegationEnabled: () => answer(null),
+      isNotificationDelegationEnabled: () => answer(false),
+    },
     ExceptionsManager: {
       reportException: (data: { message?: string; isFatal?: boolean }) =>
         report(`reported exception${data?.isFatal ? " (fatal)" : ""}: ${data?.message}`),
