@@ -19,8 +19,9 @@ function card(props: Partial<Parameters<typeof ProductCardItem>[0]> = {}) {
 /** Where the sliding body stands now, read from its style as the renderer holds it. */
 const bodyOffset = (testID = "tv-card") =>
   (
-    StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as { translateX: number }[]
-  )[0]?.translateX;
+    StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as
+      { translateX: number }[] | undefined
+  )?.[0]?.translateX ?? 0;
 
 /** A drag as the gesture library reports it: the translation of each move, measured from touch-down. */
 const drag = (moves: number[]) =>

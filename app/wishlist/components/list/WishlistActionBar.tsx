@@ -102,24 +102,29 @@ export function WishlistActionBar({
           <MyText style={styles.action}>{t("Wishlist.edit")}</MyText>
         </TouchableOpacity>
       ) : null}
-      <MySortDialog
-        open={sortOpen}
-        onClose={() => setSortOpen(false)}
-        value={sortValue}
-        onChange={onsortChange}
-        list={SORT_OPTIONS.map((option) => ({ text: t(option.text), value: option.value }))}
-      />
-      <FilterDialog
-        open={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        title={t("Wishlist.filter")}
-        label={t("Wishlist.Product_Category")}
-        isAll
-        value={filterValue}
-        list={productCategory}
-        onChange={onFilterChange}
-        buttonText={t("Wishlist.filter")}
-      />
+      {/* Mounted only while open: every list draws this bar, and few open its sheets. */}
+      {sortOpen ? (
+        <MySortDialog
+          open
+          onClose={() => setSortOpen(false)}
+          value={sortValue}
+          onChange={onsortChange}
+          list={SORT_OPTIONS.map((option) => ({ text: t(option.text), value: option.value }))}
+        />
+      ) : null}
+      {filterOpen ? (
+        <FilterDialog
+          open
+          onClose={() => setFilterOpen(false)}
+          title={t("Wishlist.filter")}
+          label={t("Wishlist.Product_Category")}
+          isAll
+          value={filterValue}
+          list={productCategory}
+          onChange={onFilterChange}
+          buttonText={t("Wishlist.filter")}
+        />
+      ) : null}
     </View>
   );
 }
