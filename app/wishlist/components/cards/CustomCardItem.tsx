@@ -16,8 +16,8 @@ import { IMAGES } from "@/app/resources/images";
 import { byPlatform } from "@/app/utils/device/platformTraits";
 import { Palette } from "@/framework/theme/palette";
 
-import { useCardTexts } from "./cardTexts";
 import { CardIconButton } from "./CardPressable";
+import { useCardTexts } from "./cardTexts";
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
 /** iOS fades a pressed card; Android keeps it as it is. */
