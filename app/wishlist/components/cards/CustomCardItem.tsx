@@ -16,8 +16,8 @@ import { IMAGES } from "@/app/resources/images";
 import { byPlatform } from "@/app/utils/device/platformTraits";
 import { Palette } from "@/framework/theme/palette";
 
+import { useListTexts } from "../../hooks/useListTexts";
 import { CardIconButton } from "./CardPressable";
-import { useCardTexts } from "./cardTexts";
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
 /** iOS fades a pressed card; Android keeps it as it is. */
@@ -64,7 +64,7 @@ export function CustomCardItem({
   onDrag,
   testID,
 }: CustomCardItemProps) {
-  const texts = useCardTexts();
+  const texts = useListTexts();
   const moved = useRef(false);
   const swipe = useSwipeToDelete(testID && `${testID}-swipe`, () => {
     moved.current = true;
@@ -88,8 +88,8 @@ export function CustomCardItem({
           swipe.close();
         }}
       >
-        <View style={styles.deleteButton}>
-          {motion ? (
+        {motion ? (
+          <View style={styles.deleteButton}>
             <CardIconButton
               source={IMAGES.Wishlist.trash}
               iconStyle={styles.trash}
@@ -97,13 +97,13 @@ export function CustomCardItem({
               onPress={() => onDelete?.()}
               testID={testID && `${testID}-delete`}
             />
-          ) : (
-            // Covered by the body until a swipe moves it, so it takes taps only from then on.
-            <View style={styles.deleteTouch}>
-              <Image source={IMAGES.Wishlist.trash} style={styles.trash} />
-            </View>
-          )}
-        </View>
+          </View>
+        ) : (
+          // Covered by the body until a swipe moves it, so it needs to take taps only from then on.
+          <View style={[styles.deleteButton, styles.deleteAtRest]}>
+            <Image source={IMAGES.Wishlist.trash} style={styles.trash} />
+          </View>
+        )}
         <Animated.View
           testID={testID && `${testID}-body`}
           style={[
@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   deleteTouch: { flex: 1, marginLeft: 10, alignItems: "center", justifyContent: "center" },
+  deleteAtRest: { paddingLeft: 10, alignItems: "center", justifyContent: "center" },
   trash: { width: 24, height: 24 },
   body: {
     flexDirection: "row",
