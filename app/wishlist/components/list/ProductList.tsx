@@ -106,7 +106,7 @@ export function ProductList({
             />
           }
           ListEmptyComponent={<WishlistEmpty style={styles.filteredEmpty} />}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ItemSeparatorComponent={CardGap}
           renderItem={({ item }) => (
             <ProductCardItem
               {...item}
@@ -146,6 +146,11 @@ export function ProductList({
       {shareDialog?.(selected)}
     </>
   );
+}
+
+// One component for good: a separator made anew on each render would be remounted under every card.
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
