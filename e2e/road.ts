@@ -174,8 +174,55 @@ export async function latestCode(app: AppSession, to: string, attempts = 50): Pr
 
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
 
+interface PageCover {
+  windows: { text: string; testIds: string[] }[];
+  systemError: unknown;
+  notActive: boolean;
+  forcedLogout: boolean;
+  quitApp: boolean;
+  userId: unknown;
+  failedRequests: string[];
+}
+
 /**
- * One app per road; a failing step keeps a screenshot in e2e/artifacts. The promotion pop-up would lie
+ * What lies over the page when a step fails: each open dialog window's text and the test ids inside it,
+ * the store's flags that open the shell's own dialogs, and the requests whose failure the store keeps.
+ */
+async function describeCover(app: AppSession) {
+  const cover: PageCover = await app.page.evaluate(() => {
+    const state = tellmiraStore.getState() as unknown as Record<string, Record<string, unknown>>;
+    const other = state.other as { systemErrorModel: unknown; showSureQuitAppModel: boolean };
+    const landing = state.landing as { notActive: boolean; forcedLogout: boolean };
+    const api = state.api as Record<string, Record<string, Record<string, unknown> | undefined>>;
+    const failedRequests = [...Object.values(api.queries ?? {}), ...Object.values(api.mutations ?? {})]
+      .filter((entry) => entry?.status === "rejected")
+      .map((entry) => `${String(entry?.endpointName)} ${JSON.stringify(entry?.error)}`);
+    return {
+      windows: Array.from(document.querySelectorAll('[data-testid="dialog-backdrop"]')).map((element) => ({
+        text: (element as HTMLElement).innerText.trim(),
+        testIds: Array.from(element.querySelectorAll("[data-testid]")).map(
+          (inner) => inner.getAttribute("data-testid") ?? "",
+        ),
+      })),
+      systemError: other.systemErrorModel,
+      notActive: landing.notActive,
+      forcedLogout: landing.forcedLogout,
+      quitApp: other.showSureQuitAppModel,
+      userId: (state.userInfo as { userId: unknown }).userId,
+      failedRequests,
+    };
+  });
+  return [
+    `open dialog windows: ${JSON.stringify(cover.windows)}`,
+    `signed in as ${String(cover.userId)}; system error ${JSON.stringify(cover.systemError)}, ` +
+      `session not active ${cover.notActive}, signed in elsewhere ${cover.forcedLogout}, quit ${cover.quitApp}`,
+    `failed requests in the store: ${JSON.stringify(cover.failedRequests)}`,
+    `failed replies: ${JSON.stringify(app.failedReplies)}`,
+  ].join("\n");
+}
+
+/**
+ * One app per road; a failing step keeps a screenshot in e2e/artifacts and says what covered the page. The promotion pop-up would lie
  * over every road's first screen, so roads go without it unless `withPopupAds` is set.
  */
 export function road(name: string, { withPopupAds = false } = {}) {
@@ -200,6 +247,10 @@ export function road(name: string, { withPopupAds = false } = {}) {
         await body(session.app);
       } catch (error) {
         failed = true;
+        const cover = await describeCover(session.app).catch(
+          (reason: unknown) => `no report: ${String(reason)}`,
+        );
+        if (error instanceof Error) error.message = `${error.message}\n${cover}`;
         throw error;
       }
     });
