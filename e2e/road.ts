@@ -85,7 +85,11 @@ export async function signPageIn(page: Page, session: SessionRecord) {
   );
 }
 
-/** Signs a page (the road's own unless another window is given) in as a fixture user. */
+/**
+ * Signs a page (the road's own unless another window is given) in as a fixture user. A page already
+ * signed in takes the new session in place, which no user can do: a screen of the previous user left
+ * open then asks with the new user's id (a member's wishlist below a staff one gets "403 (1201)").
+ */
 export async function signInAs(
   app: AppSession,
   userId: string,
@@ -186,7 +190,8 @@ interface PageCover {
 
 /**
  * What lies over the page when a step fails: each open dialog window's text and the test ids inside it,
- * the store's flags that open the shell's own dialogs, and the requests whose failure the store keeps.
+ * the store's flags that open the shell's own dialogs, the requests whose failure the store keeps, and
+ * the address of every frame (a sign-on page that never moved on still stands at its form).
  */
 async function describeCover(app: AppSession) {
   const cover: PageCover = await app.page.evaluate(() => {
@@ -218,6 +223,7 @@ async function describeCover(app: AppSession) {
       `session not active ${cover.notActive}, signed in elsewhere ${cover.forcedLogout}, quit ${cover.quitApp}`,
     `failed requests in the store: ${JSON.stringify(cover.failedRequests)}`,
     `failed replies: ${JSON.stringify(app.failedReplies)}`,
+    `frames: ${JSON.stringify(app.page.frames().map((frame) => frame.url()))}`,
   ].join("\n");
 }
 
