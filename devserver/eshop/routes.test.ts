@@ -7,7 +7,7 @@ const request = (
   path: string,
   { cookie, form }: { cookie?: string; form?: Record<string, string> } = {},
 ): DevRequest => {
-  const [bare, search = ""] = path.split("?");
+  const [bare = "", search = ""] = path.split("?");
   return {
     method,
     path: bare,
