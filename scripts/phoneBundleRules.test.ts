@@ -71,6 +71,17 @@ describe("packages a phone bundle carries twice", () => {
       },
     ],
     [
+      "a library's CommonJS and ES module output",
+      [
+        "node_modules/react-i18next/dist/es/initReactI18next.js",
+        "node_modules/react-i18next/dist/commonjs/initReactI18next.js",
+      ],
+      {
+        module: "node_modules/react-i18next",
+        reason: "two builds: dist/es/initReactI18next.js and dist/commonjs/initReactI18next.js",
+      },
+    ],
+    [
       "one package installed in two folders",
       [
         "node_modules/htmlparser2/node_modules/entities/dist/decode.js",

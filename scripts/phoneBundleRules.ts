@@ -44,8 +44,8 @@ export function standInsIn(
  */
 export const TWO_COPIES_ALLOWED: ReadonlySet<string> = new Set(["react-is"]);
 
-const CJS_BUILD = /(^|\/)cjs\/|\.cjs$/;
-const ESM_BUILD = /\.mjs$|(^|\/)esm\/|[.-]esm\.js$/;
+const CJS_BUILD = /(^|\/)(cjs|commonjs)\/|\.cjs$/;
+const ESM_BUILD = /\.mjs$|(^|\/)(esm|es|module)\/|[.-]esm\.js$/;
 
 /**
  * Packages a bundle carries more than once: installed in two folders, or taken from both the CommonJS

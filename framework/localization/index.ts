@@ -1,5 +1,5 @@
 import i18next, { type i18n as I18n, type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
+import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { detach } from "@/framework/async/detach";
 import type { LocalesPort } from "@/platform/locales";
