@@ -28,12 +28,17 @@ const ONE_FILE = new Map([
 ]);
 
 /**
- * Requests that only a code path the app never takes would use, by the package that makes them.
- * sanitize-html parses CSS only for a style attribute its allow-list lets through; the benefits'
- * list lets none through (app/me/benefits).
+ * Requests that only a code path the app never takes would use, by the package that makes them, and
+ * the stand-in each resolves to. sanitize-html parses CSS only for a style attribute its allow-list
+ * lets through, and the benefits' list lets none through (app/me/benefits); react-native-blob-util's
+ * index exports a JSON stream reader the app never calls.
  */
 const NEVER_RUN = new Map([
   ["sanitize-html", new Map([["postcss", path.join(__dirname, "config/phone/noCssParser.js")]])],
+  [
+    "react-native-blob-util",
+    new Map([["./json-stream", path.join(__dirname, "config/phone/noJsonStream.js")]]),
+  ],
 ]);
 
 const owningPackage = (file) => {
