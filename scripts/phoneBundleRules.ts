@@ -120,17 +120,9 @@ export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   "XMLHttpRequest",
   // React Navigation's development tools hook, read only behind a typeof check.
   "REACT_NAVIGATION_DEVTOOLS",
-  // The CSS parser's source-map code (postcss, under sanitize-html), which reads Node's Buffer; the
-  // benefits sanitizer allows no style attribute, so it never parses CSS. Hermes named it once the RSA
-  // library, which checks for Buffer with typeof first, left the bundle.
-  "Buffer",
   // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
   "jest",
   "location",
-  // postcss's source-map writer, which sanitize-html's style-attribute parser never asks for; the other
-  // libraries read it behind a typeof check. Hermes warns of the first reference only, so which one it
-  // names depends on the bundle's module order.
-  "Buffer",
 ]);
 
 /** The undeclared globals Hermes warned about, beyond the runtime's own. */
