@@ -32,6 +32,8 @@ export interface AppSession {
   consoleErrors: string[];
   /** The page's console warnings, in order. */
   consoleWarnings: string[];
+  /** The replies of the app's hosts with an HTTP failure, in order: "403 GET /extra/member/M1/wishlist". */
+  failedReplies: string[];
   /** Orders the development server's control route: `control("PUT", "file", {...})`. */
   control(method: "GET" | "POST" | "PUT", path: string, body?: unknown): Promise<unknown>;
   close(testName?: string, failed?: boolean): Promise<void>;
@@ -65,6 +67,12 @@ export async function openApp(): Promise<AppSession> {
     if (message.type() === "warning") consoleWarnings.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
+  const failedReplies: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() < 400) return;
+    const { pathname } = new URL(response.url());
+    failedReplies.push(`${response.status()} ${response.request().method()} ${pathname}`);
+  });
 
   return {
     server,
@@ -72,6 +80,7 @@ export async function openApp(): Promise<AppSession> {
     page,
     consoleErrors,
     consoleWarnings,
+    failedReplies,
     async control(method, path, body) {
       const reply = await clientOf(server).request(`/__control/${path}`, { method, body });
       return reply.json();

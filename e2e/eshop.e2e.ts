@@ -3,6 +3,7 @@ import { describe } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { DEV_PASSWORD } from "@/devserver/fixtures/content/meContent";
 import type { AppStore } from "@/framework/store";
 
 import { road, signInAsMember } from "./road";
@@ -38,6 +39,17 @@ describe("the e-shop tab", () => {
     await shop(app).locator("#eshop-products").waitFor();
     await app.page.getByTestId("webFooter").waitFor({ state: "detached" });
   });
+
+  step(
+    "the shop keeps its own customer sign-in: the app's member starts as the shop's guest",
+    async (app) => {
+      await shop(app).locator("#eshop-sign-in").click();
+      await shop(app).locator("#eshop-email").fill("amy@example.com");
+      await shop(app).locator("#eshop-password").fill(DEV_PASSWORD);
+      await shop(app).locator("#eshop-sign-in-submit").click();
+      await shop(app).locator("#eshop-customer").getByText("amy@example.com", { exact: false }).waitFor();
+    },
+  );
 
   step("the shop's logout signs the app out", async (app) => {
     await shop(app).locator("#eshop-logout").click();

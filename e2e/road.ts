@@ -85,7 +85,11 @@ export async function signPageIn(page: Page, session: SessionRecord) {
   );
 }
 
-/** Signs a page (the road's own unless another window is given) in as a fixture user. */
+/**
+ * Signs a page (the road's own unless another window is given) in as a fixture user. A page already
+ * signed in takes the new session in place, which no user can do: a screen of the previous user left
+ * open then asks with the new user's id (a member's wishlist below a staff one gets "403 (1201)").
+ */
 export async function signInAs(
   app: AppSession,
   userId: string,
@@ -174,8 +178,57 @@ export async function latestCode(app: AppSession, to: string, attempts = 50): Pr
 
 const NO_POPUP_ADS = { errorCode: "0000", errorMessage: "", result: [] };
 
+interface PageCover {
+  windows: { text: string; testIds: string[] }[];
+  systemError: unknown;
+  notActive: boolean;
+  forcedLogout: boolean;
+  quitApp: boolean;
+  userId: unknown;
+  failedRequests: string[];
+}
+
 /**
- * One app per road; a failing step keeps a screenshot in e2e/artifacts. The promotion pop-up would lie
+ * What lies over the page when a step fails: each open dialog window's text and the test ids inside it,
+ * the store's flags that open the shell's own dialogs, the requests whose failure the store keeps, and
+ * the address of every frame (a sign-on page that never moved on still stands at its form).
+ */
+async function describeCover(app: AppSession) {
+  const cover: PageCover = await app.page.evaluate(() => {
+    const state = tellmiraStore.getState() as unknown as Record<string, Record<string, unknown>>;
+    const other = state.other as { systemErrorModel: unknown; showSureQuitAppModel: boolean };
+    const landing = state.landing as { notActive: boolean; forcedLogout: boolean };
+    const api = state.api as Record<string, Record<string, Record<string, unknown> | undefined>>;
+    const failedRequests = [...Object.values(api.queries ?? {}), ...Object.values(api.mutations ?? {})]
+      .filter((entry) => entry?.status === "rejected")
+      .map((entry) => `${String(entry?.endpointName)} ${JSON.stringify(entry?.error)}`);
+    return {
+      windows: Array.from(document.querySelectorAll('[data-testid="dialog-backdrop"]')).map((element) => ({
+        text: (element as HTMLElement).innerText.trim(),
+        testIds: Array.from(element.querySelectorAll("[data-testid]")).map(
+          (inner) => inner.getAttribute("data-testid") ?? "",
+        ),
+      })),
+      systemError: other.systemErrorModel,
+      notActive: landing.notActive,
+      forcedLogout: landing.forcedLogout,
+      quitApp: other.showSureQuitAppModel,
+      userId: (state.userInfo as { userId: unknown }).userId,
+      failedRequests,
+    };
+  });
+  return [
+    `open dialog windows: ${JSON.stringify(cover.windows)}`,
+    `signed in as ${String(cover.userId)}; system error ${JSON.stringify(cover.systemError)}, ` +
+      `session not active ${cover.notActive}, signed in elsewhere ${cover.forcedLogout}, quit ${cover.quitApp}`,
+    `failed requests in the store: ${JSON.stringify(cover.failedRequests)}`,
+    `failed replies: ${JSON.stringify(app.failedReplies)}`,
+    `frames: ${JSON.stringify(app.page.frames().map((frame) => frame.url()))}`,
+  ].join("\n");
+}
+
+/**
+ * One app per road; a failing step keeps a screenshot in e2e/artifacts and says what covered the page. The promotion pop-up would lie
  * over every road's first screen, so roads go without it unless `withPopupAds` is set.
  */
 export function road(name: string, { withPopupAds = false } = {}) {
@@ -200,6 +253,10 @@ export function road(name: string, { withPopupAds = false } = {}) {
         await body(session.app);
       } catch (error) {
         failed = true;
+        const cover = await describeCover(session.app).catch(
+          (reason: unknown) => `no report: ${String(reason)}`,
+        );
+        if (error instanceof Error) error.message = `${error.message}\n${cover}`;
         throw error;
       }
     });

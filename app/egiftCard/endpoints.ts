@@ -31,6 +31,12 @@ type UrlQuery = EndpointRequest["params"];
 // Failures the screens answer by the server's text raise no system error dialog.
 const BY_CLIENT: ExtraOptions = { isExtra: true };
 const BY_SCREEN: ExtraOptions = { isExtra: true, isHideErrorDialog: true };
+// A card call that meets a passcode the server has locked leads to the lock screen: a biometric unlock
+// asks the server nothing, so the card screens are where such a member first hears of the lock.
+const BY_CLIENT_BUT_LOCK: ExtraOptions = {
+  ...BY_CLIENT,
+  isScreenFailure: (data) => data.error === GIFTCARD_SERVER_TEXTS.loginLocked,
+};
 
 const giftcardPath = (memberId: string, rest = "") =>
   `member/${pathSegment(memberId)}/giftcard${rest ? `/${rest}` : ""}`;
@@ -92,11 +98,7 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     }),
     getGiftcard: build.mutation<Reply<GiftcardInfo[]>, GiftcardArgs<{ passcode: string }>>({
       query: ({ memberId, params, query }) => request("POST", giftcardPath(memberId), "0208", params, query),
-      // A locked passcode (after a biometric unlock, which asks the server nothing) leads to the lock screen.
-      extraOptions: {
-        ...BY_CLIENT,
-        isScreenFailure: (data) => data.error === GIFTCARD_SERVER_TEXTS.loginLocked,
-      },
+      extraOptions: BY_CLIENT_BUT_LOCK,
     }),
     putGiftcard: build.mutation<Reply, GiftcardArgs<{ cardNo: string; cardPin: string; passcode: string }>>({
       query: ({ memberId, params, query }) => request("PUT", giftcardPath(memberId), "0209", params, query),
@@ -105,7 +107,7 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     giftcardDetail: build.mutation<Reply<CardDetail>, GiftcardArgs<{ passcode: string; cardNo: string }>>({
       query: ({ memberId, params, query }) =>
         request("POST", giftcardPath(memberId, "detail"), "0210", params, query),
-      extraOptions: BY_CLIENT,
+      extraOptions: BY_CLIENT_BUT_LOCK,
     }),
     giftcardSun: build.mutation<
       Reply<SunDetail>,
@@ -113,7 +115,7 @@ export const RegInjectEndpoints = emptySplitApi.injectEndpoints({
     >({
       query: ({ memberId, params, query }) =>
         request("POST", giftcardPath(memberId, "sun"), "0211", params, query),
-      extraOptions: BY_CLIENT,
+      extraOptions: BY_CLIENT_BUT_LOCK,
     }),
     giftcardTnc: build.query<Reply<GiftcardTerms>, { params: { language: string } }>({
       query: ({ params }) => request("GET", "settings/giftcard/tnc", "0212", params),

@@ -168,6 +168,7 @@ describe("the one redactor", () => {
       '{"cardNo":"s3cr3t","card_number":4711,"giftCardNo":"hunter2","sun":"eyJhbG.c1"}',
     ],
     ["reset codes and keys", '{"validateKey":"s3cr3t","resetCode":4711,"privateKey":"hunter2"}'],
+    ["a redemption's pick-up code", '{"status":"OPEN","qrCode":"s3cr3t","pickup_qr_code":"hunter2"}'],
     ["an e-mail validation key in a path", "POST https://h/main/member/M1/Email/validation/s3cr3t"],
     ["a number in a file name", "GET /main/egift/card/4711.pdf"],
   ])("masks %s in text", (_name, text) => {
@@ -179,7 +180,7 @@ describe("the one redactor", () => {
   it.each([
     [
       "names that only look alike",
-      '{"shipping":"4711 Road","errorCode":"0000","opinion":"fine","cardNotice":"4711","sunday":"4711"}',
+      '{"shipping":"4711 Road","errorCode":"0000","opinion":"fine","cardNotice":"4711","sunday":"4711","qrcodeDialog":true}',
     ],
     ["a token member that is null", '{"token":null}'],
   ])("leaves %s alone", (_name, text) => {

@@ -8,9 +8,10 @@ export const MASK = "***";
 // Names that hold a secret wherever they appear inside a longer name.
 const SECRET_PARTS =
   /token|password|passwd|passcode|secret|authorization|apikey|onetimecode|onetimepassword|verifycode|verificationcode|smscode|emailcode|authcode|otpcode|pincode|encryptionkey/;
-// Card numbers, payment and reset codes and keys, by the names the member host gives them ("cardNo",
-// "card_number", "validateKey"); not "cardNotice".
-const CARD_AND_KEY_NAMES = /cardno$|cardnumber|paymentcode|resetcode|validatekey|privatekey|accesskey/;
+// Card numbers, payment, pick-up and reset codes and keys, by the names the member host gives them
+// ("cardNo", "card_number", a redemption's "qrCode", "validateKey"); not "cardNotice" or "qrcodeDialog".
+const CARD_AND_KEY_NAMES =
+  /cardno$|cardnumber|paymentcode|qrcode$|resetcode|validatekey|privatekey|accesskey/;
 // Short names that hold a secret only as a word of their own ("newPin", "otp_value"; not "shipping"); a
 // card's "sun" is its live payment code.
 const SECRET_WORDS = new Set(["pin", "otp", "sun"]);

@@ -10,6 +10,7 @@ import { ErrorMsgDialog } from "./ErrorMsgDialog";
 import { errorMsgConstant, showApiError, showErrorMsg } from "./errorMsgEvent";
 
 const CONFIRM = "Confirm";
+const GENERAL_FAILURE = ["There is a problem with the system", "Please try again later", CONFIRM];
 
 /** Every text the dialog draws, in order; the window's own loading overlay is left out. */
 function textsShown(): string[] {
@@ -31,15 +32,16 @@ describe("the global message dialog", () => {
       ["帳戶已鎖定", CONFIRM],
     ],
     [
-      "a failed call without a server text: only the button",
+      "a failed call without a server text: the general failure",
       () => showApiError({ status: 500, data: {} }),
-      [CONFIRM],
+      GENERAL_FAILURE,
     ],
     [
-      "anything else a catch hands over: only the button",
+      "anything else a catch hands over: the general failure",
       () => showApiError(new Error("offline")),
-      [CONFIRM],
+      GENERAL_FAILURE,
     ],
+    ["an empty message: the general failure", () => showErrorMsg(""), GENERAL_FAILURE],
     ["an event without show: nothing", () => publishEvent(errorMsgConstant, { msg: "quiet" }), []],
   ])("shows %s", (_, publish, texts) => {
     renderWithProviders(<ErrorMsgDialog />);

@@ -17,13 +17,22 @@ export function ErrorMsgDialog() {
   const close = () => setEvent(CLOSED_ERROR_MSG);
   // Closed, nothing of the dialog is built: a start keeps several of these mounted.
   if (!event.show) return null;
+  // A failure that came without a text of its own still says what happened, never a bare button.
+  const blank = event.title === "" && event.msg === "";
   return (
     <SimpleDialog
       open={event.show}
-      title={event.title}
-      desc={event.msg}
+      title={blank ? t("System.errorTitle") : event.title}
+      desc={blank ? t("System.errorDesc") : event.msg}
       onClose={close}
-      btnList={[<Button key="confirm" text={t("EgiftCard.confirm")} onPress={close} />]}
+      btnList={[
+        <Button
+          key="confirm"
+          text={t("EgiftCard.confirm")}
+          onPress={close}
+          testID="message-dialog-confirm"
+        />,
+      ]}
     />
   );
 }

@@ -16,6 +16,7 @@ import { isExtraSuccess } from "@/framework/api/types";
 import { orderKey } from "../detail/paymentCode";
 import { useGiftcardDetailMutation, useLazyGetPurchaseHistoryQuery } from "../endpoints";
 import { getKeychain } from "../passcode/keychainItem";
+import { isPasscodeLocked } from "../passcode/replyOutcome";
 import type { CardTransaction, GiftcardInfo } from "../records";
 import { useCheckExpChain, useGiftcardSession } from "./useCheckExpChain";
 
@@ -54,7 +55,8 @@ function mergeDetail(item: GiftcardInfo, detail: unknown): CardView {
 
 /**
  * A card's detail and its history, with the history rows that name one of the member's orders. Loaded
- * once, when the area is unlocked for the member and the card is known.
+ * once, when the area is unlocked for the member and the card is known; `locked` once the server
+ * refused it for a locked passcode.
  */
 export function useCardDetail(item: GiftcardInfo, unlocked: boolean) {
   const { tellmiraLang } = useTool();
@@ -64,6 +66,7 @@ export function useCardDetail(item: GiftcardInfo, unlocked: boolean) {
   const [getPurchaseHistory] = useLazyGetPurchaseHistoryQuery();
   const [card, setCard] = useState<CardView>(() => mergeDetail(item, undefined));
   const [pushList, setPushList] = useState<Record<string, boolean>>({});
+  const [locked, setLocked] = useState(false);
 
   useEffect(() => {
     if (!unlocked || item.cardNo === "") return;
@@ -71,7 +74,9 @@ export function useCardDetail(item: GiftcardInfo, unlocked: boolean) {
     void (async () => {
       await checkExpChain();
       const passcode = (await getKeychain(session.memberId)) ?? "";
-      const detail = dataOf(await giftcardDetail({ ...session, query: { passcode, cardNo: item.cardNo } }));
+      const reply = await giftcardDetail({ ...session, query: { passcode, cardNo: item.cardNo } });
+      if (live && isPasscodeLocked(reply)) return setLocked(true);
+      const detail = dataOf(reply);
       if (live && detail !== undefined) setCard(mergeDetail(item, detail));
       const orders = dataOf(
         await getPurchaseHistory({ ...session, params: { ...session.params, language: tellmiraLang } }),
@@ -88,5 +93,5 @@ export function useCardDetail(item: GiftcardInfo, unlocked: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the gate first lets it through
   }, [unlocked]);
 
-  return { card, pushList };
+  return { card, pushList, locked };
 }

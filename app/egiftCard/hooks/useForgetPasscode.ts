@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { showErrorMsg } from "@/app/components/messageDialog";
 import { useTool } from "@/app/utils/hooks";
@@ -34,16 +34,24 @@ export function useForgetPasscode() {
   const [next, setNext] = useState<number[]>([]);
   const [again, setAgain] = useState<number[]>([]);
 
+  // The back swipe may take the member away while a code is being asked for: the request cache then
+  // drops the reply with the page, and a failure shown for it would stand over another screen.
+  const shown = useRef(true);
+
   /** Asks the server to e-mail a code; true once it did. */
   const sendCode = useCallback(async () => {
     const outcome = giftcardOutcome(await requestCode(session));
     if (outcome.kind === "success") return true;
-    showGiftcardFailure(outcome, t);
+    if (shown.current) showGiftcardFailure(outcome, t);
     return false;
   }, [requestCode, session, t]);
 
   useEffect(() => {
+    shown.current = true;
     void sendCode();
+    return () => {
+      shown.current = false;
+    };
     // One code when the screen opens; later ones come from the resend link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

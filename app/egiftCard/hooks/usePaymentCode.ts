@@ -5,6 +5,7 @@ import { isExtraSuccess } from "@/framework/api/types";
 
 import { useGiftcardSunMutation } from "../endpoints";
 import { getKeychain } from "../passcode/keychainItem";
+import { isPasscodeLocked } from "../passcode/replyOutcome";
 import type { GiftcardInfo } from "../records";
 import { useCheckExpChain, useGiftcardSession } from "./useCheckExpChain";
 
@@ -25,15 +26,19 @@ const sunOf = (reply: { data?: unknown }) => {
   return isExtraSuccess(envelope) ? filledTextOf(fieldsOf(envelope.data).sun) : undefined;
 };
 
-/** The payment panel of a card: shown after an unlock, a fresh code on every request, only the latest kept. */
 // Read at each call, so a clock set by the platform (or a test) is the one used.
 const wallClock = () => Date.now();
 
+/**
+ * The payment panel of a card: shown after an unlock, a fresh code on every request, only the latest
+ * kept; `locked` once the server refused a code for a locked passcode.
+ */
 export function usePaymentCode(item: GiftcardInfo, now: () => number = wallClock) {
   const session = useGiftcardSession();
   const { checkExpChain } = useCheckExpChain();
   const [giftcardSun] = useGiftcardSunMutation();
   const [state, setState] = useState<PaymentCodeState>(HIDDEN);
+  const [locked, setLocked] = useState(false);
   const latest = useRef(0);
 
   useEffect(
@@ -54,6 +59,10 @@ export function usePaymentCode(item: GiftcardInfo, now: () => number = wallClock
       query: { passcode, cardISO: item.cardISO, cardSerial: item.cardSerial },
     });
     if (run !== latest.current) return;
+    if (isPasscodeLocked(reply)) {
+      setState(HIDDEN);
+      return setLocked(true);
+    }
     const sun = sunOf(reply);
     setState(
       sun ? { shown: true, sun, issuedAt: now(), failed: false } : { shown: true, issuedAt: 0, failed: true },
@@ -65,5 +74,5 @@ export function usePaymentCode(item: GiftcardInfo, now: () => number = wallClock
     setState(HIDDEN);
   }, []);
 
-  return { ...state, getSun, hide };
+  return { ...state, locked, getSun, hide };
 }

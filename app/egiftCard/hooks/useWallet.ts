@@ -6,9 +6,8 @@ import { defaultCard } from "@/app/utils/constants";
 
 import { useGetGiftcardMutation } from "../endpoints";
 import { getKeychain } from "../passcode/keychainItem";
-import { giftcardOutcome } from "../passcode/replyOutcome";
+import { isPasscodeLocked } from "../passcode/replyOutcome";
 import type { GiftcardInfo } from "../records";
-import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { cardListOf, headerCardOf } from "../wallet/cards";
 import { useCheckExpChain, useGiftcardSession } from "./useCheckExpChain";
 
@@ -45,8 +44,7 @@ export function useWallet(enabled: boolean) {
     const list = cardListOf(reply);
     // Only the latest load speaks: an older reply arriving late must not put back an older list.
     if (run !== latest.current) return;
-    const outcome = giftcardOutcome(reply);
-    if (outcome.kind === "refused" && outcome.error === GIFTCARD_SERVER_TEXTS.loginLocked) setLoad("locked");
+    if (isPasscodeLocked(reply)) setLoad("locked");
     else if (list) {
       setCards(list);
       setLoad("loaded");

@@ -1,6 +1,8 @@
 import { isRecord, numberOf, recordOf, textOf } from "@/app/utils/records";
 import { isExtraSuccess } from "@/framework/api/types";
 
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
+
 /**
  * A member-host reply as the PIN screens read it. Only "SUCCESS" succeeds; the offline client's empty
  * answer is a failure of its own kind, never a yes.
@@ -22,3 +24,9 @@ export function giftcardOutcome(reply: Reply): GiftcardOutcome {
   const failed = isRecord(reply.error) ? reply.error : {};
   return { kind: "refused", error: errorTextOf(failed.data), status: numberOf(failed.status) };
 }
+
+/** Whether the server refused because it has locked the member's passcode after too many wrong ones. */
+export const isPasscodeLocked = (reply: Reply) => {
+  const outcome = giftcardOutcome(reply);
+  return outcome.kind === "refused" && outcome.error === GIFTCARD_SERVER_TEXTS.loginLocked;
+};

@@ -39,12 +39,15 @@ export function E19_Details() {
   const unlocked = useRequireUnlock();
   const item = useRef(openedCard(params.card) ?? NO_CARD).current;
   const isDefaultCard = params.isDefaultCard === true;
-  const { card, pushList } = useCardDetail(item, unlocked);
+  const { card, pushList, locked } = useCardDetail(item, unlocked);
   const payment = usePaymentCode(item);
   const secondsLeft = useSecondsLeft(payment.issuedAt, payment.failed);
   const stopListening = useRef<() => void>(() => {});
 
   useEffect(() => () => stopListening.current(), []);
+  useEffect(() => {
+    if (locked || payment.locked) nav.replace(EGIFTCARD_PATH.E30_PwdLock);
+  }, [locked, payment.locked, nav]);
 
   // Each Use asks for the passcode again; only the unlock opened for this tap can answer it.
   const use = () => {

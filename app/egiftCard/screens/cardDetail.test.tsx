@@ -7,6 +7,7 @@ import { signIn } from "@/test/devServerStore";
 import { framesSettled, requestsSettled } from "@/test/renderWithProviders";
 
 import { EGIFTCARD_PATH } from "../routes";
+import { GIFTCARD_SERVER_TEXTS } from "../serverTexts";
 import { press, typeDigits, withPinScreens } from "../test/pinScreens";
 import { cardRef } from "../wallet/openedCards";
 import { E15_InputPasswords } from "./E15_InputPasswords";
@@ -23,8 +24,8 @@ const shownCode = () => screen.UNSAFE_queryByType(QRCode)?.props.value as string
 describe("the card detail", () => {
   const { context, open, sentTo } = withPinScreens();
 
-  /** Unlocks the area, then opens this card from the wallet, as a member does. */
-  async function openCard(cardNo: string) {
+  /** Unlocks the area with the passcode, as a member does, and waits for the wallet. */
+  async function openWallet() {
     await open(
       "M1002",
       <E15_InputPasswords />,
@@ -34,6 +35,11 @@ describe("the card detail", () => {
     await typeDigits("unlock", RIGHT);
     await screen.findByTestId("egift-wallet");
     await requestsSettled(context.store);
+  }
+
+  /** Unlocks the area, then opens this card from the wallet, as a member does. */
+  async function openCard(cardNo: string) {
+    await openWallet();
     if (cardNo === "6201880011112222") {
       fireEvent.press(screen.getByText("Used"));
       await requestsSettled(context.store);
@@ -190,5 +196,39 @@ describe("the card detail", () => {
     expect((await screen.findByTestId("probe")).props.children).toBe(
       `${EGIFTCARD_PATH.E31_Purchase} {"txReference":"MK15-0015004"}`,
     );
+  });
+
+  // Locked meanwhile, from another phone: the unlock of this run asked the server nothing more.
+  const lockedReply = (path: string) =>
+    context.server.control("/__control/next", {
+      host: "extra",
+      path,
+      status: 400,
+      errorMessage: GIFTCARD_SERVER_TEXTS.loginLocked,
+    });
+
+  it.each([
+    [
+      "the card's detail",
+      async () => {
+        await openWallet();
+        await lockedReply("member/M1002/giftcard/detail");
+        await press("card-6201880012345678");
+      },
+    ],
+    [
+      "the payment code",
+      async () => {
+        await openCard("6201880012345678");
+        await lockedReply(SUN_PATH);
+        await press("detail-use");
+        await typeDigits("unlock", RIGHT);
+      },
+    ],
+  ])("shows the lock screen, not a system error, when %s meets a locked passcode", async (_, meet) => {
+    await meet();
+    expect((await screen.findByTestId("probe")).props.children).toBe(`${EGIFTCARD_PATH.E30_PwdLock} {}`);
+    await requestsSettled(context.store);
+    expect(context.store.getState().other.systemErrorModel.open).toBeFalsy();
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { navigationContainerRef } from "@/framework/navigation/navigationContainerRef";
 import { memoryBiometrics } from "@/platform/biometrics/memory";
-import { signOut } from "@/test/devServerStore";
-import { requestsSettled } from "@/test/renderWithProviders";
+import { signIn, signOut } from "@/test/devServerStore";
+import { renderWithProviders, requestsSettled } from "@/test/renderWithProviders";
 
 import { getKeychain, setKeychain } from "../passcode/keychainItem";
 import { isUnlockedFor, markUnlocked } from "../passcode/unlockState";
@@ -153,6 +154,28 @@ describe("the forgotten passcode", () => {
     await press("forget-verify");
     expect(state.messages.at(-1)?.msg).toBe("Verification code is not correct");
     expect(state.sent.filter((request) => request.method === "POST")).toEqual([]);
+  });
+
+  it("says nothing once the member left before the code request came back", async () => {
+    await signIn(context.server, context.store, "M1002");
+    await context.server.control("/__control/next", {
+      host: "extra",
+      path: "member/M1002/giftcard/forgetPasscode",
+      delayMs: 300,
+    });
+    const Opener = opener(EGIFTCARD_PATH.E23_ForgetPasswords);
+    renderWithProviders(<Opener />, {
+      store: context.store,
+      route: { name: "below" },
+      screens: { [EGIFTCARD_PATH.E23_ForgetPasswords]: E23_ForgetPasswords },
+      attachContainer: true,
+    });
+    await screen.findByTestId("egift-forget");
+    // The back swipe, which the reset page leaves on.
+    act(() => navigationContainerRef.goBack());
+    await requestsSettled(context.store);
+    expect(screen.queryByTestId("egift-forget")).toBeNull();
+    expect(state.messages).toEqual([]);
   });
 
   it("takes at most twelve characters of code", async () => {

@@ -49,10 +49,9 @@ describe("the member's wishlist home", () => {
   }
   const offsetOf = (testID: string) =>
     (
-      StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as {
-        translateX: number;
-      }[]
-    )[0]?.translateX;
+      StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as
+        { translateX: number }[] | undefined
+    )?.[0]?.translateX ?? 0;
 
   it("locks the other tab while a list edits, and leaving the screen ends edit mode", async () => {
     await open();

@@ -14,9 +14,9 @@ import { CardShadow, IsButton } from "@/app/components/layout";
 import { MyText } from "@/app/components/text";
 import { IMAGES } from "@/app/resources/images";
 import { byPlatform } from "@/app/utils/device/platformTraits";
-import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
+import { useListTexts } from "../../hooks/useListTexts";
 import { CardIconButton } from "./CardPressable";
 import { useSwipeToDelete } from "./useSwipeToDelete";
 
@@ -64,13 +64,13 @@ export function CustomCardItem({
   onDrag,
   testID,
 }: CustomCardItemProps) {
-  const { t } = useApiLngUtil();
+  const texts = useListTexts();
   const moved = useRef(false);
   const swipe = useSwipeToDelete(testID && `${testID}-swipe`, () => {
     moved.current = true;
     onDrag?.();
   });
-  const tint = swipe.pressed.interpolate({ inputRange: [0, 1], outputRange: ["#FFFFFF", "#EEF6F6"] });
+  const { motion } = swipe;
 
   const card = (
     <CardShadow>
@@ -88,21 +88,28 @@ export function CustomCardItem({
           swipe.close();
         }}
       >
-        <View style={styles.deleteButton}>
-          <CardIconButton
-            source={IMAGES.Wishlist.trash}
-            iconStyle={styles.trash}
-            style={styles.deleteTouch}
-            onPress={() => onDelete?.()}
-            testID={testID && `${testID}-delete`}
-          />
-        </View>
+        {motion ? (
+          <View style={styles.deleteButton}>
+            <CardIconButton
+              source={IMAGES.Wishlist.trash}
+              iconStyle={styles.trash}
+              style={styles.deleteTouch}
+              onPress={() => onDelete?.()}
+              testID={testID && `${testID}-delete`}
+            />
+          </View>
+        ) : (
+          // Covered by the body until a swipe moves it, so it needs to take taps only from then on.
+          <View style={[styles.deleteButton, styles.deleteAtRest]}>
+            <Image source={IMAGES.Wishlist.trash} style={styles.trash} />
+          </View>
+        )}
         <Animated.View
           testID={testID && `${testID}-body`}
           style={[
             styles.body,
             containerStyle,
-            { transform: [{ translateX: swipe.offset }], backgroundColor: tint },
+            motion && { transform: [{ translateX: motion.offset }], backgroundColor: motion.tint },
           ]}
         >
           {leftChildren}
@@ -110,7 +117,7 @@ export function CustomCardItem({
             <View style={styles.picture}>
               <Image source={pictureSource(image)} style={styles.picture} />
               <View style={styles.soldOutLayer}>
-                <MyText style={styles.soldOut}>{t("Wishlist.soldOut")}</MyText>
+                <MyText style={styles.soldOut}>{texts.soldOut}</MyText>
               </View>
             </View>
           ) : (
@@ -118,12 +125,12 @@ export function CustomCardItem({
           )}
           <View style={[styles.texts, isLast && styles.textsAboveBadge]}>
             <MyText style={styles.title}>{title}</MyText>
-            <MyText style={styles.date}>{t("Wishlist.addOnDate", { date: date ?? "" })}</MyText>
+            <MyText style={styles.date}>{texts.addedOn(date ?? "")}</MyText>
           </View>
           {rightChildren}
           {isLast ? (
             <View style={styles.badge}>
-              <MyText style={styles.badgeText}>{t("Wishlist.recentlyAdded")}</MyText>
+              <MyText style={styles.badgeText}>{texts.recentlyAdded}</MyText>
             </View>
           ) : null}
         </Animated.View>
@@ -145,6 +152,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   deleteTouch: { flex: 1, marginLeft: 10, alignItems: "center", justifyContent: "center" },
+  deleteAtRest: { paddingLeft: 10, alignItems: "center", justifyContent: "center" },
   trash: { width: 24, height: 24 },
   body: {
     flexDirection: "row",

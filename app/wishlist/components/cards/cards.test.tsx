@@ -3,6 +3,7 @@ import { Image, StyleSheet } from "react-native";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { IMAGES } from "@/app/resources/images";
+import { i18n, Locales } from "@/framework/localization";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { ColumnCardItem } from "./GridCardItem";
@@ -19,8 +20,9 @@ function card(props: Partial<Parameters<typeof ProductCardItem>[0]> = {}) {
 /** Where the sliding body stands now, read from its style as the renderer holds it. */
 const bodyOffset = (testID = "tv-card") =>
   (
-    StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as { translateX: number }[]
-  )[0]?.translateX;
+    StyleSheet.flatten(screen.getByTestId(`${testID}-body`).props.style).transform as
+      { translateX: number }[] | undefined
+  )?.[0]?.translateX ?? 0;
 
 /** A drag as the gesture library reports it: the translation of each move, measured from touch-down. */
 const drag = (moves: number[]) =>
@@ -95,6 +97,21 @@ describe("swipe-to-delete on a card", () => {
 });
 
 describe("the cards' looks", () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage(Locales.EN));
+  });
+
+  it("a shown card takes the new language's lines, the date inside them, when the language changes", async () => {
+    card({ isOver: true, isLast: true });
+    expect(screen.getByText("Add on 2026-03-09")).toBeTruthy();
+
+    await act(() => i18n.changeLanguage(Locales.ZH_HK));
+
+    expect(screen.getByText("在2026-03-09添加")).toBeTruthy();
+    expect(screen.getByText("最近加入")).toBeTruthy();
+    expect(screen.queryByText("Sold Out")).toBeNull();
+  });
+
   it("a heart card for a pick not yet wished for shows the outline heart, a sold-out newest one both marks", () => {
     card({ type: "heart", isHeart: false, isOver: true, isLast: true });
     expect(screen.getByTestId("tv-heart").findByType(Image).props.source).toBe(IMAGES.Wishlist.heart);
@@ -122,6 +139,15 @@ describe("the cards' looks", () => {
 });
 
 describe("a swipe is no tap", () => {
+  it("the first touch of a card is a tap that opens its product, and a first swipe still deletes", () => {
+    const { onCardPress, onDelete } = card();
+    tap("tv");
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    drag([-10, -40]);
+    fireEvent.press(screen.getByTestId("tv-card-delete"));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
   it("a drag that moved the card opens no page, while the next plain tap does", () => {
     const { onCardPress } = card();
     fireEvent(screen.getByTestId("tv"), "pressIn");

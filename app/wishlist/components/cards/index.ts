@@ -1,3 +1,4 @@
+export { CardIconButton, CardPressable } from "./CardPressable";
 export { CustomCardItem, type CustomCardItemProps, pictureSource } from "./CustomCardItem";
 export {
   ColumnCardItem,

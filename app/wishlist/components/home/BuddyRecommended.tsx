@@ -74,7 +74,7 @@ export function BuddyRecommended({
         // Keyed by product: after a delete the next product gets a card of its own, never the open one.
         keyExtractor={(row) => row.id}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={CardGap}
         ListHeaderComponent={
           <WishlistActionBar
             listName="member-picks"
@@ -126,6 +126,11 @@ export function BuddyRecommended({
       ) : null}
     </View>
   );
+}
+
+// One component for good: a separator made anew on each render would be remounted under every card.
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { FormikControl, GreyRadioGroup } from "@/app/components/form";
@@ -21,12 +21,11 @@ export interface MySortDialogProps {
  */
 export function MySortDialog({ open, onClose, value, onChange, list }: MySortDialogProps) {
   const { t } = useApiLngUtil();
-  const [opening, setOpening] = useState(0);
-  useEffect(() => {
-    if (open) setOpening((count) => count + 1);
-  }, [open]);
+  // Counted while rendering, so a dialog mounted open starts its form once, not again after an effect.
+  const [opening, setOpening] = useState({ open, count: 0 });
+  if (opening.open !== open) setOpening({ open, count: open ? opening.count + 1 : opening.count });
   return (
-    <FormikControl key={opening} initialValues={{ sort: value.sort ?? "time" }}>
+    <FormikControl key={opening.count} initialValues={{ sort: value.sort ?? "time" }}>
       {(form) => (
         <CustomFilterDialog
           open={open}

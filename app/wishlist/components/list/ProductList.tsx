@@ -8,18 +8,9 @@ import { useApiLngUtil } from "@/app/utils/hooks";
 import { useOpenProduct } from "../../hooks/useOpenProduct";
 import type { WishlistItem } from "../../records";
 import { ProductCardItem } from "../cards";
-import {
-  DEFAULT_SORT,
-  favouriteRows,
-  onlySelected,
-  selectAll,
-  selectOne,
-  type SortForm,
-} from "./displayRows";
+import { DEFAULT_SORT, favouriteRows, NO_IDS, type SortForm, toggled } from "./displayRows";
 import { WishlistActionBar } from "./WishlistActionBar";
 import { LoadFailed, WishlistEmpty } from "./WishlistEmpty";
-
-type Row = WishlistItem & { isSelect: boolean };
 
 export interface ProductListProps {
   listName: string;
@@ -54,19 +45,31 @@ export function ProductList({
   const openProduct = useOpenProduct();
   const [sortValue, setSortValue] = useState<SortForm>(DEFAULT_SORT);
   const [filterValue, setFilterValue] = useState<string[]>([]);
-  const [rows, setRows] = useState<Row[]>(() => favouriteRows(list, DEFAULT_SORT.sort, []));
   // The rows follow a new list, sort or filter, and a change of mode clears the selection, while this
-  // render runs: an effect would draw every card once more with the rows it replaces.
-  const [shownFor, setShownFor] = useState({ list, sortValue, filterValue, isEdit });
-  if (shownFor.list !== list || shownFor.sortValue !== sortValue || shownFor.filterValue !== filterValue) {
-    setShownFor({ list, sortValue, filterValue, isEdit });
-    setRows(favouriteRows(list, sortValue.sort, filterValue));
-  } else if (shownFor.isEdit !== isEdit) {
-    setShownFor({ list, sortValue, filterValue, isEdit });
-    setRows((current) => selectAll(current, false));
+  // render runs: an effect would draw every card once more with the rows it replaces. The selection is
+  // kept apart from the rows, by id, so a long list is not copied to mark nothing selected.
+  const [shown, setShown] = useState(() => ({
+    list,
+    sortValue,
+    filterValue,
+    isEdit,
+    rows: favouriteRows(list, sortValue.sort, filterValue),
+    selectedIds: NO_IDS,
+  }));
+  if (shown.list !== list || shown.sortValue !== sortValue || shown.filterValue !== filterValue) {
+    const rows = favouriteRows(list, sortValue.sort, filterValue);
+    setShown({ list, sortValue, filterValue, isEdit, rows, selectedIds: NO_IDS });
+  } else if (shown.isEdit !== isEdit) {
+    setShown({ ...shown, isEdit, selectedIds: NO_IDS });
   }
+  const { rows, selectedIds } = shown;
+  const select = (ids: (current: ReadonlySet<string>) => ReadonlySet<string>) =>
+    setShown((current) => ({ ...current, selectedIds: ids(current.selectedIds) }));
 
-  const selected = useMemo(() => rows.filter((row) => row.isSelect), [rows]);
+  const selected = useMemo(
+    () => (selectedIds.size === 0 ? [] : rows.filter((row) => selectedIds.has(row.id))),
+    [rows, selectedIds],
+  );
   const allSelected = selected.length === rows.length;
 
   if (failed && !isSuccess) return <LoadFailed onRetry={() => onRetry?.()} />;
@@ -93,7 +96,7 @@ export function ProductList({
               isEdit={isEdit}
               onEdit={setIsEdit}
               isSelect={allSelected}
-              onSelect={(value) => setRows((current) => selectAll(current, value))}
+              onSelect={(value) => select(() => (value ? new Set(rows.map((row) => row.id)) : NO_IDS))}
               selectNum={selected.length}
               sortValue={sortValue}
               onsortChange={setSortValue}
@@ -103,16 +106,17 @@ export function ProductList({
             />
           }
           ListEmptyComponent={<WishlistEmpty style={styles.filteredEmpty} />}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ItemSeparatorComponent={CardGap}
           renderItem={({ item }) => (
             <ProductCardItem
               {...item}
+              isSelect={selectedIds.has(item.id)}
               type={isEdit ? "edit" : "share"}
               testID={`wishlist-item-${item.id}`}
               onCardPress={() => openProduct(item.link)}
-              onSelect={(value) => setRows((current) => selectOne(current, item.id, value))}
+              onSelect={(value) => select((current) => toggled(current, item.id, value))}
               onPress={() => {
-                setRows((current) => onlySelected(current, item.id));
+                select(() => new Set([item.id]));
                 onItemShare(item);
               }}
               onDelete={() => onDelete([item.id])}
@@ -142,6 +146,11 @@ export function ProductList({
       {shareDialog?.(selected)}
     </>
   );
+}
+
+// One component for good: a separator made anew on each render would be remounted under every card.
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { FilterButton } from "@/app/components/button";
 import { CustomCheckBox } from "@/app/components/form";
@@ -10,6 +10,8 @@ import { useApiLngUtil } from "@/app/utils/hooks";
 import { Palette } from "@/framework/theme/palette";
 
 import { useEditMirror } from "../../hooks/useEditMirror";
+import { useListTexts } from "../../hooks/useListTexts";
+import { CardPressable } from "../cards";
 import { SORT_OPTIONS, type SortForm } from "./displayRows";
 import { MySortDialog } from "./MySortDialog";
 
@@ -45,6 +47,7 @@ export function WishlistActionBar({
   isShowEditBtn,
 }: WishlistActionBarProps) {
   const { t } = useApiLngUtil();
+  const texts = useListTexts();
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   useEditMirror(listName, isEdit);
@@ -68,7 +71,7 @@ export function WishlistActionBar({
           text={selectNum > 0 ? `${t("Wishlist.selectAll")} (${selectNum})` : t("Wishlist.selectAll")}
           renderRight={({ text }) => <MyText style={styles.action}>{String(text)}</MyText>}
         />
-        <TouchableOpacity
+        <CardPressable
           testID="wishlist-cancel"
           onPress={() => {
             onEdit(false);
@@ -76,16 +79,16 @@ export function WishlistActionBar({
           }}
         >
           <MyText style={styles.action}>{t("Wishlist.cancel")}</MyText>
-        </TouchableOpacity>
+        </CardPressable>
       </View>
     );
   }
-  const filterText = t("Wishlist.filter") + (filterValue.length > 0 ? `(${filterValue.length})` : "");
+  const filterText = texts.filter + (filterValue.length > 0 ? `(${filterValue.length})` : "");
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.pills}>
         <FilterButton
-          text={t("Wishlist.sorting")}
+          text={texts.sorting}
           icon={IMAGES.Wishlist.sort}
           onPress={() => setSortOpen(true)}
           testID="wishlist-sorting"
@@ -98,28 +101,33 @@ export function WishlistActionBar({
         />
       </View>
       {isShowEditBtn ? (
-        <TouchableOpacity testID="wishlist-edit" onPress={() => onEdit(true)}>
-          <MyText style={styles.action}>{t("Wishlist.edit")}</MyText>
-        </TouchableOpacity>
+        <CardPressable testID="wishlist-edit" onPress={() => onEdit(true)}>
+          <MyText style={styles.action}>{texts.edit}</MyText>
+        </CardPressable>
       ) : null}
-      <MySortDialog
-        open={sortOpen}
-        onClose={() => setSortOpen(false)}
-        value={sortValue}
-        onChange={onsortChange}
-        list={SORT_OPTIONS.map((option) => ({ text: t(option.text), value: option.value }))}
-      />
-      <FilterDialog
-        open={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        title={t("Wishlist.filter")}
-        label={t("Wishlist.Product_Category")}
-        isAll
-        value={filterValue}
-        list={productCategory}
-        onChange={onFilterChange}
-        buttonText={t("Wishlist.filter")}
-      />
+      {/* Mounted only while open: every list draws this bar, and few open its sheets. */}
+      {sortOpen ? (
+        <MySortDialog
+          open
+          onClose={() => setSortOpen(false)}
+          value={sortValue}
+          onChange={onsortChange}
+          list={SORT_OPTIONS.map((option) => ({ text: t(option.text), value: option.value }))}
+        />
+      ) : null}
+      {filterOpen ? (
+        <FilterDialog
+          open
+          onClose={() => setFilterOpen(false)}
+          title={t("Wishlist.filter")}
+          label={t("Wishlist.Product_Category")}
+          isAll
+          value={filterValue}
+          list={productCategory}
+          onChange={onFilterChange}
+          buttonText={t("Wishlist.filter")}
+        />
+      ) : null}
     </View>
   );
 }

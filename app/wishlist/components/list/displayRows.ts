@@ -19,15 +19,16 @@ const keepCategories = <T extends { proType?: string }>(rows: readonly T[], filt
 
 /**
  * Favourite Items as shown: the hook's newest-first order for "desc", reversed for any other sort (a
- * cleared sort shows oldest first), then the chosen categories; every selection starts cleared.
+ * cleared sort shows oldest first), then the chosen categories. The list itself when neither changes
+ * it: a long list is not copied to be shown as it is.
  */
 export function favouriteRows<T extends { proType?: string }>(
   list: readonly T[],
   sort: SortValue,
   filter: readonly string[],
-): (T & { isSelect: boolean })[] {
-  const ordered = sort === "desc" ? [...list] : [...list].reverse();
-  return keepCategories(ordered, filter).map((row) => ({ ...row, isSelect: false }));
+): readonly T[] {
+  if (sort === "desc" && filter.length === 0) return list;
+  return keepCategories(sort === "desc" ? list : [...list].reverse(), filter);
 }
 
 /**
@@ -62,3 +63,14 @@ export const selectOne = <T extends { id: string; isSelect?: boolean }>(
 
 export const onlySelected = <T extends { id: string }>(rows: readonly T[], id: string) =>
   rows.map((row) => ({ ...row, isSelect: row.id === id }));
+
+/** No row selected. */
+export const NO_IDS: ReadonlySet<string> = new Set();
+
+/** The selected ids with one row's turned on or off. */
+export function toggled(ids: ReadonlySet<string>, id: string, isSelect: boolean): ReadonlySet<string> {
+  const next = new Set(ids);
+  if (isSelect) next.add(id);
+  else next.delete(id);
+  return next;
+}
