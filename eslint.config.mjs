@@ -28,6 +28,20 @@ export default tseslint.config(
       "areas/through-faces": "error",
       "areas/layers": "error",
       "areas/no-circle": "error",
+      // The phone bundle takes htmlparser2's parser file alone (metro.config.js); anything else of the
+      // package would be missing there.
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "htmlparser2",
+              allowImportNames: ["Parser"],
+              message: "The phone bundle holds only htmlparser2's Parser (metro.config.js).",
+            },
+          ],
+        },
+      ],
       "simple-import-sort/imports": "error",
       "simple-import-sort/exports": "error",
       "@typescript-eslint/consistent-type-imports": "error",

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
+import { packagesCarriedTwice, standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
 import { PHONE_STARTS, runPhoneBundle } from "./phoneSandbox";
 import { HERMESC, runCommand as run } from "./runCommand";
 
@@ -106,13 +106,18 @@ async function bundleAndCompile(platform: Platform, out: string): Promise<boolea
   const modules = (JSON.parse(readFileSync(map, "utf8")) as { sources: string[] }).sources.map((source) =>
     path.relative(root, source).split(path.sep).join("/"),
   );
-  const clean = await step(`${platform} bundle holds no stand-in (${modules.length} modules)`, async () => {
-    const worklets = uncompiledWorklets(readFileSync(bundle, "utf8"), modules);
-    return [
-      ...standInsIn(modules).map(({ module, reason }) => `${module}: ${reason}`),
-      ...(worklets > 0 ? [`${worklets} worklets left uncompiled`] : []),
-    ];
-  });
+  const clean = await step(
+    `${platform} bundle holds no stand-in and no package twice (${modules.length} modules)`,
+    async () => {
+      const worklets = uncompiledWorklets(readFileSync(bundle, "utf8"), modules);
+      return [
+        ...[...standInsIn(modules), ...packagesCarriedTwice(modules)].map(
+          ({ module, reason }) => `${module}: ${reason}`,
+        ),
+        ...(worklets > 0 ? [`${worklets} worklets left uncompiled`] : []),
+      ];
+    },
+  );
   // Hermes compiles in a process of its own while the sandbox runs the same bundle here.
   const [compiled, started] = await Promise.all([
     step(`${platform} bundle compiles with Hermes`, async () => {

@@ -1,4 +1,4 @@
-import { standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
+import { packagesCarriedTwice, standInsIn, uncompiledWorklets, unknownGlobals } from "./phoneBundleRules";
 
 describe("what a phone bundle may hold", () => {
   it.each([
@@ -54,5 +54,59 @@ describe("worklets in a phone bundle", () => {
     expect(uncompiledWorklets("const onScroll = _worklet_1234(event);", runtime)).toBe(0);
     // A library's marked functions run as plain ones where no worklets runtime is bundled.
     expect(uncompiledWorklets(bundle, ["node_modules/react-native-gesture-handler/lib/index.js"])).toBe(0);
+  });
+});
+
+describe("packages a phone bundle carries twice", () => {
+  it.each([
+    [
+      "the CommonJS and the ES module build of one package",
+      [
+        "node_modules/@reduxjs/toolkit/dist/redux-toolkit.modern.mjs",
+        "node_modules/@reduxjs/toolkit/dist/cjs/redux-toolkit.production.min.cjs",
+      ],
+      {
+        module: "node_modules/@reduxjs/toolkit",
+        reason: "two builds: dist/redux-toolkit.modern.mjs and dist/cjs/redux-toolkit.production.min.cjs",
+      },
+    ],
+    [
+      "a library's CommonJS and ES module output",
+      [
+        "node_modules/react-i18next/dist/es/initReactI18next.js",
+        "node_modules/react-i18next/dist/commonjs/initReactI18next.js",
+      ],
+      {
+        module: "node_modules/react-i18next",
+        reason: "two builds: dist/es/initReactI18next.js and dist/commonjs/initReactI18next.js",
+      },
+    ],
+    [
+      "one package installed in two folders",
+      [
+        "node_modules/htmlparser2/node_modules/entities/dist/decode.js",
+        "node_modules/htmlparser2/node_modules/dom-serializer/node_modules/entities/dist/decode.js",
+      ],
+      {
+        module: "entities",
+        reason:
+          "2 copies: node_modules/htmlparser2/node_modules/entities, node_modules/htmlparser2/node_modules/dom-serializer/node_modules/entities",
+      },
+    ],
+  ])("finds %s", (_case, modules, finding) => {
+    expect(packagesCarriedTwice(modules)).toEqual([finding]);
+  });
+
+  it("lets one build of each package through, and the copies allowed", () => {
+    const modules = [
+      "node_modules/@reduxjs/toolkit/dist/redux-toolkit.modern.mjs",
+      "node_modules/@reduxjs/toolkit/dist/query/rtk-query.modern.mjs",
+      "node_modules/immer/dist/immer.legacy-esm.js",
+      "node_modules/react-is/cjs/react-is.production.js",
+      "node_modules/hoist-non-react-statics/node_modules/react-is/cjs/react-is.production.min.js",
+      "app/components/html/htmlBlocks.ts",
+    ];
+    expect(packagesCarriedTwice(modules)).toEqual([]);
+    expect(packagesCarriedTwice(modules, new Set())).toHaveLength(1);
   });
 });

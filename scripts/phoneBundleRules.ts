@@ -39,6 +39,48 @@ export function standInsIn(
 }
 
 /**
+ * Packages a phone bundle may carry in two installed copies: hoist-non-react-statics reads React 16's
+ * element types from its own react-is, React Navigation React 19's from the app's.
+ */
+export const TWO_COPIES_ALLOWED: ReadonlySet<string> = new Set(["react-is"]);
+
+const CJS_BUILD = /(^|\/)(cjs|commonjs)\/|\.cjs$/;
+const ESM_BUILD = /\.mjs$|(^|\/)(esm|es|module)\/|[.-]esm\.js$/;
+
+/**
+ * Packages a bundle carries more than once: installed in two folders, or taken from both the CommonJS
+ * and the ES module build of one folder (Metro resolves an `import` and a `require` of a package with
+ * different export conditions, and has no tree shaking to drop the copy).
+ */
+export function packagesCarriedTwice(modules: readonly string[], allowed = TWO_COPIES_ALLOWED): Finding[] {
+  const folders = new Map<string, string[]>();
+  for (const module of modules) {
+    const at = module.lastIndexOf("node_modules/");
+    if (at < 0) continue;
+    const [scope, name] = module.slice(at + "node_modules/".length).split("/");
+    const folder =
+      module.slice(0, at) + `node_modules/${scope!.startsWith("@") ? `${scope}/${name}` : scope}`;
+    const files = folders.get(folder) ?? [];
+    files.push(module.slice(folder.length + 1));
+    folders.set(folder, files);
+  }
+  const findings: Finding[] = [];
+  const byName = new Map<string, string[]>();
+  for (const [folder, files] of folders) {
+    const name = folder.slice(folder.lastIndexOf("node_modules/") + "node_modules/".length);
+    byName.set(name, [...(byName.get(name) ?? []), folder]);
+    const cjs = files.find((file) => CJS_BUILD.test(file));
+    const esm = files.find((file) => ESM_BUILD.test(file));
+    if (cjs && esm) findings.push({ module: folder, reason: `two builds: ${esm} and ${cjs}` });
+  }
+  for (const [name, copies] of byName) {
+    if (copies.length > 1 && !allowed.has(name))
+      findings.push({ module: name, reason: `${copies.length} copies: ${copies.join(", ")}` });
+  }
+  return findings;
+}
+
+/**
  * Globals that React Native itself installs before the bundle runs (its start-up, the Hermes runtime,
  * the native renderer), and the few that libraries read only on paths a phone never takes.
  */
@@ -78,17 +120,9 @@ export const RUNTIME_GLOBALS: ReadonlySet<string> = new Set([
   "XMLHttpRequest",
   // React Navigation's development tools hook, read only behind a typeof check.
   "REACT_NAVIGATION_DEVTOOLS",
-  // The CSS parser's source-map code (postcss, under sanitize-html), which reads Node's Buffer; the
-  // benefits sanitizer allows no style attribute, so it never parses CSS. Hermes named it once the RSA
-  // library, which checks for Buffer with typeof first, left the bundle.
-  "Buffer",
   // Reanimated's test helpers (called only from tests) and its web-only sensor warning.
   "jest",
   "location",
-  // postcss's source-map writer, which sanitize-html's style-attribute parser never asks for; the other
-  // libraries read it behind a typeof check. Hermes warns of the first reference only, so which one it
-  // names depends on the bundle's module order.
-  "Buffer",
 ]);
 
 /** The undeclared globals Hermes warned about, beyond the runtime's own. */

@@ -1,10 +1,10 @@
-import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { nativeFramework } from "@/platform/nativeFramework";
 
 import { ZVComponent } from "../components/ZVComponent";
+import { useLookup } from "../localization/useLookup";
 import { APP_MAIN_NAVIGATOR } from "../navigation/linking";
 import type { RootState } from "../store/types";
 import { DEV_ROUTE } from "./devRouteNames";
@@ -44,7 +44,7 @@ function Row({ title, onPress, isHeading }: MenuRow) {
 /** The developer menu: framework actions, configuration values and crash triggers. */
 export function HomeScreen() {
   const dispatch = useDispatch();
-  const { t } = useTranslation();
+  const { t } = useLookup();
   const processingCount = useSelector((state: RootState) => state.common.processingCount);
   const isStatusBarThemeLight = useSelector((state: RootState) => state.common.ui.isStatusBarThemeLight);
   const buildNumber = useSelector((state: RootState) => state.common.appDetails.buildNumber);

@@ -1,5 +1,4 @@
 import i18next, { type i18n as I18n, type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
 
 import { detach } from "@/framework/async/detach";
 import type { LocalesPort } from "@/platform/locales";
@@ -14,7 +13,7 @@ export const NAMESPACE = "translation";
 /** The process's one translation lookup. */
 export const i18n: I18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
+i18n.init({
   lng: Locales.EN,
   fallbackLng: Locales.EN,
   ns: [NAMESPACE],
@@ -24,8 +23,6 @@ i18n.use(initReactI18next).init({
   resources: {},
   initAsync: false,
   returnNull: false,
-  // Texts that arrive after a piece has rendered show at its next render: it re-renders when they come.
-  react: { bindI18nStore: "added" },
 });
 
 export function addTables(tables: Record<string, object>) {

@@ -1,4 +1,7 @@
-import { AccessToken, LoginManager } from "react-native-fbsdk-next";
+// The SDK's own modules for the two things the sign-in uses: its index also brings the share and
+// message dialogs, the buttons, app events, graph requests and settings.
+import AccessToken from "react-native-fbsdk-next/src/FBAccessToken";
+import LoginManager from "react-native-fbsdk-next/src/FBLoginManager";
 
 import type { FacebookSignInPort } from "./types";
 

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import Svg, { Path, Rect } from "react-native-svg";
 
 import { qrDrawing } from "./qrPath";
+import { Path, Rect, Svg } from "./svgShapes";
 
 export interface QRCodeProps {
   value: string;

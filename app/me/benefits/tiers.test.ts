@@ -1,3 +1,5 @@
+import sanitizeHtml from "sanitize-html";
+
 import { cleanBenefits } from "./benefitsDocument";
 import { otherPromotions, successfulResult } from "./promotions";
 import { preselectedIndex, reportedHeight, sortTiers, staysInCard, tierToPreselect } from "./tiers";
@@ -27,6 +29,35 @@ describe("the tier cards", () => {
   });
 });
 
+// Markup that would run, load or restyle something if it reached the page.
+const DANGEROUS: [string, string][] = [
+  ["a script", "<p>Hi</p><script>steal()</script>"],
+  ["a script split by another", "<scr<script></script>ipt>steal()</scr<script></script>ipt>"],
+  ["an unclosed script", "<p>Hi</p><script>steal()"],
+  ["an event attribute", '<p onclick="steal()">Hi</p><img src=x onerror=steal()>'],
+  ["an SVG that runs on load", "<svg/onload=steal()><p>Hi</p>"],
+  [
+    "an SVG animation that sets a link",
+    '<svg><a><animate attributeName="href" values="javascript:steal()"/><text>x</text></a></svg>',
+  ],
+  ["a script address", '<a href="javascript:steal()">x</a>'],
+  [
+    "an entity-encoded script address",
+    '<a href="&#106;&#97;vascript&colon;steal()">x</a><a href="jav&#x09;ascript:steal()">y</a>',
+  ],
+  [
+    "a data, intent or store address",
+    '<a href="data:text/html,steal">x</a><a href="intent://x#Intent;end">y</a><img src="market://details?id=steal">',
+  ],
+  [
+    "a frame, form, base or style",
+    '<iframe src="https://x/steal"></iframe><form action="https://x/steal"><input></form><base href="https://x/steal"><p style="background:url(https://x/steal)">Hi</p>',
+  ],
+];
+
+const BENEFITS =
+  '<h3>Benefits</h3><ul><li><b>2</b> points per $1</li></ul><a href="https://shop.test/x">More</a>';
+
 describe("the benefits page", () => {
   it.each([
     ['{"type":"html-dimensions","data":{"height":240}}', 240],
@@ -40,30 +71,7 @@ describe("the benefits page", () => {
     expect(reportedHeight(message)).toBe(height);
   });
 
-  it.each([
-    ["a script", "<p>Hi</p><script>steal()</script>"],
-    ["a script split by another", "<scr<script></script>ipt>steal()</scr<script></script>ipt>"],
-    ["an unclosed script", "<p>Hi</p><script>steal()"],
-    ["an event attribute", '<p onclick="steal()">Hi</p><img src=x onerror=steal()>'],
-    ["an SVG that runs on load", "<svg/onload=steal()><p>Hi</p>"],
-    [
-      "an SVG animation that sets a link",
-      '<svg><a><animate attributeName="href" values="javascript:steal()"/><text>x</text></a></svg>',
-    ],
-    ["a script address", '<a href="javascript:steal()">x</a>'],
-    [
-      "an entity-encoded script address",
-      '<a href="&#106;&#97;vascript&colon;steal()">x</a><a href="jav&#x09;ascript:steal()">y</a>',
-    ],
-    [
-      "a data, intent or store address",
-      '<a href="data:text/html,steal">x</a><a href="intent://x#Intent;end">y</a><img src="market://details?id=steal">',
-    ],
-    [
-      "a frame, form, base or style",
-      '<iframe src="https://x/steal"></iframe><form action="https://x/steal"><input></form><base href="https://x/steal"><p style="background:url(https://x/steal)">Hi</p>',
-    ],
-  ])("drops %s from the benefits", (_name, html) => {
+  it.each(DANGEROUS)("drops %s from the benefits", (_name, html) => {
     const cleaned = cleanBenefits(html);
     expect(cleaned).not.toMatch(
       /<(script|svg|iframe|form|base)|\son\w+=|style=|(javascript|data|intent|market):/i,
@@ -72,9 +80,31 @@ describe("the benefits page", () => {
   });
 
   it("keeps the benefits' own markup and web links", () => {
-    const html =
-      '<h3>Benefits</h3><ul><li><b>2</b> points per $1</li></ul><a href="https://shop.test/x">More</a>';
-    expect(cleanBenefits(html)).toBe(html);
+    expect(cleanBenefits(BENEFITS)).toBe(BENEFITS);
+  });
+
+  it("cleans alike on a phone, whose bundle carries no CSS parser (metro.config.js)", () => {
+    let phoneClean = cleanBenefits;
+    let phoneSanitize = sanitizeHtml;
+    jest.isolateModules(() => {
+      jest.doMock("postcss", () => jest.requireActual("../../../config/phone/noCssParser"));
+      phoneClean = (jest.requireActual("./benefitsDocument") as { cleanBenefits: typeof cleanBenefits })
+        .cleanBenefits;
+      phoneSanitize = jest.requireActual("sanitize-html");
+    });
+    const unclosed = "<p>Hi <b>there<ul><li>one";
+    for (const html of [...DANGEROUS.map(([, dangerous]) => dangerous), BENEFITS, unclosed]) {
+      expect(phoneClean(html)).toBe(cleanBenefits(html));
+    }
+    expect(phoneClean(unclosed)).toBe("<p>Hi <b>there<ul><li>one</li></ul></b></p>");
+    // An allow-list that took style attributes would lose them there (with a warning), not fail.
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const styled = '<p style="color:red">Hi</p>';
+    const withStyle = { allowedAttributes: { p: ["style"] } };
+    expect(sanitizeHtml(styled, withStyle)).toBe(styled);
+    expect(phoneSanitize(styled, withStyle)).toBe("<p>Hi</p>");
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

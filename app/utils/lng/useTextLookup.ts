@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from "react";
-
 import type { TranslationKey } from "@/app/resources/i18n";
-import { i18n, NAMESPACE } from "@/framework/localization";
+import { useLookup } from "@/framework/localization/useLookup";
 
 /** A translation function whose keys the English table types: a key that does not exist fails to compile. */
 export type TranslateFn = (key: TranslationKey, values?: Record<string, unknown>) => string;
@@ -11,37 +9,5 @@ export interface TextLookup {
   t: TranslateFn;
 }
 
-// Counted once for the process, before any piece listens, so a piece told of a new table already
-// reads the new count.
-let tablesAdded = 0;
-i18n.store.on("added", () => {
-  tablesAdded += 1;
-});
-
-function subscribe(onChange: () => void) {
-  i18n.on("languageChanged", onChange);
-  i18n.store.on("added", onChange);
-  return () => {
-    i18n.off("languageChanged", onChange);
-    i18n.store.off("added", onChange);
-  };
-}
-
-let current = { tables: "", lookup: undefined as TextLookup | undefined };
-
-function currentLookup(): TextLookup {
-  const tables = `${i18n.language}#${tablesAdded}`;
-  if (current.tables === tables && current.lookup) return current.lookup;
-  const lookup = { language: i18n.language, t: i18n.getFixedT(null, NAMESPACE) as unknown as TranslateFn };
-  current = { tables, lookup };
-  return lookup;
-}
-
-/**
- * The text lookup of the UI language. It is renewed when the language changes and when a table
- * arrives (an area's texts load with its screens), so a piece drawn before its texts came shows them
- * at once. Every screen takes one, so it watches those two events alone.
- */
-export function useTextLookup(): TextLookup {
-  return useSyncExternalStore(subscribe, currentLookup, currentLookup);
-}
+/** The text lookup of the UI language, renewed when the language changes or a table arrives. */
+export const useTextLookup = useLookup as unknown as () => TextLookup;

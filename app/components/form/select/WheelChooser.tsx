@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
 
 import { type ChangeCallbacks, processChange } from "@/app/utils/form";
 import type { DropLng } from "@/app/utils/lng";
+import { useTextLookup } from "@/app/utils/lng";
 import { Palette } from "@/framework/theme/palette";
 
 import { MyText } from "../../text/MyText";
@@ -49,7 +49,7 @@ export function WheelChooser({
   onChange,
   postChange,
 }: WheelChooserProps) {
-  const { t } = useTranslation();
+  const { t } = useTextLookup();
   const list = useRef<FlatList<object>>(null);
   const [pending, setPending] = useState(() => startingValue(lngUtil, value));
   const snapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

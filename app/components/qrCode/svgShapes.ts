@@ -1,0 +1,2 @@
+// The shapes the QR code draws with.
+export { Path, Rect, Svg } from "react-native-svg";
