@@ -142,12 +142,17 @@ module.exports = (_env, argv = {}) => {
         "process.env.JEST_WORKER_ID": "undefined",
       }),
     ],
-    // Rebuilds reuse the last build's work; a changed .env or config starts afresh.
+    // Rebuilds reuse the last build's work; a changed .env, config or package patch starts afresh (the
+    // cache takes an installed package for unchanged while its version is).
     cache: {
       type: "filesystem",
       version: `${mode}-${JSON.stringify(buildEnv)}`,
       buildDependencies: {
-        config: [path.join(__dirname, "webpack.config.js"), path.join(root, "config") + path.sep],
+        config: [
+          path.join(__dirname, "webpack.config.js"),
+          path.join(root, "config") + path.sep,
+          path.join(root, "patches") + path.sep,
+        ],
       },
     },
     performance: { hints: false },
