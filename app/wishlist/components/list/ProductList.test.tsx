@@ -55,6 +55,9 @@ const markOf = (row: number) =>
     .at(-1)?.props.source;
 
 describe("the Favourite Items list", () => {
+  // Every case draws the list, whose next cell batch may still be due when the case ends.
+  afterEach(listBatchesSettled);
+
   it("opens the sort sheet on the applied sort each time: a dismissed choice is dropped", async () => {
     await renderList();
     await press(screen.getByTestId("wishlist-sorting"));
@@ -85,7 +88,6 @@ describe("the Favourite Items list", () => {
     expect(screen.getByText("Filter(1)")).toBeTruthy();
     expect(screen.queryByTestId("wishlist-edit")).toBeNull();
     expect(screen.getByTestId("wishlist-empty")).toBeTruthy();
-    await listBatchesSettled();
   });
 
   it("in edit mode Delete waits for a selection, then hands the selected ids over in display order", async () => {
